@@ -1,0 +1,2 @@
+export const keepBootSplash = jest.fn();
+export const hideBootSplash = jest.fn();

@@ -1,0 +1,1 @@
+export const checkForUpdate = jest.fn(async () => undefined);

@@ -1,0 +1,71 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+
+import { registerControlRoutes } from './routes/control';
+import { registerCountryRoutes } from './routes/country';
+import { registerPublicFiles } from './routes/files';
+import { isKnownToken, serverState, takeRule } from './state';
+
+const ALLOWED_HEADERS = ['KORVANE-AUTH', 'COUNTRY-CODE', 'Content-Type', 'Accept', 'id', 'media'];
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Reads a JSON body without consuming it for the route handlers. */
+async function peekBody(request: Request): Promise<unknown> {
+  if (request.method === 'GET' || request.method === 'HEAD') return undefined;
+  const type = request.headers.get('content-type') ?? '';
+  if (!type.includes('application/json')) return undefined;
+  try {
+    return await request.clone().json();
+  } catch {
+    return undefined;
+  }
+}
+
+/** The stand-in of the platform's REST server and web site. */
+export function createApp(): Hono {
+  const app = new Hono();
+
+  app.use('*', cors({ origin: '*', allowHeaders: ALLOWED_HEADERS, maxAge: 600 }));
+
+  registerControlRoutes(app);
+  registerPublicFiles(app);
+
+  // Log every API request, then apply any failure or delay rule set by a test.
+  app.use('*', async (c, next) => {
+    const path = c.req.path;
+    if (
+      c.req.method === 'OPTIONS' ||
+      path.startsWith('/__control') ||
+      path.startsWith('/public/')
+    ) {
+      return next();
+    }
+    const headers: Record<string, string> = {};
+    c.req.raw.headers.forEach((value, key) => {
+      headers[key] = value;
+    });
+    serverState.log.push({
+      method: c.req.method,
+      path,
+      query: c.req.query(),
+      headers,
+      body: await peekBody(c.req.raw),
+      at: Date.now(),
+    });
+    const rule = takeRule(c.req.method, path);
+    if (rule?.delayMs) await sleep(rule.delayMs);
+    if (rule?.status) {
+      return c.json((rule.body ?? { status: 'Failed' }) as object, rule.status as 400);
+    }
+    if (!path.startsWith('/web/') && !isKnownToken(c.req.header('KORVANE-AUTH'))) {
+      return c.json({ status: 'Unauthorized' }, 401);
+    }
+    return next();
+  });
+
+  registerCountryRoutes(app);
+
+  app.notFound((c) => c.json({ status: `No such endpoint: ${c.req.method} ${c.req.path}` }, 404));
+  return app;
+}

@@ -1,0 +1,17 @@
+import * as Updates from 'expo-updates';
+
+/**
+ * Asks the update service for a newer script bundle; a bundle found is fetched and applied at once.
+ * Development builds and builds without the update service skip the check.
+ */
+export async function checkForUpdate(): Promise<void> {
+  if (__DEV__ || !Updates.isEnabled) return;
+  try {
+    const result = await Updates.checkForUpdateAsync();
+    if (!result.isAvailable) return;
+    await Updates.fetchUpdateAsync();
+    await Updates.reloadAsync();
+  } catch {
+    // No network or no update server: the app keeps running the bundle it has.
+  }
+}

@@ -1,0 +1,2 @@
+// A web page is always loaded fresh from its server, so there is no update to check for.
+export async function checkForUpdate(): Promise<void> {}
