@@ -4,6 +4,7 @@
  * Free ports are chosen when none are given. The address to open is printed once both are up.
  */
 import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { serve } from '@hono/node-server';
@@ -22,25 +23,26 @@ async function main() {
   const webPort = option('--web-port') ?? (await freePort());
   const apiUrl = `http://127.0.0.1:${apiPort}`;
   const webUrl = `http://127.0.0.1:${webPort}`;
-  const outDir = join(__dirname, '..', 'e2e', '.web-dist');
+  // One output folder per web port, so two runs at once never overwrite each other's build.
+  const outDir = join(__dirname, '..', 'e2e', '.web-dist', String(webPort));
+  const cleanUp = () => rmSync(outDir, { recursive: true, force: true });
+  process.on('exit', cleanUp);
+  process.on('SIGINT', () => process.exit(130));
+  process.on('SIGTERM', () => process.exit(143));
 
   serve({ fetch: createApp().fetch, port: apiPort, hostname: '127.0.0.1' });
   console.log(`Stand-in server: ${apiUrl}`);
 
   console.log('Building the web app...');
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_API_URL: apiUrl,
-        EXPO_PUBLIC_WEB_URL: process.env.EXPO_PUBLIC_WEB_URL ?? `${apiUrl}/web`,
-      },
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_API_URL: apiUrl,
+      EXPO_PUBLIC_WEB_URL: process.env.EXPO_PUBLIC_WEB_URL ?? `${apiUrl}/web`,
     },
-  );
+  });
   if (build.status !== 0) {
     console.error('The web build failed.');
     process.exit(build.status ?? 1);
