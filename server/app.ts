@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
 import { registerControlRoutes } from './routes/control';
-import { registerCountryRoutes } from './routes/country';
+import { registerRoutes } from './routes';
 import { registerPublicFiles } from './routes/files';
 import { isKnownToken, serverState, takeRule } from './state';
 
@@ -64,7 +64,7 @@ export function createApp(): Hono {
     return next();
   });
 
-  registerCountryRoutes(app);
+  registerRoutes(app);
 
   app.notFound((c) => c.json({ status: `No such endpoint: ${c.req.method} ${c.req.path}` }, 404));
   return app;
