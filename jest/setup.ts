@@ -1,6 +1,13 @@
 // Mocks of the native modules the app's stack reaches in tests.
 import 'react-native-gesture-handler/jestSetup';
 import '@shopify/flash-list/jestSetup';
+// FlashList 2.0.2's own Jest setup replaces `FlashList` with an export the package no longer has
+// (`RecyclerView`), leaving it undefined; keep the real list (its layout measuring stays mocked).
+// `doMock` is not hoisted, so this runs after that setup and wins over it.
+jest.doMock('@shopify/flash-list', () => {
+  const actual = jest.requireActual('@shopify/flash-list');
+  return { ...actual, FlashList: actual.FlashList };
+});
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => {
@@ -30,3 +37,10 @@ jest.mock('expo-secure-store', () => {
     __values: values,
   };
 });
+
+// Fonts count as loaded in tests, so icon-font glyphs draw at once (no state update after the test).
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(async () => {}),
+}));

@@ -1,0 +1,24 @@
+// The one module from which screens and components take the shared hooks.
+export {
+  useBrand,
+  useEvent,
+  useInspiration,
+  useProduct,
+  useProfessional,
+  useProject,
+} from './filterSelectors';
+export {
+  useArticle,
+  useCountdown,
+  useCountry,
+  useDesignFolder,
+  useNavigator,
+  useSession,
+  useToast,
+} from './storeSelectors';
+export { useCustomTabIcon } from './useCustomTabIcon';
+export { useDeeplink } from './useDeeplink';
+export { useIsMounted } from './useIsMounted';
+export { useLoginBeforeAction } from './useLoginBeforeAction';
+export { useShowHide } from './useShowHide';
+export { useToggle } from './useToggle';

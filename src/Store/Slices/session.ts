@@ -1,0 +1,92 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import Config from '@/Config';
+import type { MessageMenu, User } from './recordTypes';
+
+/** The country whose content the app shows, made from a country record of the server. */
+export type SelectedCountry = {
+  code: string;
+  /** Address of the country's flag (an SVG drawing). */
+  image: string;
+};
+
+export type SessionState = {
+  country: SelectedCountry | null;
+  /** Sent as KORVANE-AUTH: the guest token until sign-in, then the member's own token. */
+  authToken: string;
+  /** Sent instead of `authToken` by the company-inbox requests. */
+  authCompanyToken: string | null;
+  user: User | null;
+  isLogin: boolean;
+  badgeNotification: boolean;
+  badgeMessage: boolean;
+  messageMenu: MessageMenu | null;
+  /** True until the intro is skipped; never set back. */
+  firstTimeInstall: boolean;
+};
+
+export const initialState: SessionState = {
+  country: null,
+  authToken: Config.HEADER_AUTH,
+  authCompanyToken: null,
+  user: null,
+  isLogin: false,
+  badgeNotification: false,
+  badgeMessage: false,
+  messageMenu: null,
+  firstTimeInstall: true,
+};
+
+const sessionSlice = createSlice({
+  name: 'session',
+  initialState,
+  reducers: {
+    changeCountry: (state, action: PayloadAction<SelectedCountry>) => {
+      state.country = action.payload;
+    },
+    setAuthToken: (state, action: PayloadAction<string>) => {
+      state.authToken = action.payload;
+    },
+    setAuthCompanyToken: (state, action: PayloadAction<string>) => {
+      state.authCompanyToken = action.payload;
+    },
+    setUser: (state, action: PayloadAction<User>) => {
+      state.user = action.payload;
+    },
+    setLogin: (state, action: PayloadAction<boolean>) => {
+      state.isLogin = action.payload;
+    },
+    setBadgeNotification: (state, action: PayloadAction<boolean>) => {
+      state.badgeNotification = action.payload;
+    },
+    setBadgeMessage: (state, action: PayloadAction<boolean>) => {
+      state.badgeMessage = action.payload;
+    },
+    setMessageMenu: (state, action: PayloadAction<MessageMenu>) => {
+      state.messageMenu = action.payload;
+    },
+    setFirstTimeInstall: (state) => {
+      state.firstTimeInstall = false;
+    },
+    /** Back to a signed-out session; the selected country and the intro flag stay. */
+    reset: (state) => ({
+      ...initialState,
+      country: state.country,
+      firstTimeInstall: state.firstTimeInstall,
+    }),
+  },
+});
+
+export const {
+  changeCountry,
+  setAuthToken,
+  setAuthCompanyToken,
+  setUser,
+  setLogin,
+  setBadgeNotification,
+  setBadgeMessage,
+  setMessageMenu,
+  setFirstTimeInstall,
+  reset,
+} = sessionSlice.actions;
+export default sessionSlice.reducer;

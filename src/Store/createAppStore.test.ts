@@ -1,0 +1,171 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// The Jest stand-in that `@/Platform/secureTokens` resolves to: what a phone's secure store holds.
+import { secureTokenValues } from '../../jest/Platform/secureTokens';
+
+import Config from '@/Config';
+import { createAppStore } from './createAppStore';
+import { createSessionStorage } from './sessionStorage';
+import {
+  addProductToCompareProducts,
+  initialState as productInitial,
+  setFilterProductList,
+} from './Slices/product';
+import {
+  changeCountry,
+  setAuthCompanyToken,
+  setAuthToken,
+  setBadgeMessage,
+  setBadgeNotification,
+  setFirstTimeInstall,
+  setLogin,
+  setMessageMenu,
+  setUser,
+} from './Slices/session';
+import { setCurrentScreen } from './Slices/navigation';
+import { setToast } from './Slices/toast';
+import type { User } from './Slices/recordTypes';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const RECORD_KEY = 'persist:root';
+const member: User = { id: 7, email: 'ana@example.com', firstName: 'Ana', lastName: 'Putri' };
+const memberToken = 'member-token-123';
+const companyToken = 'company-token-456';
+
+/** Starts the app's store and waits until the stored session has been read back. */
+async function startApp(storage?: Parameters<typeof createAppStore>[0]) {
+  const app = createAppStore(storage);
+  await new Promise<void>((resolve) => {
+    if (app.persistor.getState().bootstrapped) resolve();
+    const unsubscribe = app.persistor.subscribe(() => {
+      if (app.persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  return app;
+}
+
+function signIn(dispatch: ReturnType<typeof createAppStore>['store']['dispatch']) {
+  dispatch(changeCountry({ code: 'au', image: 'https://cdn.example.com/au.svg' }));
+  dispatch(setAuthToken(memberToken));
+  dispatch(setAuthCompanyToken(companyToken));
+  dispatch(setUser(member));
+  dispatch(setLogin(true));
+  dispatch(setBadgeNotification(true));
+  dispatch(setBadgeMessage(true));
+  dispatch(setMessageMenu({ inbox: 3, archive: 1, trash: 0 }));
+  dispatch(setFirstTimeInstall());
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureTokenValues.clear();
+  jest.useRealTimers();
+});
+
+describe('restart', () => {
+  it('brings the stored session back whole and every other slice back to its initial value', async () => {
+    const first = await startApp();
+    signIn(first.store.dispatch);
+    first.store.dispatch(setFilterProductList({ sort: 'asc', categories: 'lighting' }));
+    first.store.dispatch(addProductToCompareProducts(11));
+    first.store.dispatch(setToast(true));
+    first.store.dispatch(setCurrentScreen('ProductDetailScreen'));
+    const before = first.store.getState().session;
+    await first.persistor.flush();
+
+    const second = await startApp();
+    const state = second.store.getState();
+    expect(state.session).toEqual(before);
+    expect(state.session).toMatchObject({ authToken: memberToken, authCompanyToken: companyToken });
+    expect(state.product).toEqual(productInitial);
+    expect(state.toast.isShow).toBe(false);
+    expect(state.navigation.currentScreen).toBeNull();
+  });
+
+  it('keeps the tokens out of the plain record and in the secure store', async () => {
+    const app = await startApp();
+    signIn(app.store.dispatch);
+    await app.persistor.flush();
+
+    const plain = (await AsyncStorage.getItem(RECORD_KEY)) ?? '';
+    expect(plain).toContain('ana@example.com');
+    expect(plain).not.toContain(memberToken);
+    expect(plain).not.toContain(companyToken);
+    expect(plain).not.toContain('authToken');
+    expect(secureTokenValues.get('authToken')).toBe(memberToken);
+    expect(secureTokenValues.get('authCompanyToken')).toBe(companyToken);
+  });
+
+  it('starts a first install on the initial session', async () => {
+    const { store } = await startApp();
+    expect(store.getState().session).toMatchObject({
+      authToken: Config.HEADER_AUTH,
+      isLogin: false,
+      country: null,
+      firstTimeInstall: true,
+    });
+  });
+
+  it('falls back to the guest token when the secure store lost the member token', async () => {
+    const first = await startApp();
+    signIn(first.store.dispatch);
+    await first.persistor.flush();
+    secureTokenValues.clear();
+
+    const { store } = await startApp();
+    expect(store.getState().session).toMatchObject({
+      authToken: Config.HEADER_AUTH,
+      authCompanyToken: null,
+      user: member,
+    });
+  });
+
+  it('keeps the whole record in plain storage where there is no secure store (browser)', async () => {
+    const browserTokens = {
+      storesTokensSecurely: false,
+      readSecureToken: jest.fn(async () => null),
+      writeSecureToken: jest.fn(async () => undefined),
+    };
+    const first = await startApp(createSessionStorage(AsyncStorage, browserTokens));
+    signIn(first.store.dispatch);
+    await first.persistor.flush();
+    expect(await AsyncStorage.getItem(RECORD_KEY)).toContain(memberToken);
+    expect(browserTokens.writeSecureToken).not.toHaveBeenCalled();
+
+    const second = await startApp(createSessionStorage(AsyncStorage, browserTokens));
+    expect(second.store.getState().session.authToken).toBe(memberToken);
+  });
+});
+
+describe('slow storage', () => {
+  it('waits for a read slower than 5 s and does not overwrite the stored session', async () => {
+    const first = await startApp();
+    signIn(first.store.dispatch);
+    await first.persistor.flush();
+    const stored = await AsyncStorage.getItem(RECORD_KEY);
+
+    jest.useFakeTimers();
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementationOnce(
+        () => new Promise((resolve) => setTimeout(() => resolve(stored), 8000)),
+      );
+    const { store, persistor } = createAppStore();
+
+    await jest.advanceTimersByTimeAsync(6000);
+    expect(persistor.getState().bootstrapped).toBe(false);
+    expect(await AsyncStorage.getItem(RECORD_KEY)).toBe(stored);
+
+    await jest.advanceTimersByTimeAsync(2500);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().session).toMatchObject({
+      isLogin: true,
+      authToken: memberToken,
+      user: member,
+    });
+  });
+});

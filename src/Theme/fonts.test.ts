@@ -1,0 +1,88 @@
+import { act, renderHook } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+
+import { FontFamily } from './Variables';
+
+jest.mock('expo-font', () => ({ isLoaded: jest.fn(() => false), loadAsync: jest.fn() }));
+
+// Stand in a named value for each face file, so the test sees which file a name is registered with.
+['100Thin', '300Light', '400Regular', '600SemiBold', '700Bold', '800ExtraBold'].forEach(
+  (weight) => {
+    [weight, `${weight}_Italic`].forEach((face) =>
+      jest.doMock(`@expo-google-fonts/montserrat/${face}`, () => ({
+        [`Montserrat_${face}`]: `Montserrat_${face}.ttf`,
+      })),
+    );
+  },
+);
+const { AppFontFaces, FONT_LOAD_TIMEOUT_MS, useAppFonts } =
+  require('./fonts') as typeof import('./fonts');
+
+const isLoaded = Font.isLoaded as jest.Mock;
+const loadAsync = Font.loadAsync as jest.Mock;
+
+describe('the font faces', () => {
+  it.each([
+    ['ProximaNova-Semibold', 'Montserrat_600SemiBold.ttf'],
+    ['ProximaNova-Semibold-Italic', 'Montserrat_600SemiBold_Italic.ttf'],
+    ['ProximaNova-Extrabold', 'Montserrat_800ExtraBold.ttf'],
+    ['ProximaNova-Regular', 'Montserrat_400Regular.ttf'],
+    ['ProximaNova-Thin-Italic', 'Montserrat_100Thin_Italic.ttf'],
+  ])('registers %s with %s', (name, file) => {
+    expect(AppFontFaces[name]).toBe(file);
+  });
+
+  it('registers a file under every name of the theme, and nothing else', () => {
+    expect(Object.keys(AppFontFaces).sort()).toEqual(Object.values(FontFamily).sort());
+  });
+});
+
+describe('useAppFonts', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    isLoaded.mockReturnValue(false);
+    loadAsync.mockReset();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('reports loaded once every face is registered', async () => {
+    loadAsync.mockResolvedValue(undefined);
+    const { result } = renderHook(() => useAppFonts());
+    expect(result.current).toEqual({ loaded: false, failed: false });
+    await act(async () => {});
+    expect(result.current).toEqual({ loaded: true, failed: false });
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(loadAsync).toHaveBeenCalledWith(AppFontFaces);
+  });
+
+  it('reports a failed load so the app shows itself in the system font', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    loadAsync.mockRejectedValue(new Error('font file missing'));
+    const { result } = renderHook(() => useAppFonts());
+    await act(async () => {});
+    expect(result.current).toEqual({ loaded: false, failed: true });
+    expect(warn).toHaveBeenCalledWith('useAppFonts error:', 'font file missing');
+    warn.mockRestore();
+  });
+
+  it('gives up waiting after the time-out and switches to the faces if they arrive later', async () => {
+    let finish: () => void = () => {};
+    loadAsync.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
+    const { result } = renderHook(() => useAppFonts());
+
+    act(() => jest.advanceTimersByTime(FONT_LOAD_TIMEOUT_MS - 1));
+    expect(result.current.failed).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current).toEqual({ loaded: false, failed: true });
+
+    await act(async () => finish());
+    expect(result.current).toEqual({ loaded: true, failed: false });
+  });
+
+  it('does not load again when the faces are already registered', () => {
+    isLoaded.mockReturnValue(true);
+    const { result } = renderHook(() => useAppFonts());
+    expect(result.current).toEqual({ loaded: true, failed: false });
+    expect(loadAsync).not.toHaveBeenCalled();
+  });
+});
