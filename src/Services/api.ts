@@ -1,10 +1,5 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+// The sign-in module is loaded with the API object because the sign-out interceptor starts its
+// `logout` endpoint; every other group registers itself through the services index.
+import './auth';
 
-import Config from '@/Config';
-
-/** The one API object: every server operation is an endpoint injected by a group module. */
-export const api = createApi({
-  reducerPath: 'api',
-  baseQuery: fetchBaseQuery({ baseUrl: Config.API_URL }),
-  endpoints: () => ({}),
-});
+export { api } from './apiCore';

@@ -493,6 +493,7 @@ export const EnglishTexts = {
   oldPassword: 'Current Password',
   newPasswordRetry: 'Confirm New Password',
   tokenNotFound: 'Token not found',
+  genericError: 'Something went wrong. Please try again.',
   home: 'Home',
   professionals: 'Professionals',
   techincal: 'Technical',

@@ -1,0 +1,22 @@
+/**
+ * The server API: the API object, its entity adapter, and the triggers of every endpoint group,
+ * registered in this order. A new group is one `export *` line of its module here.
+ */
+export { api } from './api';
+export { apiAdapter, apiSelectors, type ApiEntity } from './adapter';
+export { hasData } from './result';
+export type { PagedListTrigger } from './paging';
+export type * from './types';
+
+export * from './brand';
+export * from './country';
+export * from './inspiration';
+export * from './product';
+export * from './project';
+export * from './professional';
+export * from './article';
+export * from './city';
+export * from './businessRole';
+export * from './auth';
+export * from './search';
+export * from './event';

@@ -1,0 +1,96 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { useCallback, useMemo } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { api } from './apiCore';
+import type { ApiReply, ApiRequest } from './types/api';
+
+/** The cache entry of one paged list: the endpoint plus the list that asks (`listKey`). */
+export const pagedListCacheKey = (endpointName: string, arg: ApiRequest | undefined): string =>
+  `${endpointName}(${JSON.stringify(arg?.listKey ?? '')})`;
+
+/** A request that starts its list anew: page 1 of `params` (or no page at all). */
+export const startsList = (arg: ApiRequest | undefined): boolean => {
+  const page = arg?.params?.page;
+  return page === undefined || page === null || Number(page) === 1;
+};
+
+/**
+ * Options of a paged list endpoint: one cache entry per list; page 1 replaces the cached reply,
+ * any later page appends its rows to the cached `data`; every start of a trigger asks the server.
+ */
+export function pagedList<Item>() {
+  return {
+    serializeQueryArgs: ({
+      endpointName,
+      queryArgs,
+    }: {
+      endpointName: string;
+      queryArgs: ApiRequest | undefined;
+    }) => pagedListCacheKey(endpointName, queryArgs),
+    merge: (
+      cached: ApiReply<Item[]>,
+      reply: ApiReply<Item[]>,
+      { arg }: { arg: ApiRequest | undefined },
+    ): ApiReply<Item[]> | void => {
+      if (startsList(arg) || !Array.isArray(cached.data) || !Array.isArray(reply.data))
+        return reply;
+      cached.data.push(...reply.data);
+    },
+    forceRefetch: () => true,
+  };
+}
+
+type LazyTrigger<Arg, Outcome> = (arg: Arg, preferCacheValue?: boolean) => PromiseLike<Outcome>;
+
+/** The start function of a paged list's trigger; callers never need to wait on it. */
+export type PagedListTrigger<Arg, Outcome> = (
+  arg: Arg,
+  preferCacheValue?: boolean,
+) => Promise<Outcome>;
+
+/** Newest start per list while an older request of that list is being called off. */
+const newestStart = new Map<string, object>();
+
+/**
+ * Wraps a paged endpoint's lazy trigger hook so that a request that starts its list anew (page 1:
+ * a new filter, search or refresh) supersedes the list's request in flight: that one is aborted
+ * first, so its late reply is never merged, and the new one is sent as soon as the old one has
+ * let go of the cache entry (the query layer would otherwise drop a request while one for the same
+ * entry is pending). Of several starts made meanwhile, only the newest is sent. Next pages are
+ * started as before: the list driver asks for them only while nothing is in flight.
+ */
+export function supersedingLazyQuery<Options, Arg extends ApiRequest, Outcome, State, Info>(
+  endpointName: string,
+  useLazyQuery: (options?: Options) => readonly [LazyTrigger<Arg, Outcome>, State, Info],
+) {
+  return function useSupersedingLazyQuery(
+    options?: Options,
+  ): readonly [PagedListTrigger<Arg, Outcome>, State, Info] {
+    const [trigger, state, info] = useLazyQuery(options);
+    const dispatch = useDispatch<ThunkDispatch<unknown, unknown, UnknownAction>>();
+
+    const start = useCallback(
+      (arg: Arg, preferCacheValue?: boolean): Promise<Outcome> => {
+        const key = pagedListCacheKey(endpointName, arg);
+        const running = startsList(arg)
+          ? dispatch(api.util.getRunningQueriesThunk()).find(
+              (request) => request.queryCacheKey === key,
+            )
+          : undefined;
+        if (!running) return Promise.resolve(trigger(arg, preferCacheValue));
+        const ticket = {};
+        newestStart.set(key, ticket);
+        running.abort();
+        return Promise.resolve(running).then((outcome) => {
+          if (newestStart.get(key) !== ticket) return outcome as Outcome;
+          newestStart.delete(key);
+          return start(arg, preferCacheValue);
+        });
+      },
+      [dispatch, trigger],
+    );
+
+    return useMemo(() => [start, state, info] as const, [start, state, info]);
+  };
+}

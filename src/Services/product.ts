@@ -1,0 +1,106 @@
+import { convertCompareProductResponse } from '@/Utils/Formatters';
+
+import { api } from './apiCore';
+import { pagedList, supersedingLazyQuery } from './paging';
+import { get, post } from './request';
+import type { ApiReply, ApiRequest, JsonRecord, PagedRequest } from './types/api';
+import type {
+  BrandProductItem,
+  CategoryNode,
+  CompareProductsResult,
+  ProductDetail,
+  ProductItem,
+} from './types/product';
+
+/** The places of the comparison: the basket holds at most three products. */
+const COMPARE_PLACES = 3;
+
+/** The split comparison record, or the reply itself when it has no `data` (no columns then). */
+const toCompareResult = (
+  reply: ApiReply<JsonRecord>,
+): CompareProductsResult | ApiReply<JsonRecord> => {
+  if (typeof reply?.data !== 'object' || reply.data === null) return reply;
+  return convertCompareProductResponse(reply.data, COMPARE_PLACES);
+};
+
+export const productApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    getProductDetail: build.query<
+      ApiReply<ProductDetail>,
+      ApiRequest<{ proId: number; slug: string }>
+    >({
+      query: (arg) => post('/product_detail_v2', arg, 'raw'),
+      providesTags: ['ProductDetail'],
+    }),
+    /** The product list of "/product_list_v2" (body `flag` "product"), paged. */
+    getProducts: build.query<ApiReply<ProductItem[]>, PagedRequest>({
+      query: (arg) => post('/product_list_v2', arg, 'snake'),
+      providesTags: ['Products'],
+      ...pagedList<ProductItem>(),
+    }),
+    /**
+     * The category tree: "/product_category_list_v2" when `params.v2` is true (the callers set it
+     * for the countries served by that tree), else "/product_category_list". Nothing is sent.
+     */
+    getProductCategories: build.query<
+      ApiReply<CategoryNode[]>,
+      ApiRequest<JsonRecord, { v2?: boolean }>
+    >({
+      query: (arg) =>
+        get(arg.params?.v2 === true ? '/product_category_list_v2' : '/product_category_list', arg),
+      providesTags: ['ProductCategories'],
+    }),
+    /** Body `productId1..3` (0 for an empty place); the texts come back split per product. */
+    compareProducts: build.query<
+      CompareProductsResult | ApiReply<JsonRecord>,
+      ApiRequest<{ productId1: number; productId2: number; productId3: number }>
+    >({
+      query: (arg) => post('/data_comparison_v2', arg),
+      transformResponse: toCompareResult,
+      providesTags: ['CompareProducts'],
+    }),
+    /** The comparison's add-more list: like `getProducts`, in a cache entry of its own. */
+    addMoreProductList: build.query<ApiReply<ProductItem[]>, PagedRequest>({
+      query: (arg) => post('/product_list_v2', arg, 'snake'),
+      providesTags: ['AddMoreProducts'],
+      ...pagedList<ProductItem>(),
+    }),
+    /** One page of four products of a brand; no merge. */
+    getBrandProducts: build.query<ApiReply<BrandProductItem[]>, ApiRequest>({
+      query: (arg) => post('/product_list_by_brand', arg, 'snake'),
+    }),
+    getCollectionProducts: build.query<ApiReply<BrandProductItem[]>, PagedRequest>({
+      query: (arg) => post('/product_list_by_brand', arg, 'snake'),
+      providesTags: ['CollectionProducts'],
+      ...pagedList<BrandProductItem>(),
+    }),
+    getSubcollectionProducts: build.query<ApiReply<BrandProductItem[]>, PagedRequest>({
+      query: (arg) => post('/product_list_by_brand', arg, 'snake'),
+      providesTags: ['SubcollectionProducts'],
+      ...pagedList<BrandProductItem>(),
+    }),
+  }),
+});
+
+export const {
+  useLazyGetProductDetailQuery,
+  useLazyGetProductCategoriesQuery,
+  useLazyCompareProductsQuery,
+  useLazyGetBrandProductsQuery,
+} = productApi;
+export const useLazyGetProductsQuery = supersedingLazyQuery(
+  'getProducts',
+  productApi.useLazyGetProductsQuery,
+);
+export const useLazyAddMoreProductListQuery = supersedingLazyQuery(
+  'addMoreProductList',
+  productApi.useLazyAddMoreProductListQuery,
+);
+export const useLazyGetCollectionProductsQuery = supersedingLazyQuery(
+  'getCollectionProducts',
+  productApi.useLazyGetCollectionProductsQuery,
+);
+export const useLazyGetSubcollectionProductsQuery = supersedingLazyQuery(
+  'getSubcollectionProducts',
+  productApi.useLazyGetSubcollectionProductsQuery,
+);

@@ -1,0 +1,129 @@
+// Test helpers: a stand-in for the global `fetch` that records every request the API object sends
+// and answers from a route table, plus a few store helpers. Used by the services' Jest tests only.
+import Config from '@/Config';
+
+export type SentRequest = {
+  url: string;
+  method: string;
+  /** The path under `API_URL`, starting with "/". */
+  path: string;
+  /** The raw query string without "?" ('' when none). */
+  search: string;
+  query: Record<string, string>;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  /** The body as text (undefined when none). */
+  bodyText: string | undefined;
+  body: unknown;
+};
+
+export type Reply = { status?: number; json?: unknown; text?: string };
+
+type Responder = (request: SentRequest) => Reply | Promise<Reply>;
+
+export type FetchMock = {
+  requests: SentRequest[];
+  /** Requests whose path is `path`. */
+  sent: (path: string) => SentRequest[];
+  /** Answers every later request to `path` with `responder` (the newest route wins). */
+  on: (path: string, responder: Responder | Reply) => void;
+  /** Holds the next request to `path` until `release` is called with its reply. */
+  hold: (path: string) => { release: (reply: Reply) => void; sent: Promise<SentRequest> };
+  restore: () => void;
+};
+
+const toResponse = (reply: Reply): Response => {
+  const status = reply.status ?? 200;
+  if (reply.text !== undefined) {
+    return new Response(reply.text, { status, headers: { 'content-type': 'text/html' } });
+  }
+  return new Response(reply.json === undefined ? '' : JSON.stringify(reply.json), {
+    status,
+    headers: { 'content-type': 'application/json' },
+  });
+};
+
+async function readRequest(input: RequestInfo | URL, init?: RequestInit): Promise<SentRequest> {
+  const request = input instanceof Request ? input : new Request(String(input), init);
+  const url = new URL(request.url);
+  const headers: Record<string, string> = {};
+  request.headers.forEach((value, name) => {
+    headers[name.toLowerCase()] = value;
+  });
+  const text = request.method === 'GET' || request.method === 'HEAD' ? '' : await request.text();
+  let body: unknown;
+  try {
+    body = text ? JSON.parse(text) : undefined;
+  } catch {
+    body = text;
+  }
+  const base = new URL(Config.API_URL);
+  const basePath = base.pathname.replace(/\/$/, '');
+  return {
+    url: request.url,
+    method: request.method,
+    path: url.pathname.startsWith(basePath) ? url.pathname.slice(basePath.length) : url.pathname,
+    search: url.search.replace(/^\?/, ''),
+    query: Object.fromEntries(url.searchParams.entries()),
+    headers,
+    bodyText: text || undefined,
+    body,
+  };
+}
+
+/** Replaces the global `fetch`; unknown paths answer `{ data: [] }`. */
+export function mockFetch(): FetchMock {
+  const original = global.fetch;
+  const requests: SentRequest[] = [];
+  const routes: { path: string; responder: Responder; once?: boolean }[] = [];
+
+  const fetchMock = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const signal = input instanceof Request ? input.signal : init?.signal;
+    const request = await readRequest(input, init);
+    requests.push(request);
+    const route = [...routes].reverse().find((candidate) => candidate.path === request.path);
+    if (route?.once) routes.splice(routes.indexOf(route), 1);
+    const reply = await (route ? route.responder(request) : { json: { data: [] } });
+    if (signal?.aborted) throw new DOMException('The operation was aborted.', 'AbortError');
+    return toResponse(reply);
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+
+  const on = (path: string, responder: Responder | Reply) => {
+    routes.push({ path, responder: typeof responder === 'function' ? responder : () => responder });
+  };
+
+  return {
+    requests,
+    sent: (path) => requests.filter((request) => request.path === path),
+    on,
+    hold: (path) => {
+      let release: (reply: Reply) => void = () => undefined;
+      let markSent: (request: SentRequest) => void = () => undefined;
+      const sent = new Promise<SentRequest>((resolve) => {
+        markSent = resolve;
+      });
+      const reply = new Promise<Reply>((resolve) => {
+        release = resolve;
+      });
+      routes.push({
+        path,
+        once: true,
+        responder: (request) => {
+          markSent(request);
+          return reply;
+        },
+      });
+      return { release: (value) => release(value), sent };
+    },
+    restore: () => {
+      global.fetch = original;
+    },
+  };
+}
+
+/** Lets every pending promise and timer-free step run. */
+export const settle = async (rounds = 10) => {
+  for (let round = 0; round < rounds; round += 1)
+    await new Promise((resolve) => setImmediate(resolve));
+};
