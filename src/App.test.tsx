@@ -1,17 +1,100 @@
-import { render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { Storage } from 'redux-persist';
 
-import App from './App';
+import App, { AppRoot } from './App';
+import { configureGoogleSignIn } from '@/Platform/googleSignIn';
+import { hideBootSplash } from '@/Platform/splash';
+import { checkForUpdate } from '@/Platform/updates';
+import { showLoading } from '@/Navigators/Loading';
+import { createAppStore } from '@/Store/createAppStore';
+import * as fonts from '@/Theme/fonts';
+
+/** Storage whose read the test settles. */
+function storageWith(read: () => Promise<unknown>): Storage {
+  return {
+    getItem: read,
+    setItem: async () => undefined,
+    removeItem: async () => undefined,
+  };
+}
+
+function renderRoot(read: () => Promise<unknown>) {
+  const { store, persistor } = createAppStore(storageWith(read));
+  const view = render(<AppRoot appStore={store} appPersistor={persistor} />);
+  const rerender = () => view.rerender(<AppRoot appStore={store} appPersistor={persistor} />);
+  return { store, rerender };
+}
 
 describe('App', () => {
-  beforeEach(() => {
-    global.fetch = jest.fn(async () => ({
-      json: async () => ({ data: { country_code: 'id' } }),
-    })) as unknown as typeof fetch;
+  it('configures Google sign-in when it loads and asks for an update at every start', async () => {
+    expect(configureGoogleSignIn).toHaveBeenCalledWith({
+      webClientId: expect.any(String),
+      iosClientId: expect.any(String),
+    });
+    render(<App />);
+    expect(checkForUpdate).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('SplashScreen')).toBeTruthy();
+    expect(hideBootSplash).toHaveBeenCalled();
   });
 
-  it('renders the first screen', async () => {
-    render(<App />);
-    expect(await screen.findByText('id')).toBeTruthy();
-    expect(screen.getByText('Plenaro')).toBeTruthy();
+  it('mounts nothing until the stored session is back, then starts on it', async () => {
+    let finishRead!: (record: unknown) => void;
+    const { store } = renderRoot(
+      () =>
+        new Promise((resolve) => {
+          finishRead = resolve;
+        }),
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(screen.queryByText('SplashScreen')).toBeNull();
+
+    await act(async () => {
+      finishRead({
+        session: { isLogin: true, authToken: 'member-token', firstTimeInstall: false },
+      });
+    });
+    expect(await screen.findByText('SplashScreen')).toBeTruthy();
+    expect(store.getState().session).toMatchObject({ isLogin: true, authToken: 'member-token' });
+  });
+
+  it.each([
+    ['the storage fails', () => Promise.reject(new Error('storage unavailable'))],
+    ['the stored record is unreadable', async () => JSON.parse('{broken')],
+  ])('starts as a guest when %s', async (_case, read) => {
+    const { store } = renderRoot(read);
+    expect(await screen.findByText('SplashScreen')).toBeTruthy();
+    expect(store.getState().session).toMatchObject({ isLogin: false, authToken: 'kvguest' });
+  });
+
+  it('starts as a guest when the phone storage itself fails to read', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk error'));
+    const { store, persistor } = createAppStore();
+    render(<AppRoot appStore={store} appPersistor={persistor} />);
+    expect(await screen.findByText('SplashScreen')).toBeTruthy();
+    expect(store.getState().session).toMatchObject({ isLogin: false, authToken: 'kvguest' });
+  });
+
+  it('waits for the fonts, and shows itself when they fail', async () => {
+    const useAppFonts = jest.spyOn(fonts, 'useAppFonts');
+    useAppFonts.mockReturnValue({ loaded: false, failed: false });
+    const { store, rerender } = renderRoot(async () => null);
+    await waitFor(() => expect(store.getState()._persist?.rehydrated).toBe(true));
+    expect(screen.queryByText('SplashScreen')).toBeNull();
+
+    useAppFonts.mockReturnValue({ loaded: false, failed: true });
+    rerender();
+    expect(await screen.findByText('SplashScreen')).toBeTruthy();
+    useAppFonts.mockRestore();
+  });
+
+  it('hands the loading overlay to its holder', async () => {
+    renderRoot(async () => null);
+    await screen.findByText('SplashScreen');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    act(() => showLoading());
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
   });
 });

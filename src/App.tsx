@@ -1,41 +1,87 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// Plural rules first: the text table's "_one"/"_other" forms need them before anything translates.
+import 'intl-pluralrules';
+
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useEffect, type ComponentType } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableFreeze } from 'react-native-screens';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import Config from './Config';
-import { checkForUpdate } from './Platform/updates';
+// The navigator module brings in every screen and, through them, the store, the API object, the
+// constant tables and the text set-up.
+import ApplicationNavigator from '@/Navigators/ApplicationNavigator';
+import '@/Translations';
+import { Layout } from '@/Theme';
+import { useAppFonts } from '@/Theme/fonts';
+import { persistor, store, type AppStore } from '@/Store';
+import { ServiceIds } from '@/Config/services';
+import { Loading, setLoadingInstance } from '@/Navigators/Loading';
+import { configureGoogleSignIn } from '@/Platform/googleSignIn';
+import { checkForUpdate } from '@/Platform/updates';
 
-/** The root component: providers around the first screen. */
-export default function App() {
-  const [country, setCountry] = useState<string>('');
+// A covered stack screen or an unfocused tab is not re-rendered until it shows again.
+enableFreeze(true);
 
-  useEffect(() => {
-    checkForUpdate();
-    fetch(`${Config.API_URL}/get_country_code`, {
-      headers: { 'KORVANE-AUTH': Config.HEADER_AUTH, 'COUNTRY-CODE': 'id' },
-    })
-      .then((reply) => reply.json())
-      .then((reply: { data?: { country_code?: string } }) =>
-        setCountry(reply.data?.country_code ?? ''),
-      )
-      .catch(() => setCountry(''));
-  }, []);
+configureGoogleSignIn({
+  webClientId: ServiceIds.googleWebClientId,
+  iosClientId: ServiceIds.googleIosClientId,
+});
+
+/**
+ * The root: gestures, safe-area insets and the store around everything; nothing below the
+ * persistence gate mounts before the stored session has been read back (a failed read starts the
+ * app on the initial session, as a guest). Then the loading overlay, the navigator inside the
+ * bottom-sheet host, and the floating compare bar above them.
+ */
+export function AppRoot({
+  appStore,
+  appPersistor,
+}: {
+  appStore: AppStore;
+  appPersistor: Persistor;
+}) {
+  // Text waits for the app's fonts, or for them to fail or time out: never for ever.
+  const fonts = useAppFonts();
+  const ready = fonts.loaded || fonts.failed;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureHandlerRootView style={Layout.fill}>
       <SafeAreaProvider>
-        <View style={styles.screen} testID="root-screen">
-          <Text style={styles.title}>Plenaro</Text>
-          {country ? <Text testID="default-country">{country}</Text> : null}
-        </View>
+        <Provider store={appStore}>
+          <PersistGate loading={null} persistor={appPersistor}>
+            {ready ? (
+              <>
+                <Loading ref={setLoadingInstance} />
+                <BottomSheetModalProvider>
+                  <ApplicationNavigator />
+                </BottomSheetModalProvider>
+                {/* Floating compare bar: `ButtonCompareProduct` is mounted here, without props. */}
+              </>
+            ) : null}
+          </PersistGate>
+        </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, color: '#1a1a1a' },
-});
+/** The root, on the app's one store. */
+function App() {
+  return <AppRoot appStore={store} appPersistor={persistor} />;
+}
+
+/** The root wrapped by the over-the-air update service: it asks for a newer bundle at every start. */
+function withUpdateCheck(Root: ComponentType) {
+  function CheckedRoot() {
+    useEffect(() => {
+      checkForUpdate();
+    }, []);
+    return <Root />;
+  }
+  return CheckedRoot;
+}
+
+export default withUpdateCheck(App);

@@ -1,4 +1,59 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-/** Watches request actions for the loading overlay; passes every action on unchanged. */
-export const actionsTracker: Middleware = () => (next) => (action) => next(action);
+import { hideLoading, showLoading } from '@/Navigators/Loading/loadingHolder';
+
+/** The endpoints whose requests cover the screen with the loading overlay while they run. */
+export const loadingEndpointNames: readonly string[] = [
+  'login',
+  'logout',
+  'loginGoogle',
+  'forgotPassword',
+  'loginFacebook',
+  'loginApple',
+  'registerPropertyOwner',
+  'registerDesignProfessional',
+  'resendEmailVerification',
+  'createDesignFolder',
+  'editProfile',
+  'changePhoneNumber',
+  'uploadImageToDesignFolder',
+  'changePassword',
+  'changeEmail',
+  'deleteImageDesignFolder',
+  'setCoverDesignFolder',
+];
+
+type RequestStatus = 'pending' | 'fulfilled' | 'rejected';
+
+/** The endpoint and status of an action that reports the progress of a request, if it is one. */
+function requestProgress(action: unknown): { endpointName: string; status: RequestStatus } | null {
+  if (typeof action !== 'object' || action === null) return null;
+  const meta = (action as { meta?: unknown }).meta;
+  if (typeof meta !== 'object' || meta === null) return null;
+  const { arg, requestStatus } = meta as { arg?: unknown; requestStatus?: unknown };
+  if (typeof arg !== 'object' || arg === null) return null;
+  const { endpointName } = arg as { endpointName?: unknown };
+  if (typeof endpointName !== 'string') return null;
+  if (
+    requestStatus !== 'pending' &&
+    requestStatus !== 'fulfilled' &&
+    requestStatus !== 'rejected'
+  ) {
+    return null;
+  }
+  return { endpointName, status: requestStatus };
+}
+
+/**
+ * Switches the loading overlay for the listed requests: on when one starts, off when one ends,
+ * successfully or not (one flag, no counter). The overlay is switched before the action reaches the
+ * reducers; every action is passed on unchanged.
+ */
+export const actionsTracker: Middleware = () => (next) => (action) => {
+  const progress = requestProgress(action);
+  if (progress && loadingEndpointNames.includes(progress.endpointName)) {
+    if (progress.status === 'pending') showLoading();
+    else hideLoading();
+  }
+  return next(action);
+};

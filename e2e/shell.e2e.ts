@@ -1,0 +1,79 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetServer, screenshot, watchConsole } from './helpers';
+
+/** Hands a tapped notification's data to the app, as the push service would. */
+async function openPush(page: Page, destinationSlug: string) {
+  await page.evaluate((slug) => {
+    const open = (window as unknown as { __plenaroOpenPush?: (n: object) => void })
+      .__plenaroOpenPush;
+    open?.({ additionalData: { destinationSlug: slug } });
+  }, destinationSlug);
+}
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+test('the app starts on the splash route, alone in the stack', async ({ page }) => {
+  const errors = watchConsole(page);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-SplashScreen')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a link by address opens its detail route above the tabs', async ({ page }) => {
+  const errors = watchConsole(page);
+  await page.goto('/sg/product/acme/product/123');
+  const detail = page.getByTestId('placeholder-ProductDetailScreen');
+  await expect(detail).toBeVisible();
+  await expect(detail.getByTestId('placeholder-params')).toHaveText(
+    '{"country":"sg","productSlug":"acme","productId":"123"}',
+  );
+  await expect(page).toHaveURL(/\/sg\/product\/acme\/product\/123$/);
+  await screenshot(page, 'deep-link-product');
+
+  await detail.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('placeholder-BottomTabNavigator')).toBeVisible();
+  await expect(page.getByTestId('placeholder-SplashScreen')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a link without a country and one with a bad id', async ({ page }) => {
+  await page.goto('/project/modern-house');
+  await expect(
+    page.getByTestId('placeholder-ProjectDetailScreen').getByTestId('placeholder-params'),
+  ).toHaveText('{"country":"id","slug":"modern-house"}');
+
+  await page.goto('/sg/product/acme/product/12x');
+  await expect(page.getByTestId('placeholder-BottomTabNavigator')).toBeVisible();
+  await expect(page.getByTestId('placeholder-ProductDetailScreen')).toHaveCount(0);
+});
+
+test('a toast shows at the bottom of the screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-SplashScreen')).toBeVisible();
+  await openPush(page, 'javascript:alert(1)');
+  const toast = page.getByTestId('toast-error');
+  await expect(toast).toBeVisible();
+  await expect(toast).toContainText('Cannot open the url:');
+  // Once it has slid in, the whole toast is on screen and ends near the bottom edge.
+  const height = page.viewportSize()?.height ?? 0;
+  await expect
+    .poll(async () => {
+      const box = await toast.boundingBox();
+      return box ? height - (box.y + box.height) : -1;
+    })
+    .toBeGreaterThanOrEqual(0);
+  const box = await toast.boundingBox();
+  expect(height - (box!.y + box!.height)).toBeLessThan(40);
+  await screenshot(page, 'toast-error');
+});
+
+test('a tapped notification opens the notification list', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-SplashScreen')).toBeVisible();
+  await openPush(page, 'notification');
+  await expect(page.getByTestId('placeholder-NotificationScreen')).toBeVisible();
+});

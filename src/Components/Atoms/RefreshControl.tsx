@@ -1,0 +1,14 @@
+import { memo } from 'react';
+import { RefreshControl as NativeRefreshControl, type RefreshControlProps } from 'react-native';
+
+import { Variables } from '@/Theme';
+
+const { Colors } = Variables;
+const SPINNER_COLORS = [Colors.primary];
+
+/** Pull to refresh, its spinner always in the primary colour (a caller's colours are overridden). */
+function RefreshControl(props: RefreshControlProps) {
+  return <NativeRefreshControl {...props} colors={SPINNER_COLORS} tintColor={Colors.primary} />;
+}
+
+export default memo(RefreshControl);

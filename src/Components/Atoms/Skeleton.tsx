@@ -1,0 +1,182 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { Variables } from '@/Theme';
+
+const { Colors } = Variables;
+
+/** One box of a placeholder layout; a box with `children` only arranges them. */
+export type SkeletonLayoutItem = Omit<ViewStyle, 'width' | 'height'> & {
+  /** Name unique among its siblings (some layouts use `id`). */
+  key?: string;
+  id?: string;
+  /** Size in device units (the caller scales it) or a percentage. */
+  width?: DimensionValue;
+  height?: DimensionValue;
+  children?: SkeletonLayoutItem[];
+};
+
+export type SkeletonProps = {
+  /** The real content, drawn once loading is over. */
+  children?: ReactNode;
+  /** Style of the placeholder's container (the arrangement of the top-level boxes). */
+  containerStyle?: StyleProp<ViewStyle>;
+  isLoading?: boolean;
+  /** The boxes drawn while loading. */
+  layout?: SkeletonLayoutItem[];
+};
+
+/** One sweep of the light over the boxes, in milliseconds. */
+const SHIMMER_MS = 1200;
+/** The boxes' colour and the light that sweeps over them. */
+const BONE_COLOR = Colors.darkWhite;
+const LIGHT_COLOR = Colors.inactiveBackground;
+
+function Shimmer({
+  progress,
+  baseColor,
+  highlightColor,
+}: {
+  progress: SharedValue<number>;
+  baseColor: string;
+  highlightColor: string;
+}) {
+  const [width, setWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const sweep = useAnimatedStyle(() => ({
+    transform: [{ translateX: interpolate(progress.value, [0, 1], [-width, width]) }],
+  }));
+  return (
+    <View style={StyleSheet.absoluteFill} onLayout={onLayout} pointerEvents="none">
+      {width > 0 ? (
+        <Animated.View style={[StyleSheet.absoluteFill, sweep]}>
+          <LinearGradient
+            colors={[baseColor, highlightColor, baseColor]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+function Box({
+  item,
+  progress,
+  baseColor,
+  highlightColor,
+}: {
+  item: SkeletonLayoutItem;
+  progress: SharedValue<number>;
+  baseColor: string;
+  highlightColor: string;
+}) {
+  const { key: _key, id: _id, children, ...style } = item;
+  if (children && children.length > 0) {
+    return (
+      <View style={style}>
+        {children.map((child, index) => (
+          <Box
+            key={child.key ?? child.id ?? String(index)}
+            item={child}
+            progress={progress}
+            baseColor={baseColor}
+            highlightColor={highlightColor}
+          />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.bone, { backgroundColor: baseColor }, style]} testID="skeleton-box">
+      <Shimmer progress={progress} baseColor={baseColor} highlightColor={highlightColor} />
+    </View>
+  );
+}
+
+function Placeholder({
+  layout,
+  containerStyle,
+  baseColor,
+  highlightColor,
+  speed,
+}: {
+  layout: SkeletonLayoutItem[];
+  containerStyle?: StyleProp<ViewStyle>;
+  baseColor: string;
+  highlightColor: string;
+  speed: number;
+}) {
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    progress.value = withRepeat(
+      withTiming(1, { duration: speed, easing: Easing.inOut(Easing.ease) }),
+      -1,
+    );
+    return () => cancelAnimation(progress);
+  }, [progress, speed]);
+
+  return (
+    <View
+      style={[styles.container, containerStyle]}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+    >
+      {layout.map((item, index) => (
+        <Box
+          key={item.key ?? item.id ?? String(index)}
+          item={item}
+          progress={progress}
+          baseColor={baseColor}
+          highlightColor={highlightColor}
+        />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The loading placeholder: while `isLoading` it draws the boxes of `layout`, with a light that
+ * sweeps across them, in place of its children; afterwards the children themselves.
+ */
+function Skeleton({ children, containerStyle, isLoading = false, layout = [] }: SkeletonProps) {
+  if (!isLoading) return <>{children}</>;
+  return (
+    <Placeholder
+      layout={layout}
+      containerStyle={containerStyle}
+      baseColor={BONE_COLOR}
+      highlightColor={LIGHT_COLOR}
+      speed={SHIMMER_MS}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // The container's own alignment, flex and justification are cleared: the caller's style arranges.
+  container: { alignItems: undefined, flex: undefined, justifyContent: undefined },
+  bone: { overflow: 'hidden' },
+});
+
+export default memo(Skeleton);

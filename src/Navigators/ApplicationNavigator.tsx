@@ -1,0 +1,58 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, type ComponentType } from 'react';
+import { StatusBar } from 'react-native';
+
+import { useDeeplink, useNavigator } from '@/Hooks';
+import { hideBootSplash } from '@/Platform/splash';
+import { useAppDispatch } from '@/Store/hooks';
+import { setCurrentScreen } from '@/Store/Slices/navigation';
+import { linkingConfig } from './linking';
+import { navigationRef } from './NavigationService';
+import type { RootStackParamList } from './routes';
+import { stackScreens } from './stackScreens';
+import { ToastHost } from './Toast';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Links are not followed while the splash screen is the recorded current route. */
+function linkingFor(currentScreen: string | null) {
+  return currentScreen === 'SplashScreen' ? undefined : linkingConfig;
+}
+
+/**
+ * The app's one navigation container: the stack of every full-screen page, then the toast host
+ * above it. It records the focused route in the store and hides the boot splash once it is ready.
+ */
+export default function ApplicationNavigator() {
+  const dispatch = useAppDispatch();
+  const { currentScreen } = useNavigator();
+  useDeeplink();
+
+  // The focused route of the whole tree: a tab or drawer route when the stack route holds one.
+  const recordCurrentRoute = useCallback(() => {
+    dispatch(setCurrentScreen(navigationRef.getCurrentRoute()?.name ?? ''));
+  }, [dispatch]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linkingFor(currentScreen)}
+      onReady={hideBootSplash}
+      onStateChange={recordCurrentRoute}
+    >
+      <StatusBar barStyle="default" />
+      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+        {stackScreens.map(({ name, component, animation }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component as ComponentType}
+            options={animation ? { animation } : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+      <ToastHost />
+    </NavigationContainer>
+  );
+}

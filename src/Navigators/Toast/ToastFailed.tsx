@@ -1,0 +1,24 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { Text } from '@/Components/Atoms';
+import { Variables } from '@/Theme';
+import { toastStyles } from './toastStyles';
+
+export type ToastFailedProps = {
+  /** The message, already translated. */
+  message?: string;
+};
+
+/** The red body of an error toast: the message alone, never a button. */
+function ToastFailed({ message = '' }: ToastFailedProps) {
+  return (
+    <View style={[toastStyles.box, { backgroundColor: Variables.Colors.red }]} testID="toast-error">
+      <Text color={Variables.Colors.white} style={toastStyles.message}>
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+export default memo(ToastFailed);

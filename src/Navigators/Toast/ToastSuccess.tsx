@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Text } from '@/Components/Atoms';
+import { Variables } from '@/Theme';
+import i18n from '@/Translations';
+import { toastStyles } from './toastStyles';
+
+export type ToastSuccessProps = {
+  /** The message, already translated. */
+  text1?: string;
+  /** Label of the trailing button; "View" unless given. */
+  trailingIcon?: string;
+  /** The trailing button's action. */
+  onPress?: () => void;
+  /** `showTrailingIcon` switches the trailing button on (only together with `onPress`). */
+  props?: { showTrailingIcon?: boolean };
+};
+
+/** The green body of a success toast, with a trailing button when the caller asks for one. */
+function ToastSuccess({ text1 = '', trailingIcon, onPress, props }: ToastSuccessProps) {
+  const showButton = Boolean(onPress && props?.showTrailingIcon);
+  return (
+    <View
+      style={[toastStyles.box, { backgroundColor: Variables.Colors.green }]}
+      testID="toast-success"
+    >
+      <Text color={Variables.Colors.white} style={toastStyles.message}>
+        {text1}
+      </Text>
+      {showButton ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onPress}
+          unstable_pressDelay={0}
+          style={toastStyles.trailing}
+          hitSlop={8}
+        >
+          <Text color={Variables.Colors.white} type="700">
+            {trailingIcon ?? i18n.t('view')}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export default memo(ToastSuccess);

@@ -1,0 +1,74 @@
+import { act, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { handleOpenedNotification } from './pushHandler';
+import { renderNavigator, stackNames } from './testHarness';
+
+const open = (destinationSlug?: unknown) =>
+  act(() =>
+    handleOpenedNotification({
+      additionalData: destinationSlug === undefined ? {} : { destinationSlug },
+    }),
+  );
+
+describe('opened push notifications', () => {
+  let toast: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    toast = jest.spyOn(Toast, 'show');
+    jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('drops the notification list while the container is not ready (a tap that starts the app)', () => {
+    expect(() => open('notification')).not.toThrow();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('opens the notification list over the current stack, signed in or not', async () => {
+    await renderNavigator();
+    open('notification');
+    expect(stackNames()).toEqual(['SplashScreen', 'NotificationScreen']);
+    expect(await screen.findByText('NotificationScreen')).toBeTruthy();
+  });
+
+  it.each(['https://www.plenaro.com/au/events/expo', 'http://example.com/page?x=1'])(
+    'opens the web address %s in the phone',
+    (url) => {
+      open(url);
+      expect(Linking.openURL).toHaveBeenCalledWith(url);
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///etc/passwd',
+    'plenaro://au/12',
+    'https://',
+    'https://example.com/a b',
+  ])('refuses %s with a toast and opens nothing', (value) => {
+    open(value);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: expect.stringMatching(/^Cannot open the url: /),
+    });
+    expect(toast.mock.calls[0][0].text1).toContain(value);
+  });
+
+  it.each([
+    ['no additional data', undefined],
+    ['no destination', {}],
+    ['an empty destination', { destinationSlug: '' }],
+  ])('does nothing visible for %s', (_case, additionalData) => {
+    act(() => handleOpenedNotification({ additionalData }));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,23 @@
+import type { PushOpened } from '@/Platform/push';
+import { openUrl } from '@/Utils/openUrl';
+import { navigate } from './NavigationService';
+
+/** The value of `destinationSlug` that opens the notification list. */
+export const NOTIFICATION_DESTINATION = 'notification';
+
+/**
+ * What a tapped notification does: "notification" opens the notification list (no sign-in check;
+ * dropped while the navigation container is not ready), a web address opens in the phone's browser,
+ * and any other value is refused with a toast. A notification without a destination does nothing.
+ */
+export function handleOpenedNotification(notification: PushOpened): void {
+  console.log('OneSignal: notification opened');
+  const destination = notification.additionalData?.destinationSlug;
+  if (destination === undefined || destination === null || destination === '') return;
+  if (destination === NOTIFICATION_DESTINATION) {
+    navigate('NotificationScreen');
+    return;
+  }
+  // Only http(s) pages are opened; anything else gets the "Cannot open the url" toast.
+  openUrl(typeof destination === 'string' ? destination : String(destination));
+}

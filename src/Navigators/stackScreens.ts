@@ -1,0 +1,109 @@
+import type { ComponentType } from 'react';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+
+import PlaceholderScreen from './PlaceholderScreen';
+import type { RootStackParamList, RouteName } from './routes';
+
+/** A screen of the stack: it receives its own route's params. */
+export type StackScreenComponent<Name extends RouteName> = ComponentType<
+  NativeStackScreenProps<RootStackParamList, Name>
+>;
+
+export type StackScreen = {
+  [Name in RouteName]: {
+    name: Name;
+    component: StackScreenComponent<Name>;
+    /** How the screen opens; the stack's usual push animation when absent. */
+    animation?: NativeStackNavigationOptions['animation'];
+  };
+}[RouteName];
+
+/**
+ * The stack's routes in the order of registration, each with its screen. A screen that is not
+ * built yet is the shared placeholder, which shows the route's name; replace it with the screen.
+ * ("MessageScreen" is the message drawer.)
+ */
+export const stackScreens: readonly StackScreen[] = [
+  { name: 'SplashScreen', component: PlaceholderScreen },
+  { name: 'IntroScreen', component: PlaceholderScreen },
+  { name: 'IntroNextScreen', component: PlaceholderScreen, animation: 'fade' },
+  { name: 'CreateNewAccountScreen', component: PlaceholderScreen },
+  { name: 'ForgotPasswordScreen', component: PlaceholderScreen },
+  { name: 'LoginScreen', component: PlaceholderScreen },
+  { name: 'VerificationScreen', component: PlaceholderScreen },
+  { name: 'RegisterScreen', component: PlaceholderScreen },
+  { name: 'RegisterDPScreen', component: PlaceholderScreen },
+  { name: 'BottomTabNavigator', component: PlaceholderScreen },
+  { name: 'SearchScreen', component: PlaceholderScreen, animation: 'fade_from_bottom' },
+  { name: 'ListSearchBrandScreen', component: PlaceholderScreen },
+  { name: 'ListSearchProductScreen', component: PlaceholderScreen },
+  { name: 'ListSearchProjectScreen', component: PlaceholderScreen },
+  { name: 'ListSearchArticleScreen', component: PlaceholderScreen },
+  { name: 'ListSearchInspirationScreen', component: PlaceholderScreen },
+  { name: 'ListSearchProfessionalScreen', component: PlaceholderScreen },
+  { name: 'MessageScreen', component: PlaceholderScreen },
+  { name: 'MessageDetailScreen', component: PlaceholderScreen },
+  { name: 'SendMessageScreen', component: PlaceholderScreen },
+  { name: 'NotificationScreen', component: PlaceholderScreen },
+  { name: 'NotificationDetailScreen', component: PlaceholderScreen },
+  { name: 'ProductDetailScreen', component: PlaceholderScreen },
+  { name: 'ProductCategoriesScreen', component: PlaceholderScreen, animation: 'fade_from_bottom' },
+  { name: 'ProductComparisonScreen', component: PlaceholderScreen },
+  { name: 'AddMoreProductScreen', component: PlaceholderScreen },
+  { name: 'InspirationDetailScreen', component: PlaceholderScreen },
+  { name: 'ArticleDetailScreen', component: PlaceholderScreen },
+  { name: 'ProjectDetailScreen', component: PlaceholderScreen },
+  { name: 'ProjectCategoriesScreen', component: PlaceholderScreen, animation: 'fade_from_bottom' },
+  { name: 'BrandDetailScreen', component: PlaceholderScreen },
+  { name: 'BrandSubcollectionProducts', component: PlaceholderScreen },
+  { name: 'BrandCollectionProducts', component: PlaceholderScreen },
+  { name: 'BrandCategoriesScreen', component: PlaceholderScreen, animation: 'fade_from_bottom' },
+  { name: 'ProfessionalDetailScreen', component: PlaceholderScreen },
+  {
+    name: 'ProfessionalCategoriesScreen',
+    component: PlaceholderScreen,
+    animation: 'fade_from_bottom',
+  },
+  {
+    name: 'InspirationCategoriesScreen',
+    component: PlaceholderScreen,
+    animation: 'fade_from_bottom',
+  },
+  { name: 'SelectCountryScreen', component: PlaceholderScreen, animation: 'fade_from_bottom' },
+  { name: 'InAppBrowserScreen', component: PlaceholderScreen },
+  { name: 'LibraryBrandList', component: PlaceholderScreen },
+  { name: 'LibraryProfessionalList', component: PlaceholderScreen },
+  { name: 'LibraryProductList', component: PlaceholderScreen },
+  { name: 'LibraryProductCategories', component: PlaceholderScreen, animation: 'fade_from_bottom' },
+  { name: 'LibraryBrandCategories', component: PlaceholderScreen, animation: 'fade_from_bottom' },
+  {
+    name: 'LibraryProfessionalCategories',
+    component: PlaceholderScreen,
+    animation: 'fade_from_bottom',
+  },
+  { name: 'ProfileScreen', component: PlaceholderScreen },
+  { name: 'EditProfileScreen', component: PlaceholderScreen },
+  { name: 'ChangePhoneNumberScreen', component: PlaceholderScreen },
+  { name: 'ChangePasswordScreen', component: PlaceholderScreen },
+  { name: 'ChangeEmailScreen', component: PlaceholderScreen },
+  { name: 'AddToDesignFolderScreen', component: PlaceholderScreen, animation: 'fade_from_bottom' },
+  {
+    name: 'AddToDesignFolderDetailScreen',
+    component: PlaceholderScreen,
+    animation: 'fade_from_bottom',
+  },
+  { name: 'DesignFolderDetailScreen', component: PlaceholderScreen },
+  { name: 'DesignFolderUploadScreen', component: PlaceholderScreen },
+  { name: 'CollaboratorScreen', component: PlaceholderScreen },
+  { name: 'InviteCollaboratorScreen', component: PlaceholderScreen },
+  { name: 'EditCollaboratorScreen', component: PlaceholderScreen },
+  { name: 'SpecsheetScreen', component: PlaceholderScreen },
+  { name: 'SpecsheetDetailScreen', component: PlaceholderScreen },
+  { name: 'MoodboardScreen', component: PlaceholderScreen },
+  { name: 'MoodboardDetailScreen', component: PlaceholderScreen },
+  { name: 'EventDetailScreen', component: PlaceholderScreen },
+  { name: 'EventCategoriesScreen', component: PlaceholderScreen, animation: 'fade_from_bottom' },
+];
