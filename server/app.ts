@@ -10,6 +10,18 @@ const ALLOWED_HEADERS = ['KORVANE-AUTH', 'COUNTRY-CODE', 'Content-Type', 'Accept
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Replaces password values with a mark, so the test log never holds a member's password. */
+function redactPasswords(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactPasswords);
+  if (!value || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, entry]) => [
+      key,
+      /password/i.test(key) ? '[redacted]' : redactPasswords(entry),
+    ]),
+  );
+}
+
 /** Reads a JSON body without consuming it for the route handlers. */
 async function peekBody(request: Request): Promise<unknown> {
   if (request.method === 'GET' || request.method === 'HEAD') return undefined;
@@ -50,7 +62,7 @@ export function createApp(): Hono {
       path,
       query: c.req.query(),
       headers,
-      body: await peekBody(c.req.raw),
+      body: redactPasswords(await peekBody(c.req.raw)),
       at: Date.now(),
     });
     const rule = takeRule(c.req.method, path);

@@ -31,11 +31,22 @@ export const serverState = {
   rules: [] as FailureRule[],
   /** Issued member tokens: token -> member id. */
   tokens: new Map<string, number>(),
+  /** Files members uploaded, kept in memory and served under /public/: path after "/public/" -> file. */
+  uploads: new Map<string, { body: Uint8Array<ArrayBuffer>; type: string }>(),
 };
+
+/** Steps that put a group's sample data back to its first state, run by every reset. */
+const resetSteps = new Map<string, () => void>();
+
+/** Registers (or replaces, under the same name) a step that the test reset runs. */
+export function onServerReset(name: string, step: () => void): void {
+  resetSteps.set(name, step);
+}
 
 export function resetServerState(): void {
   serverState.log.length = 0;
   serverState.rules.length = 0;
+  resetSteps.forEach((step) => step());
 }
 
 /** Takes the first rule matching the request, counting it down. */

@@ -3,6 +3,8 @@ import { extname, join, normalize, sep } from 'node:path';
 
 import type { Hono } from 'hono';
 
+import { serverState } from '../state';
+
 const PUBLIC_DIR = join(__dirname, '..', 'public');
 
 const TYPES: Record<string, string> = {
@@ -19,6 +21,13 @@ const TYPES: Record<string, string> = {
 export function registerPublicFiles(app: Hono): void {
   app.get('/public/*', async (c) => {
     const relative = normalize(decodeURIComponent(c.req.path.slice('/public/'.length)));
+    const upload = serverState.uploads.get(relative);
+    if (upload) {
+      return c.body(upload.body, 200, {
+        'Content-Type': upload.type,
+        'X-Content-Type-Options': 'nosniff',
+      });
+    }
     const file = join(PUBLIC_DIR, relative);
     if (!file.startsWith(PUBLIC_DIR + sep)) return c.text('Not found', 404);
     try {

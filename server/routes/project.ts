@@ -1,0 +1,133 @@
+import type { Context, Hono } from 'hono';
+
+import { getDataset } from '../data';
+import { projectCategories } from '../data/taxonomies';
+import type { Dataset, ProjectRecord } from '../data/types';
+import { countryCodeOf, fileUrl, missingField, notFound, webUrl } from '../lib/reply';
+import {
+  filterValues,
+  matchesSearch,
+  numberField,
+  paginate,
+  readBody,
+  readPaging,
+  readSort,
+  searchWords,
+  textField,
+  type Body,
+} from '../lib/request';
+import { brandOf, inLocation, professionalOf, projectCard, projectRow } from '../lib/rows';
+import { byNumber, byText, sortList } from '../lib/sorting';
+
+const PROJECT_SORTS: Record<string, (a: ProjectRecord, b: ProjectRecord) => number> = {
+  relevant: byNumber((project) => project.relevance, -1),
+  asc: byText((project) => project.name),
+  desc: byText((project) => project.name, -1),
+  latest: byText((project) => project.createdAt, -1),
+};
+
+export function filterProjects(dataset: Dataset, body: Body): ProjectRecord[] {
+  const types = filterValues(body.project_types);
+  const locations = filterValues(body.location);
+  const business = filterValues(body.business);
+  const companies = filterValues(body.company);
+  const words = searchWords(body.search);
+  return dataset.projects.filter((project) => {
+    const professional = professionalOf(dataset, project.professionalId);
+    if (types && !project.categories.some((slug) => types.has(slug))) return false;
+    if (!inLocation(locations, project.city)) return false;
+    if (business && !professional?.categories.some((slug) => business.has(slug))) return false;
+    if (
+      companies &&
+      !(
+        professional &&
+        (companies.has(String(professional.id)) || companies.has(professional.slug))
+      )
+    ) {
+      return false;
+    }
+    return matchesSearch(
+      words,
+      project.name,
+      project.city.name,
+      project.categoryName,
+      professional?.company,
+    );
+  });
+}
+
+export const sortProjects = (list: ProjectRecord[], sort: string) =>
+  sortList(list, sort, PROJECT_SORTS, 'relevant');
+
+function projectDetail(c: Context, dataset: Dataset, project: ProjectRecord) {
+  const professional = professionalOf(dataset, project.professionalId)!;
+  return {
+    id: professional.id,
+    logo: fileUrl(c, professional.logo),
+    company: professional.company,
+    business_category_name: professional.categoryName,
+    city: professional.city.name,
+    share_link: webUrl(c, dataset.code, 'project', project.slug),
+    images: project.photoIds.map((id) => ({
+      photo: fileUrl(c, dataset.photos.find((photo) => photo.id === id)?.picture.path),
+    })),
+    project: {
+      id: project.id,
+      name: project.name,
+      cover: fileUrl(c, project.cover),
+      city_name: project.city.name,
+      description: project.description,
+      project_specification: {
+        general: project.general,
+        product_used: project.productsUsed.map(({ brandId, productIds }) => {
+          const brand = brandOf(dataset, brandId);
+          return {
+            brand_slug: brand?.slug ?? '',
+            brand_logo: fileUrl(c, brand?.logo),
+            brand_name: brand?.name ?? '',
+            products: productIds.map((id) => ({
+              name: dataset.products.find((product) => product.id === id)?.name ?? '',
+            })),
+          };
+        }),
+      },
+    },
+  };
+}
+
+export function registerProjectRoutes(app: Hono): void {
+  app.post('/project_list', async (c) => {
+    const body = await readBody(c);
+    const dataset = getDataset(countryCodeOf(c));
+    const rows = sortProjects(filterProjects(dataset, body), readSort(c, body, 'relevant'));
+    return c.json({
+      data: paginate(rows, readPaging(c, body)).map((project) => projectRow(c, project)),
+    });
+  });
+
+  // The same project page, whether asked by a brand's or a professional's project list.
+  const detail = async (c: Context) => {
+    const body = await readBody(c);
+    const slug = textField(body.slug);
+    if (!slug) return missingField(c, 'slug');
+    const dataset = getDataset(countryCodeOf(c));
+    const project = dataset.projects.find((entry) => entry.slug === slug);
+    return project ? c.json({ data: projectDetail(c, dataset, project) }) : notFound(c, 'Project');
+  };
+  app.post('/project_detail_by_professional', detail);
+  app.post('/project_detail_by_brand', detail);
+
+  app.post('/project_other_by_professional', async (c) => {
+    const body = await readBody(c);
+    const dataset = getDataset(countryCodeOf(c));
+    const professionalId = numberField(body.professional_id);
+    const projectId = numberField(body.project_detail_id);
+    const limit = numberField(body.limit) ?? 5;
+    const rows = dataset.projects
+      .filter((project) => project.professionalId === professionalId && project.id !== projectId)
+      .slice(0, Math.max(0, limit));
+    return c.json({ data: rows.map((project) => projectCard(c, project)) });
+  });
+
+  app.get('/menu_project_category', (c) => c.json({ data: projectCategories }));
+}
