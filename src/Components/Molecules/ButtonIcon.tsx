@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+
+import { Variables, type SvgName } from '@/Theme';
+import { scaleSize } from '@/Utils/scale';
+
+import ThemeIcon from './ThemeIcon';
+
+const { Colors } = Variables;
+
+export type ButtonIconProps = Omit<TouchableOpacityProps, 'children'> & {
+  /** Colour of a theme icon (a remote drawing keeps its own colours). */
+  color?: string;
+  /** A name of the icon table. */
+  icon?: SvgName | (string & {});
+  /** Address of an SVG drawing; wins over `icon`. */
+  uri?: string | null;
+  /** Width and height in design units. */
+  size?: number;
+  /** Shows the primary dot at the top right corner. */
+  badgeActive?: boolean;
+};
+
+// A drawing that cannot be fetched simply stays empty; nothing to tell the user.
+const ignoreError = () => {};
+
+/** An icon button: a remote SVG drawing or an icon of the theme, with an optional badge dot. */
+function ButtonIcon({
+  color = Colors.primary,
+  icon,
+  uri,
+  size = 18,
+  badgeActive = false,
+  ...rest
+}: ButtonIconProps) {
+  const side = scaleSize(size);
+  return (
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.5} {...rest}>
+      {uri ? (
+        <SvgUri
+          uri={uri}
+          width={side}
+          height={side}
+          onError={ignoreError}
+          testID="ButtonIcon.remote"
+        />
+      ) : (
+        <ThemeIcon name={icon} size={size} color={color} />
+      )}
+      {badgeActive ? <View style={styles.badge} testID="ButtonIcon.badge" /> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    backgroundColor: Colors.primary,
+    width: scaleSize(8),
+    height: scaleSize(8),
+    borderRadius: scaleSize(4),
+  },
+});
+
+export default memo(ButtonIcon);

@@ -1,0 +1,79 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Text } from '@/Components/Atoms';
+import { Variables } from '@/Theme';
+import { scaleSize } from '@/Utils/scale';
+
+import ButtonIcon from './ButtonIcon';
+import { collaboratorStyles, type CollaboratorId } from './CollaboratorCard';
+import PersonPhoto from './PersonPhoto';
+
+const { Colors } = Variables;
+
+export interface InviteCollaboratorCardProps {
+  id: CollaboratorId;
+  image?: string | null;
+  /** An invitation to this person is pending. */
+  isInvited?: boolean;
+  name?: string;
+  onInvite?: (id: CollaboratorId) => void;
+  onUndo?: (id: CollaboratorId) => void;
+  role?: string;
+}
+
+/** A person found by the invite search, with invite, or undo once invited. */
+function InviteCollaboratorCard({
+  id,
+  image,
+  isInvited = false,
+  name,
+  onInvite,
+  onUndo,
+  role,
+}: InviteCollaboratorCardProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={collaboratorStyles.row}>
+      <View style={collaboratorStyles.left}>
+        <PersonPhoto recordId={id} image={image} name={name} />
+        <View style={collaboratorStyles.column}>
+          <Text fontStyle="h4" type="600" numberOfLines={1}>
+            {name || '-'}
+          </Text>
+          <Text size={12} color={Colors.inactiveText} style={styles.capitalize}>
+            {role}
+          </Text>
+        </View>
+      </View>
+      {isInvited ? (
+        <TouchableOpacity
+          activeOpacity={0.5}
+          accessibilityRole="button"
+          onPress={() => onUndo?.(id)}
+        >
+          <Text color={Colors.primary} type="500">
+            {t('undo')}
+          </Text>
+        </TouchableOpacity>
+      ) : (
+        <ButtonIcon
+          icon="IconPersonPlus"
+          size={24}
+          color={Colors.inactiveText}
+          style={styles.invite}
+          accessibilityLabel="invite"
+          onPress={() => onInvite?.(id)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  capitalize: { textTransform: 'capitalize' },
+  invite: { paddingVertical: scaleSize(8), marginLeft: scaleSize(16) },
+});
+
+export default memo(InviteCollaboratorCard);

@@ -1,0 +1,87 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+
+import { Image, Text } from '@/Components/Atoms';
+import { Images, Variables } from '@/Theme';
+import { scaleSize } from '@/Utils/scale';
+
+const { Colors, MetricsSizes } = Variables;
+
+export type ProfessionalId = string | number;
+
+export interface ProfessionalCardProps extends Omit<TouchableOpacityProps, 'onPress' | 'id'> {
+  id: ProfessionalId;
+  image?: string | null;
+  logo?: string | null;
+  onPress?: (id: ProfessionalId) => void;
+  subtitle?: string;
+  title?: string;
+}
+
+/** A design professional's tile: cover, logo laid over its lower left corner, name and kind. */
+function ProfessionalCard({
+  id,
+  image,
+  logo,
+  onPress,
+  subtitle,
+  title,
+  ...touchableProps
+}: ProfessionalCardProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...touchableProps}
+      onPress={() => onPress?.(id)}
+      style={[styles.tile, touchableProps.style]}
+    >
+      <Image
+        source={image ? { uri: image } : Images.default11}
+        resizeMode="cover"
+        style={styles.cover}
+      />
+      <Image
+        source={logo ? { uri: logo } : Images.default11}
+        resizeMode="contain"
+        style={styles.logo}
+      />
+      <View style={styles.text}>
+        <Text fontStyle="h4" numberOfLines={1}>
+          {title}
+        </Text>
+        <Text fontStyle="h5" color={Colors.inactiveText} numberOfLines={1}>
+          {subtitle}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: scaleSize(156), borderRadius: scaleSize(4) },
+  cover: {
+    width: scaleSize(156),
+    height: scaleSize(104),
+    borderRadius: scaleSize(4),
+    marginBottom: MetricsSizes.small,
+  },
+  logo: {
+    position: 'absolute',
+    left: scaleSize(8),
+    top: scaleSize(80),
+    width: scaleSize(32),
+    height: scaleSize(32),
+    borderWidth: scaleSize(0.5),
+    borderColor: Colors.border,
+    borderRadius: scaleSize(4),
+    backgroundColor: Colors.white,
+  },
+  text: {
+    width: scaleSize(140),
+    height: scaleSize(34),
+    marginHorizontal: MetricsSizes.small,
+    marginTop: MetricsSizes.tiny,
+  },
+});
+
+export default memo(ProfessionalCard);

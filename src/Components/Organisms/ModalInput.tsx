@@ -1,0 +1,95 @@
+import { memo, useState, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Input } from '@/Components/Atoms';
+import { Variables } from '@/Theme';
+import { scaleSize } from '@/Utils/scale';
+
+import { ModalFrame, TextButton, modalStyles, type ModalLayerProps } from './ModalFrame';
+
+const { Colors } = Variables;
+
+type InputProps = ComponentProps<typeof Input>;
+
+export interface ModalInputProps extends Omit<ModalLayerProps, 'isVisible'> {
+  /** Called with the typed text. */
+  action?: (text: string) => void;
+  actionText?: string;
+  cancel?: () => void;
+  /** Props of the field; the label, placeholder, text and change handler are the dialog's own. */
+  inputProps?: Partial<InputProps>;
+  /** The text the field opens on (the current name when renaming). */
+  inputValue?: string;
+  isVisible?: boolean;
+  label?: string;
+  placeholder?: string;
+  title?: string;
+}
+
+/**
+ * One text field with Cancel and an action that receives the text. The field opens on `inputValue`
+ * each time the dialog is shown; Cancel puts that value back and the action empties the field.
+ */
+function ModalInput({
+  action,
+  actionText,
+  cancel,
+  inputProps,
+  inputValue = '',
+  isVisible = false,
+  label,
+  placeholder,
+  title,
+  ...layerProps
+}: ModalInputProps) {
+  const { t } = useTranslation();
+  const [text, setText] = useState(inputValue);
+
+  const [shownFor, setShownFor] = useState(isVisible);
+  if (shownFor !== isVisible) {
+    setShownFor(isVisible);
+    if (isVisible) {
+      setText(inputValue);
+    }
+  }
+
+  const enabled = text !== '';
+  const onCancel = () => {
+    setText(inputValue);
+    cancel?.();
+  };
+  const onAction = () => {
+    action?.(text);
+    setText('');
+  };
+
+  return (
+    <ModalFrame title={title} isVisible={isVisible} {...layerProps}>
+      <Input
+        {...inputProps}
+        label={label}
+        placeholder={placeholder}
+        value={text}
+        onChangeText={setText}
+      />
+      <View style={[styles.buttons, modalStyles.buttons]}>
+        <TextButton label={t('cancel')} color={Colors.primary} onPress={onCancel} />
+        {actionText ? (
+          <TextButton
+            label={actionText}
+            color={enabled ? Colors.primary : Colors.inactiveText}
+            disabled={!enabled}
+            onPress={onAction}
+          />
+        ) : null}
+      </View>
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: scaleSize(8) },
+});
+
+export default memo(ModalInput);
