@@ -1,35 +1,8 @@
 // Server records that the slices hold, as the app reads them (camelCase). Until the endpoint modules
 // export their own definitions, the slices take these; once they do, this file only re-exports them.
 
-/** The company of a member who owns one. */
-export type UserCompany = {
-  professionalLogo?: string;
-  professionalName?: string;
-  businessCategoryName?: string;
-};
-
-/** The signed-in member, kept whole in the session. */
-export type User = {
-  id: number;
-  email: string;
-  firstName: string;
-  lastName: string;
-  name?: string;
-  memberLogo?: string;
-  memberRoleName?: string;
-  role?: number | string | null;
-  countryCode?: string;
-  cityId?: number | string | null;
-  phone?: string;
-  phoneCountryCode?: string;
-  dateOfBirth?: string;
-  description?: string;
-  isHaveCompany?: boolean;
-  company?: UserCompany | null;
-};
-
-/** The message counters of the message drawer. */
-export type MessageMenu = { inbox: number; archive: number; trash: number };
+export type { User, UserCompany } from '@/Services/types/account';
+export type { MessageMenu } from '@/Services/types/message';
 
 /** One country the server serves. */
 export type CountryItem = {

@@ -1,0 +1,259 @@
+// The members of a design folder: the member list, the search for users to invite, invitations
+// and their undoing, re-invitations with their wait, rights and removal. Every change shows at once
+// in the cached lists and is undone exactly when the server refuses it.
+import { pop } from '@/Navigators/NavigationService';
+import type { RootState } from '@/Store';
+import i18n from '@/Translations';
+import { startCountdown, stopCountdown } from '@/Utils/countdown';
+
+import { api } from './apiCore';
+import { nameOf, sameId, showError, showSuccess } from './handlerSteps';
+import { post } from './request';
+import { tagByBodyField } from './tags';
+import type { ApiReply, ApiRequest } from './types/api';
+import type { CollaboratorList, CollaboratorSearchHit } from './types/workspace';
+
+/** Seconds before a member may be invited again. */
+export const REINVITE_SECONDS = 90;
+
+/** The member list of a folder, shared by the folder's strip and the collaborator screens. */
+export const collaboratorsArg = (designFolderSlug: string) => ({
+  params: {},
+  body: { designFolderSlug },
+});
+
+/** The search hits shown for a text in a folder. */
+export const searchCollaboratorsArg = (designFolderSlug: string, textSearch: string) => ({
+  params: {},
+  body: { designFolderSlug, textSearch },
+});
+
+/**
+ * The search entries that show the hits for `keyword`. The search screen's first request, made
+ * before anything is typed, has no `textSearch`; with an empty field that is the list on screen.
+ */
+const shownSearchArgs = (designFolderSlug: string, keyword: string) =>
+  keyword === ''
+    ? [{ params: {}, body: { designFolderSlug } }, searchCollaboratorsArg(designFolderSlug, '')]
+    : [searchCollaboratorsArg(designFolderSlug, keyword)];
+
+export type CollaboratorsRequest = ApiRequest<{ designFolderSlug: string }>;
+
+export type SearchCollaboratorsRequest = ApiRequest<{
+  designFolderSlug: string;
+  textSearch?: string;
+}>;
+
+export type MemberChangeRequest = ApiRequest<{ designFolderSlug: string; memberId: number }>;
+
+/** Beside the body: the text in the search field, whose hits show the invitation. */
+export type InviteRequest = MemberChangeRequest & { keyword?: string };
+
+export type ChangePermissionRequest = ApiRequest<{
+  designFolderSlug: string;
+  memberId: number;
+  /** 1 editor, 0 viewer. */
+  statusEdit: 0 | 1;
+}>;
+
+type MembersReply = ApiReply<CollaboratorList>;
+type HitsReply = ApiReply<CollaboratorSearchHit[]>;
+
+const collaboratorName = () => nameOf('collaborator.');
+
+/**
+ * A reloaded member list: the reply's members replace the cached ones, each laid over its cached
+ * twin so that what only the app keeps (a re-invite countdown) stays; the rest of the first reply
+ * (`state` among it) stays as it was.
+ */
+export function mergeMembers(cached: MembersReply, reply: MembersReply): MembersReply | void {
+  if (!cached.data || !Array.isArray(cached.data.members) || !reply.data) return reply;
+  const earlier = cached.data.members;
+  cached.data.members = (reply.data.members ?? []).map((member) => {
+    const twin = earlier.find((item) => sameId(item.id, member.id));
+    return twin ? { ...twin, ...member } : member;
+  });
+}
+
+const countdownKey = (designFolderSlug: string, memberId: unknown) =>
+  `reinvite:${designFolderSlug}:${String(memberId)}`;
+
+export const collaboratorApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    getCollaborators: build.query<MembersReply, CollaboratorsRequest>({
+      query: (arg) => post('/collaborator_list_v2', arg),
+      providesTags: tagByBodyField('Collaborators', 'designFolderSlug'),
+      merge: mergeMembers,
+    }),
+    searchCollaborators: build.query<HitsReply, SearchCollaboratorsRequest>({
+      query: (arg) => post('/search_collaboration_member_by_text_v2', arg),
+      providesTags: ['SearchCollaborators'],
+    }),
+
+    /**
+     * The member may be invited again in 90 seconds: the count lives on the member in the cached
+     * list and follows the clock, one timer per member. A refusal takes the count away at once.
+     */
+    reinviteCollaborator: build.mutation<ApiReply<unknown>, MemberChangeRequest>({
+      query: (arg) => post('/add_collaboration_member_invited', arg),
+      async onQueryStarted(arg, { dispatch, getState, queryFulfilled }) {
+        const slug = arg.body?.designFolderSlug ?? '';
+        const memberId = arg.body?.memberId;
+        const listArg = collaboratorsArg(slug);
+        const setCount = (count: number) => {
+          let found = false;
+          const patch = dispatch(
+            collaboratorApi.util.updateQueryData('getCollaborators', listArg, (list) => {
+              const member = list.data?.members?.find((item) => sameId(item.id, memberId));
+              if (!member) return;
+              member.reinviteCountdown = count;
+              found = true;
+            }),
+          );
+          return { patch, found };
+        };
+        const countOf = (): number | undefined => {
+          const cached = collaboratorApi.endpoints.getCollaborators.select(listArg)(
+            getState() as RootState,
+          ).data;
+          return cached?.data?.members?.find((item) => sameId(item.id, memberId))
+            ?.reinviteCountdown;
+        };
+
+        const start = setCount(REINVITE_SECONDS);
+        const key = countdownKey(slug, memberId);
+        if (start.found) {
+          startCountdown(key, REINVITE_SECONDS, (remaining) => {
+            const current = countOf();
+            // Gone from the cache, or taken away by a refused request: nothing left to count.
+            if (current === undefined || current === null || current < 1) return false;
+            if (!setCount(remaining).found) return false;
+            return remaining >= 1;
+          });
+        }
+        const name = collaboratorName();
+        try {
+          const { data } = await queryFulfilled;
+          if (data) showSuccess(i18n.t('crud.reinvite.success', { name }));
+        } catch {
+          if (start.found) {
+            stopCountdown(key);
+            start.patch.undo();
+          }
+          showError(i18n.t('crud.reinvite.failed', { name }));
+        }
+      },
+    }),
+
+    /** The hit shows as invited at once; the member lists load again for the new pending member. */
+    inviteCollaborator: build.mutation<ApiReply<unknown>, InviteRequest>({
+      query: (arg) => post('/add_collaboration_member_invited', arg),
+      invalidatesTags: ['Collaborators'],
+      async onQueryStarted(arg, { dispatch, queryFulfilled }) {
+        const slug = arg.body?.designFolderSlug ?? '';
+        const patches = shownSearchArgs(slug, arg.keyword ?? '').map((searchArg) =>
+          dispatch(
+            collaboratorApi.util.updateQueryData('searchCollaborators', searchArg, (hits) => {
+              const hit = hits.data?.find((item) => sameId(item.id, arg.body?.memberId));
+              if (hit) hit.isInvited = true;
+            }),
+          ),
+        );
+        const name = collaboratorName();
+        try {
+          const { data } = await queryFulfilled;
+          if (data) showSuccess(i18n.t('crud.invite.success', { name }));
+        } catch {
+          patches.forEach((patch) => patch.undo());
+          showError(i18n.t('crud.invite.failed', { name }));
+        }
+      },
+    }),
+
+    /** The hit loses its invited mark at once; no toast either way. */
+    undoInviteCollaborator: build.mutation<ApiReply<unknown>, InviteRequest>({
+      query: (arg) => post('/delete_member_collaborator', arg),
+      invalidatesTags: ['Collaborators'],
+      async onQueryStarted(arg, { dispatch, queryFulfilled }) {
+        const slug = arg.body?.designFolderSlug ?? '';
+        const patches = shownSearchArgs(slug, arg.keyword ?? '').map((searchArg) =>
+          dispatch(
+            collaboratorApi.util.updateQueryData('searchCollaborators', searchArg, (hits) => {
+              const hit = hits.data?.find((item) => sameId(item.id, arg.body?.memberId));
+              if (hit) delete hit.isInvited;
+            }),
+          ),
+        );
+        try {
+          await queryFulfilled;
+        } catch {
+          patches.forEach((patch) => patch.undo());
+        }
+      },
+    }),
+
+    /** The member's rights show at once; a refusal restores them. */
+    changePermissionCollaborator: build.mutation<ApiReply<unknown>, ChangePermissionRequest>({
+      query: (arg) => post('/set_permission_collaboration_member', arg),
+      async onQueryStarted(arg, { dispatch, queryFulfilled }) {
+        const patch = dispatch(
+          collaboratorApi.util.updateQueryData(
+            'getCollaborators',
+            collaboratorsArg(arg.body?.designFolderSlug ?? ''),
+            (list) => {
+              const member = list.data?.members?.find((item) =>
+                sameId(item.id, arg.body?.memberId),
+              );
+              if (member && arg.body) member.canEdit = arg.body.statusEdit;
+            },
+          ),
+        );
+        const name = nameOf('collaborator.permission');
+        try {
+          const { data } = await queryFulfilled;
+          if (data) showSuccess(i18n.t('crud.edit.success', { name }));
+        } catch {
+          patch.undo();
+          showError(i18n.t('crud.edit.failed', { name }));
+        }
+      },
+    }),
+
+    /** Back from the member's screen and out of the list at once; a refusal brings the member back. */
+    removeCollaborator: build.mutation<ApiReply<unknown>, MemberChangeRequest>({
+      query: (arg) => post('/delete_member_collaborator', arg),
+      async onQueryStarted(arg, { dispatch, queryFulfilled }) {
+        pop();
+        const patch = dispatch(
+          collaboratorApi.util.updateQueryData(
+            'getCollaborators',
+            collaboratorsArg(arg.body?.designFolderSlug ?? ''),
+            (list) => {
+              const members = list.data?.members;
+              const index = members?.findIndex((item) => sameId(item.id, arg.body?.memberId)) ?? -1;
+              if (members && index >= 0) members.splice(index, 1);
+            },
+          ),
+        );
+        const name = collaboratorName();
+        try {
+          await queryFulfilled;
+          showSuccess(i18n.t('crud.remove.success', { name }));
+        } catch {
+          patch.undo();
+          showError(i18n.t('crud.remove.failed', { name }));
+        }
+      },
+    }),
+  }),
+});
+
+export const {
+  useLazyGetCollaboratorsQuery,
+  useLazySearchCollaboratorsQuery,
+  useReinviteCollaboratorMutation,
+  useInviteCollaboratorMutation,
+  useUndoInviteCollaboratorMutation,
+  useChangePermissionCollaboratorMutation,
+  useRemoveCollaboratorMutation,
+} = collaboratorApi;

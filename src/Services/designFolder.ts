@@ -1,0 +1,383 @@
+// The member's design folders: folders and subfolders, their photos and notes, and the changes to
+// them. Renames, deletions and note edits show at once in the cached lists and are undone exactly
+// when the server refuses them.
+import { navigate, pop } from '@/Navigators/NavigationService';
+import type { DesignFolderDetailKey } from '@/Store/Slices/designFolder';
+import i18n from '@/Translations';
+
+import { api } from './apiCore';
+import { logFailure } from './errors';
+import { nameOf, sameId, showError, showSuccess, undoAll, type Undoable } from './handlerSteps';
+import { get, post } from './request';
+import { tagByBodyField, type ApiTag } from './tags';
+import type { ApiReply, ApiRequest, JsonRecord } from './types/api';
+import type { DesignFolderImage, DesignFolderItem, DesignFolderNotes } from './types/workspace';
+
+/** The argument of the top-level folder list, the one entry the folder changes patch. */
+export const designFoldersArg = { params: {}, body: {} } as const;
+
+/** The argument of a folder's subfolder list, the one entry the folder changes patch. */
+export const subDesignFoldersArg = (parentSlug: string) => ({
+  params: {},
+  body: { parentSlug, page: 1, order: 'newest', limit: 1000 },
+});
+
+/** The argument of a folder's note. */
+export const designFolderNotesArg = (designFolderSlug: string) => ({ body: { designFolderSlug } });
+
+type FolderListRequest = ApiRequest<JsonRecord>;
+
+export type SubDesignFoldersRequest = ApiRequest<{
+  parentSlug: string;
+  page: number;
+  order: string;
+  limit: number;
+}>;
+
+export type DesignFolderImagesRequest = ApiRequest<{
+  designFolderSlug: string;
+  order?: string;
+  page?: number;
+  limit?: number;
+}>;
+
+export type DesignFolderNotesRequest = { body: { designFolderSlug: string } } & ApiRequest;
+
+export type CreateDesignFolderRequest = ApiRequest<{ parentSlug: string | null; name: string }>;
+
+export type UpdateDesignFolderRequest = ApiRequest<{ designFolderSlug: string; name: string }> & {
+  parentSlug?: string | null;
+};
+
+export type DeleteDesignFolderRequest = ApiRequest<{ id: number; deleteType: 'folder' }> & {
+  parentSlug?: string | null;
+};
+
+export type UpdateDesignFolderNotesRequest = ApiRequest<{ designFolderSlug: string; note: string }>;
+
+export type UploadImageToDesignFolderRequest = ApiRequest<{
+  image: string[];
+  fileName: string[];
+  imageType: string[];
+  designFolderSlug: string;
+  parentSlug: string | null;
+}> & { subfolder?: boolean };
+
+export type SetCoverDesignFolderRequest = ApiRequest<{
+  designFolderSlug: string;
+  imageId: number;
+  coverImageId: number | null;
+  coverImageFor: number | null;
+  coverImageTable: string;
+}>;
+
+export type DeleteImageDesignFolderRequest = ApiRequest<{
+  designFolderSlug: string;
+  id: number;
+  deleteType: string;
+}>;
+
+/**
+ * Placing a product (`isProduct` 2) or an inspiration photo (1) in a folder. Beside the body:
+ * `folder`, the target's name for the toasts; `detailKey`, the detail request to go back to; and,
+ * when the target is a subfolder, `parentSlug`, so that the toast's "View" can open it.
+ */
+export type AddToDesignFolderRequest = ApiRequest<{
+  photoId: number;
+  isProduct: 1 | 2;
+  designFolderSlug: string;
+}> & {
+  folder?: string;
+  detailKey?: DesignFolderDetailKey | null;
+  parentSlug?: string | null;
+};
+
+type FolderListReply = ApiReply<DesignFolderItem[]>;
+
+const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+const folderName = () => nameOf('folder.');
+
+/**
+ * The toasts of a placed item: "View" opens the target folder; a subfolder is opened with its
+ * parent, which is where the folder screen finds its record.
+ */
+function addToFolderOutcome(arg: AddToDesignFolderRequest, succeeded: boolean): void {
+  const to = arg.folder ?? '';
+  if (!succeeded) {
+    showError(i18n.t('crud.add.failed', { to }));
+    return;
+  }
+  const slug = String(arg.body?.designFolderSlug ?? '');
+  const parentSlug = hasText(arg.parentSlug) ? arg.parentSlug : null;
+  showSuccess(i18n.t('crud.add.success', { to }), {
+    props: { showTrailingIcon: true },
+    onPress: () =>
+      navigate(
+        'DesignFolderDetailScreen',
+        parentSlug ? { slug, subfolder: true, parentSlug } : { slug },
+      ),
+  });
+}
+
+export const designFolderApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    getDesignFolders: build.query<FolderListReply, FolderListRequest>({
+      query: () => get('/design_folder_list', undefined),
+      providesTags: ['DesignFolders'],
+    }),
+    getSubDesignFolders: build.query<FolderListReply, SubDesignFoldersRequest>({
+      query: (arg) => post('/list_sub_design_folder', arg),
+      providesTags: tagByBodyField('SubDesignFolders', 'parentSlug'),
+    }),
+    getDesignFolderImages: build.query<ApiReply<DesignFolderImage[]>, DesignFolderImagesRequest>({
+      query: (arg) => post('/list_images_by_design_folder', arg),
+      providesTags: tagByBodyField('DesignFolderImages', 'designFolderSlug'),
+    }),
+    getDesignFolderNotes: build.query<DesignFolderNotes, DesignFolderNotesRequest>({
+      query: (arg) => post('/get_note', arg),
+      providesTags: ['DesignFolderNotes'],
+    }),
+
+    createDesignFolder: build.mutation<ApiReply<unknown>, CreateDesignFolderRequest>({
+      query: (arg) => post('/design_folder_create', arg),
+      invalidatesTags: (_result, _error, arg): ApiTag[] =>
+        hasText(arg.body?.parentSlug)
+          ? [{ type: 'SubDesignFolders', id: arg.body.parentSlug }, 'DesignFolders']
+          : ['DesignFolders'],
+      async onQueryStarted(_arg, { queryFulfilled }) {
+        try {
+          const { data } = await queryFulfilled;
+          if (data) showSuccess(i18n.t('crud.create.success', { name: folderName() }));
+        } catch {
+          // The loading overlay closes; the name dialog can be opened again.
+        }
+      },
+    }),
+
+    /** Renames in the cached list at once; a refusal puts the old name back. */
+    updateDesignFolder: build.mutation<ApiReply<unknown>, UpdateDesignFolderRequest>({
+      query: (arg) => post('/update_folder_name', arg),
+      async onQueryStarted(arg, { dispatch, queryFulfilled }) {
+        const slug = arg.body?.designFolderSlug;
+        const rename = (list: FolderListReply) => {
+          const folder = list.data?.find((item) => sameId(item.slug, slug));
+          if (folder) folder.text = arg.body?.name ?? folder.text;
+        };
+        const patch = hasText(arg.parentSlug)
+          ? dispatch(
+              designFolderApi.util.updateQueryData(
+                'getSubDesignFolders',
+                subDesignFoldersArg(arg.parentSlug),
+                rename,
+              ),
+            )
+          : dispatch(
+              designFolderApi.util.updateQueryData('getDesignFolders', designFoldersArg, rename),
+            );
+        try {
+          const { data } = await queryFulfilled;
+          if (data) showSuccess(i18n.t('crud.update.success', { name: folderName() }));
+        } catch {
+          patch.undo();
+          showError(i18n.t('crud.update.failed', { name: folderName() }));
+        }
+      },
+    }),
+
+    /**
+     * Leaves the folder's screen and takes the folder out of its cached list at once (a subfolder's
+     * parent counts one subfolder less); a refusal brings both back.
+     */
+    deleteDesignFolder: build.mutation<ApiReply<unknown>, DeleteDesignFolderRequest>({
+      query: (arg) => post('/delete_design_folder', arg),
+      async onQueryStarted(arg, { dispatch, queryFulfilled }) {
+        pop();
+        const id = arg.body?.id;
+        let removed = false;
+        const remove = (list: FolderListReply) => {
+          const index = list.data?.findIndex((item) => sameId(item.id, id)) ?? -1;
+          if (index < 0 || !list.data) return;
+          list.data.splice(index, 1);
+          removed = true;
+        };
+        const patches: Undoable[] = [];
+        const parentSlug = hasText(arg.parentSlug) ? arg.parentSlug : null;
+        if (parentSlug) {
+          patches.push(
+            dispatch(
+              designFolderApi.util.updateQueryData(
+                'getSubDesignFolders',
+                subDesignFoldersArg(parentSlug),
+                remove,
+              ),
+            ),
+          );
+          if (removed) {
+            patches.push(
+              dispatch(
+                designFolderApi.util.updateQueryData(
+                  'getDesignFolders',
+                  designFoldersArg,
+                  (list) => {
+                    const parent = list.data?.find((item) => sameId(item.slug, parentSlug));
+                    if (
+                      parent &&
+                      parent.totalSubFolder !== undefined &&
+                      parent.totalSubFolder !== null
+                    ) {
+                      parent.totalSubFolder = Number(parent.totalSubFolder) - 1;
+                    }
+                  },
+                ),
+              ),
+            );
+          }
+        } else {
+          patches.push(
+            dispatch(
+              designFolderApi.util.updateQueryData('getDesignFolders', designFoldersArg, remove),
+            ),
+          );
+        }
+        try {
+          const { data } = await queryFulfilled;
+          if (data) showSuccess(i18n.t('crud.delete.success', { name: folderName() }));
+        } catch {
+          undoAll(patches);
+          showError(i18n.t('crud.delete.failed', { name: folderName() }));
+        }
+      },
+    }),
+
+    /** Shows the new note at once; a refusal puts the old one back. */
+    updateDesignFolderNotes: build.mutation<ApiReply<unknown>, UpdateDesignFolderNotesRequest>({
+      query: (arg) => post('/addedit_note', arg),
+      async onQueryStarted(arg, { dispatch, queryFulfilled }) {
+        const slug = arg.body?.designFolderSlug ?? '';
+        const patch = dispatch(
+          designFolderApi.util.updateQueryData(
+            'getDesignFolderNotes',
+            designFolderNotesArg(slug),
+            (notes) => {
+              notes.data = arg.body?.note ?? '';
+            },
+          ),
+        );
+        try {
+          const { data } = await queryFulfilled;
+          if (data) showSuccess(i18n.t('crud.update.success', { name: nameOf('notes') }));
+        } catch {
+          patch.undo();
+          showError(i18n.t('crud.update.failed', { name: nameOf('notes') }));
+        }
+      },
+    }),
+
+    uploadImageToDesignFolder: build.mutation<ApiReply<unknown>, UploadImageToDesignFolderRequest>({
+      query: (arg) => post('/upload_image_to_design_folder', arg),
+      invalidatesTags: (_result, _error, arg): ApiTag[] => [
+        { type: 'DesignFolderImages', id: String(arg.body?.designFolderSlug ?? '') },
+        arg.subfolder && hasText(arg.body?.parentSlug)
+          ? { type: 'SubDesignFolders', id: arg.body.parentSlug }
+          : 'DesignFolders',
+      ],
+      async onQueryStarted(_arg, { queryFulfilled }) {
+        try {
+          await queryFulfilled;
+          showSuccess(i18n.t('crud.upload.success', { name: nameOf('photos') }));
+          pop();
+        } catch (failure) {
+          // The upload screen stays with its pending photos.
+          logFailure('uploadImageToDesignFolder error: ', failure);
+        }
+      },
+    }),
+
+    setCoverDesignFolder: build.mutation<ApiReply<unknown>, SetCoverDesignFolderRequest>({
+      query: (arg) => post('/set_cover_design_folder', arg),
+      invalidatesTags: ['DesignFolders', 'SubDesignFolders'],
+      async onQueryStarted(_arg, { queryFulfilled }) {
+        try {
+          await queryFulfilled;
+          showSuccess(i18n.t('crud.update.success', { name: nameOf('cover') }));
+        } catch (failure) {
+          logFailure('setCoverDesignFolder error: ', failure);
+        }
+      },
+    }),
+
+    deleteImageDesignFolder: build.mutation<ApiReply<unknown>, DeleteImageDesignFolderRequest>({
+      query: (arg) => post('/delete_design_folder', arg),
+      invalidatesTags: (_result, _error, arg): ApiTag[] => [
+        'DesignFolders',
+        'SubDesignFolders',
+        { type: 'DesignFolderImages', id: String(arg.body?.designFolderSlug ?? '') },
+      ],
+      async onQueryStarted(_arg, { queryFulfilled }) {
+        try {
+          await queryFulfilled;
+          showSuccess(i18n.t('crud.delete.success', { name: nameOf('image') }));
+        } catch (failure) {
+          logFailure('deleteImageDesignFolder error: ', failure);
+        }
+      },
+    }),
+
+    /** Goes back to the product at once; the toast follows the reply. */
+    addProductToDesignFolder: build.mutation<ApiReply<unknown>, AddToDesignFolderRequest>({
+      query: (arg) => post('/add_product_to_design_folder', arg),
+      async onQueryStarted(arg, { queryFulfilled }) {
+        const detail = arg.detailKey?.body;
+        if (detail) {
+          navigate('ProductDetailScreen', {
+            productId: detail.proId ?? '',
+            productSlug: String(detail.slug ?? ''),
+          });
+        } else {
+          navigate('ProductList');
+        }
+        try {
+          const { data } = await queryFulfilled;
+          if (data) addToFolderOutcome(arg, true);
+        } catch {
+          addToFolderOutcome(arg, false);
+        }
+      },
+    }),
+
+    /** Goes back to the photo at once; the toast follows the reply. */
+    addInspirationToDesignFolder: build.mutation<ApiReply<unknown>, AddToDesignFolderRequest>({
+      query: (arg) => post('/add_product_to_design_folder', arg),
+      async onQueryStarted(arg, { queryFulfilled }) {
+        const inspirationId = arg.detailKey?.body?.id;
+        // Without the photo's id there is no page to go back to; the member stays where they are.
+        if (inspirationId !== undefined && inspirationId !== null && inspirationId !== '') {
+          navigate('InspirationDetailScreen', { inspirationId });
+        }
+        try {
+          const { data } = await queryFulfilled;
+          if (data) addToFolderOutcome(arg, true);
+        } catch {
+          addToFolderOutcome(arg, false);
+        }
+      },
+    }),
+  }),
+});
+
+export const {
+  useLazyGetDesignFoldersQuery,
+  useLazyGetSubDesignFoldersQuery,
+  useLazyGetDesignFolderImagesQuery,
+  useLazyGetDesignFolderNotesQuery,
+  useCreateDesignFolderMutation,
+  useUpdateDesignFolderMutation,
+  useDeleteDesignFolderMutation,
+  useUpdateDesignFolderNotesMutation,
+  useUploadImageToDesignFolderMutation,
+  useSetCoverDesignFolderMutation,
+  useDeleteImageDesignFolderMutation,
+  useAddProductToDesignFolderMutation,
+  useAddInspirationToDesignFolderMutation,
+} = designFolderApi;

@@ -1,0 +1,408 @@
+// The member's messages: the folder counters, the personal and company folders, a thread's
+// messages, replies, archiving and deleting, and the enquiries to suppliers and professionals.
+// Opening, replying, archiving and deleting change the cached personal inbox at once and are
+// undone when the server refuses them.
+import escape from 'lodash/escape';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { pop } from '@/Navigators/NavigationService';
+import { useAppSelector } from '@/Store/hooks';
+import { setBadgeMessage, setMessageMenu } from '@/Store/Slices/session';
+import i18n from '@/Translations';
+
+import { api } from './apiCore';
+import { AUTH_HEADER } from './baseQuery';
+import { getMessageErrorApi, isAbortedRequest, logFailure } from './errors';
+import { sameId, showError, showSuccess, type Undoable } from './handlerSteps';
+import { pagedList, supersedingLazyQuery, type PagedListTrigger } from './paging';
+import { post } from './request';
+import type { ApiReply, ApiRequest, JsonRecord, PagedRequest } from './types/api';
+import type {
+  MessageFolderType,
+  MessageMenu,
+  MessageThread,
+  ServerThreadMessage,
+  ThreadMessage,
+} from './types/message';
+
+/** The personal inbox's argument: the one entry that opening, replying and moving patch. */
+export const inboxArg = { params: {}, body: {} };
+
+type ThreadListReply = ApiReply<MessageThread[]>;
+
+/** A company folder's request: the caller puts the company token under "KORVANE-AUTH". */
+export type CompanyListRequest = PagedRequest & {
+  headers?: Record<string, string | null | undefined>;
+};
+
+export type MessageDetailRequest = ApiRequest<{ inboxId: number; typeMsg: MessageFolderType }>;
+
+/** A reply in a thread: a text, or attachments ("name|data URI") with the message "Attachment". */
+export type SendMessageRequest = ApiRequest<{ inboxId: number; message: string; files?: string[] }>;
+
+export type MoveThreadRequest = ApiRequest<{ inboxId: number }>;
+
+export type SendMessageToProfessionalRequest = ApiRequest<{
+  message: string;
+  toUserType: 2;
+  slug: string;
+}>;
+
+/**
+ * An enquiry to a supplier, composed by the enquiry form. `message` is HTML: the form escapes the
+ * member's text before it adds the meeting lines.
+ */
+export type SendMessageToSupplierRequest = ApiRequest<{
+  request: string;
+  inboxType: 2 | 4 | null;
+  slug: string;
+  toUserType: 3;
+  message: string;
+  messageOther: string;
+  typeOfMeeting?: unknown;
+  dayOfWeek: (number | string)[];
+  isSended: 1 | null;
+}>;
+
+/** The list request as sent: the caller's params unchanged, the folder's `typeMsg` in the body. */
+const threadList = (arg: ApiRequest | void, typeMsg: MessageFolderType) => ({
+  ...post('/inbox_list', arg, 'raw'),
+  body: { ...(arg?.body ?? {}), typeMsg },
+});
+
+/** A company folder's request carries the caller's headers: the company token in place of the member's. */
+const companyThreadList = (arg: CompanyListRequest | void, typeMsg: MessageFolderType) => {
+  const headers: Record<string, string> = {};
+  Object.entries(arg?.headers ?? {}).forEach(([name, value]) => {
+    headers[name] = value ?? '';
+  });
+  return { ...threadList(arg, typeMsg), headers };
+};
+
+/** A list's failure goes to the console, unless a newer request of that list called it off. */
+const logListFailure = (label: string) =>
+  async function onQueryStarted(
+    _arg: unknown,
+    { queryFulfilled }: { queryFulfilled: PromiseLike<unknown> },
+  ) {
+    try {
+      await queryFulfilled;
+    } catch (failure) {
+      if (!isAbortedRequest(failure)) logFailure(label, failure);
+    }
+  };
+
+/**
+ * A thread's messages for the chat view, newest first: times in milliseconds, the first attachment
+ * as the picture (which then stands in for the text), the author as the chat's user. Two messages
+ * of the same second keep apart: a later one gets the second plus its rank as its key.
+ */
+export function toThreadMessages(rows: readonly ServerThreadMessage[]): ThreadMessage[] {
+  const seen = new Map<string, number>();
+  return [...rows]
+    .sort((a, b) => Number(b.createdAt) - Number(a.createdAt))
+    .map((row) => {
+      const key = String(row.createdAt);
+      const rank = seen.get(key) ?? 0;
+      seen.set(key, rank + 1);
+      const image = row.attachment?.[0]?.fileName;
+      return {
+        ...row,
+        _id: rank === 0 ? row.createdAt : `${key}-${rank}`,
+        createdAt: Number(row.createdAt) * 1000,
+        ...(image ? { image } : {}),
+        text: image ? null : row.content,
+        user: { _id: row.name, name: row.name, avatar: row.logo },
+      };
+    });
+}
+
+/** The member's typed text as it goes into an HTML message: shown as typed, never as markup. */
+const asHtmlText = (text: unknown): string => escape(typeof text === 'string' ? text : '');
+
+const isAttachmentReply = (body: SendMessageRequest['body']) =>
+  Array.isArray(body?.files) && body.files.length > 0;
+
+/** The reply's body as sent: a typed text is escaped; an attachment reply goes as it is. */
+const replyBody = (body: SendMessageRequest['body']): JsonRecord => {
+  if (!body) return {};
+  return isAttachmentReply(body) ? body : { ...body, message: asHtmlText(body.message) };
+};
+
+type EnquiryLabel = 'sendMessageToProfessional error:' | 'sendMessageToSupplier error:';
+
+/** An enquiry's outcome: on success the toast and back to the page it came from. */
+const enquiryOutcome = (label: EnquiryLabel) =>
+  async function onQueryStarted(
+    _arg: unknown,
+    { queryFulfilled }: { queryFulfilled: PromiseLike<{ data: unknown }> },
+  ) {
+    try {
+      const { data } = await queryFulfilled;
+      if (!data) return;
+      showSuccess(i18n.t('message.send.success'));
+      pop();
+    } catch (failure) {
+      logFailure(label, failure);
+      showError(i18n.t('message.send.failed'));
+    }
+  };
+
+/** Takes a thread out of a cached folder list. */
+const removeThread = (inboxId: unknown) => (list: ThreadListReply) => {
+  const index = list.data?.findIndex((row) => sameId(row.inboxId, inboxId)) ?? -1;
+  if (index >= 0) list.data?.splice(index, 1);
+};
+
+/**
+ * The end of archiving or deleting a thread, which has left the cached inbox: on success the toast
+ * and back from the thread; on failure the thread returns and the server's message shows.
+ */
+async function moveOutcome(
+  queryFulfilled: PromiseLike<unknown>,
+  patch: Undoable,
+  successKey: 'archiveMessageSuccess' | 'deleteMessageSuccess',
+): Promise<void> {
+  try {
+    await queryFulfilled;
+    showSuccess(i18n.t(successKey));
+    pop();
+  } catch (failure) {
+    patch.undo();
+    showError(getMessageErrorApi(failure));
+  }
+}
+
+export const messageApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    /** Stores the counters and shows the mail badge while any folder counts something. */
+    getMessageMenu: build.query<ApiReply<MessageMenu>, ApiRequest | void>({
+      query: (arg) => post('/inbox_menu', arg),
+      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
+        try {
+          const { data: reply } = await queryFulfilled;
+          const menu = reply?.data;
+          if (!menu || typeof menu !== 'object') {
+            logFailure('getMessageMenu error:', { message: 'no menu in the reply' });
+            return;
+          }
+          dispatch(setMessageMenu(menu));
+          dispatch(
+            setBadgeMessage(
+              [menu.inbox, menu.archive, menu.trash].some((count) => Number(count) > 0),
+            ),
+          );
+        } catch (failure) {
+          if (!isAbortedRequest(failure)) logFailure('getMessageMenu error:', failure);
+        }
+      },
+    }),
+    getMessages: build.query<ThreadListReply, ApiRequest | void>({
+      query: (arg) => threadList(arg, 1),
+      providesTags: ['Messages'],
+    }),
+    getArchivedMessages: build.query<ThreadListReply, PagedRequest>({
+      query: (arg) => threadList(arg, 2),
+      providesTags: ['ArchivedMessages'],
+      ...pagedList<MessageThread>(),
+      onQueryStarted: logListFailure('getArchivedMessages error:'),
+    }),
+    getDeletedMessages: build.query<ThreadListReply, ApiRequest | void>({
+      query: (arg) => threadList(arg, 3),
+      providesTags: ['DeletedMessages'],
+      onQueryStarted: logListFailure('getDeletedMessages error:'),
+    }),
+    getCompanyMessages: build.query<ThreadListReply, CompanyListRequest>({
+      query: (arg) => companyThreadList(arg, 1),
+      providesTags: ['CompanyMessages'],
+      ...pagedList<MessageThread>(),
+      onQueryStarted: logListFailure('getCompanyMessages error:'),
+    }),
+    getCompanyArchivedMessages: build.query<ThreadListReply, CompanyListRequest>({
+      query: (arg) => companyThreadList(arg, 2),
+      providesTags: ['CompanyArchivedMessages'],
+      ...pagedList<MessageThread>(),
+      onQueryStarted: logListFailure('getCompanyArchivedMessages error:'),
+    }),
+    getCompanyTrashMessages: build.query<ThreadListReply, CompanyListRequest>({
+      query: (arg) => companyThreadList(arg, 3),
+      providesTags: ['CompanyDeletedMessages'],
+      ...pagedList<MessageThread>(),
+      onQueryStarted: logListFailure('getCompanyTrashMessages error:'),
+    }),
+
+    /** Opening a thread marks it read in the inbox at once; its messages come newest first. */
+    getMessageDetail: build.mutation<ApiReply<ThreadMessage[]>, MessageDetailRequest>({
+      query: (arg) => post('/inbox_detail', arg, 'raw'),
+      transformResponse: (reply: ApiReply<ServerThreadMessage[]>) =>
+        Array.isArray(reply?.data) && reply.data.length > 0
+          ? { ...reply, data: toThreadMessages(reply.data) }
+          : (reply as ApiReply<ThreadMessage[]>),
+      async onQueryStarted(arg, { dispatch, queryFulfilled }) {
+        const patch = dispatch(
+          messageApi.util.updateQueryData('getMessages', inboxArg, (inbox) => {
+            const thread = inbox.data?.find((row) => sameId(row.inboxId, arg.body?.inboxId));
+            if (thread) thread.isRead = 1;
+          }),
+        );
+        try {
+          await queryFulfilled;
+        } catch (failure) {
+          logFailure('getMessageDetail error:', failure);
+          patch.undo();
+        }
+      },
+    }),
+
+    /** The thread moves to the top of the inbox with the reply as its latest message. */
+    sendMessage: build.mutation<ApiReply<unknown>, SendMessageRequest>({
+      query: (arg) => ({ ...post('/inbox_send_message', arg, 'raw'), body: replyBody(arg.body) }),
+      async onQueryStarted(arg, { dispatch, queryFulfilled }) {
+        const sent = replyBody(arg.body);
+        const content =
+          typeof sent.message === 'string' && sent.message !== '' ? sent.message : 'Attachment';
+        const updatedAt = Date.now() / 1000;
+        // A thread that is not in the personal inbox (a company thread) is not added to it.
+        const patch = dispatch(
+          messageApi.util.updateQueryData('getMessages', inboxArg, (inbox) => {
+            const index =
+              inbox.data?.findIndex((row) => sameId(row.inboxId, arg.body?.inboxId)) ?? -1;
+            if (index < 0 || !inbox.data) return;
+            const [thread] = inbox.data.splice(index, 1);
+            inbox.data.unshift({ ...thread, content, updatedAt });
+          }),
+        );
+        try {
+          await queryFulfilled;
+        } catch (failure) {
+          logFailure('sendMessage error:', failure);
+          patch.undo();
+        }
+      },
+    }),
+
+    archiveMessage: build.mutation<ApiReply<unknown>, MoveThreadRequest>({
+      query: (arg) => post('/inbox_set_archive', arg, 'raw'),
+      async onQueryStarted(arg, { dispatch, queryFulfilled }) {
+        const patch = dispatch(
+          messageApi.util.updateQueryData('getMessages', inboxArg, removeThread(arg.body?.inboxId)),
+        );
+        await moveOutcome(queryFulfilled, patch, 'archiveMessageSuccess');
+      },
+    }),
+    deleteMessage: build.mutation<ApiReply<unknown>, MoveThreadRequest>({
+      query: (arg) => post('/inbox_set_trash', arg, 'raw'),
+      async onQueryStarted(arg, { dispatch, queryFulfilled }) {
+        const patch = dispatch(
+          messageApi.util.updateQueryData('getMessages', inboxArg, removeThread(arg.body?.inboxId)),
+        );
+        await moveOutcome(queryFulfilled, patch, 'deleteMessageSuccess');
+      },
+    }),
+
+    sendMessageToProfessional: build.mutation<ApiReply<unknown>, SendMessageToProfessionalRequest>({
+      query: (arg) => ({
+        ...post('/inbox_send_message', arg, 'raw'),
+        body: { ...(arg.body ?? {}), message: asHtmlText(arg.body?.message) },
+      }),
+      onQueryStarted: enquiryOutcome('sendMessageToProfessional error:'),
+    }),
+    sendMessageToSupplier: build.mutation<ApiReply<unknown>, SendMessageToSupplierRequest>({
+      query: (arg) => post('/inbox_send_message_supplier', arg, 'raw'),
+      onQueryStarted: enquiryOutcome('sendMessageToSupplier error:'),
+    }),
+  }),
+});
+
+type LazyTrigger<Arg, Outcome> = (arg: Arg, preferCacheValue?: boolean) => PromiseLike<Outcome>;
+
+/** The company token a request names, in whatever letter case; empty when it has none. */
+const companyTokenOf = (arg: CompanyListRequest): string => {
+  const entry = Object.entries(arg.headers ?? {}).find(
+    ([name]) => name.toUpperCase() === AUTH_HEADER,
+  );
+  return entry?.[1] ?? '';
+};
+
+const withCompanyToken = (arg: CompanyListRequest, token: string): CompanyListRequest => {
+  const headers = Object.fromEntries(
+    Object.entries(arg.headers ?? {}).filter(([name]) => name.toUpperCase() !== AUTH_HEADER),
+  );
+  return { ...arg, headers: { ...headers, [AUTH_HEADER]: token } };
+};
+
+/**
+ * Wraps a company folder's trigger so that its requests go out only with a company token: one
+ * started before the company-switch reply has brought the token waits for it (the newest start
+ * wins) and is sent with it as soon as the session holds it. A token the caller set stays.
+ */
+export function waitingForCompanyToken<Options, Outcome, State, Info>(
+  useLazyQuery: (
+    options?: Options,
+  ) => readonly [LazyTrigger<CompanyListRequest, Outcome>, State, Info],
+) {
+  return function useCompanyListQuery(
+    options?: Options,
+  ): readonly [PagedListTrigger<CompanyListRequest, Outcome>, State, Info] {
+    const [trigger, state, info] = useLazyQuery(options);
+    const token = useAppSelector((root) => root.session.authCompanyToken);
+    const tokenRef = useRef(token);
+    tokenRef.current = token;
+    const waiting = useRef<{
+      arg: CompanyListRequest;
+      preferCacheValue?: boolean;
+      resolvers: ((outcome: Outcome) => void)[];
+    } | null>(null);
+
+    const start = useCallback(
+      (arg: CompanyListRequest, preferCacheValue?: boolean): Promise<Outcome> => {
+        const held = companyTokenOf(arg) || tokenRef.current || '';
+        if (held) return Promise.resolve(trigger(withCompanyToken(arg, held), preferCacheValue));
+        return new Promise<Outcome>((resolve) => {
+          const resolvers = [...(waiting.current?.resolvers ?? []), resolve];
+          waiting.current = { arg, preferCacheValue, resolvers };
+        });
+      },
+      [trigger],
+    );
+
+    useEffect(() => {
+      const pending = waiting.current;
+      if (!token || !pending) return;
+      waiting.current = null;
+      Promise.resolve(trigger(withCompanyToken(pending.arg, token), pending.preferCacheValue)).then(
+        (outcome) => pending.resolvers.forEach((resolve) => resolve(outcome)),
+      );
+    }, [token, trigger]);
+
+    return useMemo(() => [start, state, info] as const, [start, state, info]);
+  };
+}
+
+export const {
+  useLazyGetMessageMenuQuery,
+  useLazyGetMessagesQuery,
+  useLazyGetDeletedMessagesQuery,
+  useGetMessageDetailMutation,
+  useSendMessageMutation,
+  useArchiveMessageMutation,
+  useDeleteMessageMutation,
+  useSendMessageToProfessionalMutation,
+  useSendMessageToSupplierMutation,
+} = messageApi;
+export const useLazyGetArchivedMessagesQuery = supersedingLazyQuery(
+  'getArchivedMessages',
+  messageApi.useLazyGetArchivedMessagesQuery,
+);
+export const useLazyGetCompanyMessagesQuery = waitingForCompanyToken(
+  supersedingLazyQuery('getCompanyMessages', messageApi.useLazyGetCompanyMessagesQuery),
+);
+export const useLazyGetCompanyArchivedMessagesQuery = waitingForCompanyToken(
+  supersedingLazyQuery(
+    'getCompanyArchivedMessages',
+    messageApi.useLazyGetCompanyArchivedMessagesQuery,
+  ),
+);
+export const useLazyGetCompanyTrashMessagesQuery = waitingForCompanyToken(
+  supersedingLazyQuery('getCompanyTrashMessages', messageApi.useLazyGetCompanyTrashMessagesQuery),
+);

@@ -1,0 +1,105 @@
+// The signed-in member's own account: profile data and picture, phone number, password, e-mail.
+import { pop } from '@/Navigators/NavigationService';
+import type { RootState } from '@/Store';
+import { setUser } from '@/Store/Slices/session';
+import i18n from '@/Translations';
+
+import { api } from './apiCore';
+import { getMessageErrorApi } from './errors';
+import { showError, showSuccess } from './handlerSteps';
+import { post } from './request';
+import type { User } from './types/account';
+import type { ApiReply, ApiRequest } from './types/api';
+
+export type EditProfileRequest = ApiRequest<{
+  firstName: string;
+  lastName: string;
+  countryCode: string;
+  cityId: number;
+  shortBio?: string;
+  dateOfBirth?: string;
+  businessRoleId?: number | string | null;
+  /** Only when a new picture was picked: one data URI. */
+  memberLogo?: string[];
+}>;
+
+export type ChangePhoneNumberRequest = ApiRequest<{ newPhoneNumber: string }>;
+
+export type ChangePasswordRequest = ApiRequest<{
+  oldPassword: string;
+  newPassword: string;
+  newPasswordRetry: string;
+}>;
+
+export type ChangeEmailRequest = ApiRequest<{ email: string }>;
+
+const currentUser = (getState: () => unknown): User | null =>
+  (getState() as RootState).session.user;
+
+export const profileApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    /** The reply's fields are laid over the stored user; the form closes. */
+    editProfile: build.mutation<ApiReply<Partial<User>>, EditProfileRequest>({
+      query: (arg) => post('/edit_profile', arg),
+      async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
+        try {
+          const { data: reply } = await queryFulfilled;
+          const changed = reply?.data && typeof reply.data === 'object' ? reply.data : {};
+          dispatch(setUser({ ...(currentUser(getState) ?? {}), ...changed } as User));
+          showSuccess(i18n.t('editProfileSuccess'));
+          pop();
+        } catch (failure) {
+          showError(getMessageErrorApi(failure));
+        }
+      },
+    }),
+    /** Only `phone` of the stored user changes, to the number the server stored. */
+    changePhoneNumber: build.mutation<ApiReply<{ phone?: string }>, ChangePhoneNumberRequest>({
+      query: (arg) => post('/change_phone', arg),
+      async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
+        try {
+          const { data: reply } = await queryFulfilled;
+          const user = currentUser(getState);
+          if (user) dispatch(setUser({ ...user, phone: reply?.data?.phone ?? user.phone }));
+          showSuccess(i18n.t('changePhoneNumberSuccess'));
+          pop();
+        } catch (failure) {
+          showError(getMessageErrorApi(failure));
+        }
+      },
+    }),
+    changePassword: build.mutation<ApiReply<unknown>, ChangePasswordRequest>({
+      query: (arg) => post('/change_password', arg),
+      async onQueryStarted(_arg, { queryFulfilled }) {
+        try {
+          await queryFulfilled;
+          showSuccess(i18n.t('changePasswordSuccess'));
+          pop();
+        } catch (failure) {
+          showError(getMessageErrorApi(failure));
+        }
+      },
+    }),
+    /**
+     * Only a failure is reported here; the screen opens its verification dialog once the trigger
+     * reports success. The stored user keeps the old address until the next sign-in.
+     */
+    changeEmail: build.mutation<ApiReply<unknown>, ChangeEmailRequest>({
+      query: (arg) => post('/change_email', arg),
+      async onQueryStarted(_arg, { queryFulfilled }) {
+        try {
+          await queryFulfilled;
+        } catch (failure) {
+          showError(getMessageErrorApi(failure));
+        }
+      },
+    }),
+  }),
+});
+
+export const {
+  useEditProfileMutation,
+  useChangePhoneNumberMutation,
+  useChangePasswordMutation,
+  useChangeEmailMutation,
+} = profileApi;
