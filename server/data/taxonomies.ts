@@ -54,16 +54,22 @@ export const businessCategories: TreeNode[] = [
   ]),
 ];
 
-/** Roles a design professional can register with. */
+/** The architect's role slug: architects in some countries must give a registration number. */
+export const ARCHITECT_ROLE_SLUG = '3';
+
+/**
+ * Roles a design professional can register with. The sign-up form sends the chosen role's slug
+ * as a number, so slugs are numbers in text; they differ from the ids (a member's `role`).
+ */
 export const businessRoles = [
-  { id: 1, slug: 'architect', name: 'Architect' },
-  { id: 2, slug: 'interior-designer', name: 'Interior Designer' },
-  { id: 3, slug: 'landscape-architect', name: 'Landscape Architect' },
-  { id: 4, slug: 'builder', name: 'Builder / Contractor' },
-  { id: 5, slug: 'developer', name: 'Developer' },
-  { id: 6, slug: 'stylist', name: 'Interior Stylist' },
-  { id: 7, slug: 'lecturer', name: 'Lecturer' },
-  { id: 8, slug: 'student', name: 'Student' },
+  { id: 1, slug: ARCHITECT_ROLE_SLUG, name: 'Architect' },
+  { id: 2, slug: '4', name: 'Interior Designer' },
+  { id: 3, slug: '5', name: 'Landscape Architect' },
+  { id: 4, slug: '6', name: 'Builder / Contractor' },
+  { id: 5, slug: '7', name: 'Developer' },
+  { id: 6, slug: '8', name: 'Interior Stylist' },
+  { id: 7, slug: '9', name: 'Lecturer' },
+  { id: 8, slug: '10', name: 'Student' },
 ];
 
 export interface FilterOption {

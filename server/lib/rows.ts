@@ -1,15 +1,18 @@
 import type { Context } from 'hono';
 
+import { nearby } from '../data/build/helpers';
 import type {
   ArticleRecord,
   BrandRecord,
   Dataset,
+  OfficeRecord,
   PhotoRecord,
   ProductRecord,
   ProfessionalRecord,
   ProjectRecord,
 } from '../data/types';
 import { isSavedBy } from './member';
+import { createRandom } from './random';
 import { fileUrl, webUrl } from './reply';
 
 /**
@@ -124,3 +127,6 @@ export function inLocation(
 ) {
   return !locations || locations.has(String(city.id)) || locations.has(String(city.region.id));
 }
+
+/** The map pin of an office; it stays put between requests, as it follows from the office's id. */
+export const officePin = (office: OfficeRecord) => nearby(createRandom(office.id), office.city);

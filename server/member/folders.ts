@@ -1,10 +1,11 @@
 import type { Context } from 'hono';
 
-import { numberField, textField, type Body, type Paging } from '../lib/request';
+import { numberField, readBody, textField, type Body, type Paging } from '../lib/request';
 import { mayEdit, rightOn, rootOf, subfoldersOf, type FolderRight } from './access';
+import type { MemberHandler } from './auth';
 import { fail, urlOf } from './http';
 import { fullName } from './present';
-import type { MemberState } from './store';
+import { memberDb, type MemberState } from './store';
 import type { Folder, FolderImage, ImageSource, Member } from './types';
 
 /** Design folders in their wire shape, and finding the folder a request names. */
@@ -81,9 +82,25 @@ export interface FolderAccess {
 }
 
 /**
- * The folder a request names by slug, checked for the member: 400 without a slug, 404 for an
- * unknown folder, 403 when it is another member's (or, to change it, when the member only views).
+ * The member's right on a folder, checked: 404 for no folder, 403 when it is another member's (or,
+ * to change it, when the member only views).
  */
+export function checkFolder(
+  c: Context,
+  db: MemberState,
+  member: Member,
+  folder: Folder | undefined,
+  need: 'view' | 'edit',
+): FolderAccess | Response {
+  if (!folder) return fail(c, 404, 'Design folder not found');
+  const right = rightOn(db, member.id, folder);
+  if (!right) return fail(c, 403, 'You do not have access to this design folder');
+  if (need === 'edit' && !mayEdit(right))
+    return fail(c, 403, 'You can only view this design folder');
+  return { folder, right };
+}
+
+/** The folder a request names by slug, checked for the member as `checkFolder` does; 400 without a slug. */
 export function folderFor(
   c: Context,
   db: MemberState,
@@ -95,13 +112,29 @@ export function folderFor(
   const wanted = textField(slug);
   if (!wanted) return fail(c, 400, `${field} is required`);
   const folder = [...db.folders.values()].find((entry) => entry.slug === wanted);
-  if (!folder) return fail(c, 404, 'Design folder not found');
-  const right = rightOn(db, member.id, folder);
-  if (!right) return fail(c, 403, 'You do not have access to this design folder');
-  if (need === 'edit' && !mayEdit(right))
-    return fail(c, 403, 'You can only view this design folder');
-  return { folder, right };
+  return checkFolder(c, db, member, folder, need);
 }
+
+/** What the handler of a folder endpoint gets: the checked folder and right, the body, the member. */
+export interface FolderRequest extends FolderAccess {
+  body: Body;
+  db: MemberState;
+  member: Member;
+}
+
+/** A member endpoint for the folder the body names by `field`, checked for `need` first. */
+export const folderRoute =
+  (
+    need: 'view' | 'edit',
+    handler: (c: Context, request: FolderRequest) => Response | Promise<Response>,
+    field = 'design_folder_slug',
+  ): MemberHandler =>
+  async (c, member) => {
+    const db = memberDb();
+    const body = await readBody(c);
+    const access = folderFor(c, db, member, body[field], need, field);
+    return access instanceof Response ? access : handler(c, { ...access, body, db, member });
+  };
 
 export const FOLDER_NAME_LIMIT = 50;
 

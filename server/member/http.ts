@@ -20,39 +20,6 @@ export const ok = (c: Context, data: unknown) => c.json({ status: 'success', dat
 export const urlOf = (c: Context, path: string): string =>
   /^https?:\/\//i.test(path) ? path : fileUrl(c, path);
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** "YYYY-MM-DD" of a time (UTC). */
-export function dayText(at: number): string {
-  const date = new Date(at);
-  return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
-}
-
-/** "YYYY-MM-DD HH:mm:ss" of a time (UTC). */
-export const dateTimeText = (at: number) =>
-  `${dayText(at)} ${new Date(at).toISOString().slice(11, 19)}`;
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** "DD MMMM YYYY" of a time (UTC), e.g. "05 March 2025". */
-export function longDayText(at: number): string {
-  const date = new Date(at);
-  return `${pad(date.getUTCDate())} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
-}
-
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export const isEmail = (value: string) => EMAIL.test(value) && value.length <= 254;

@@ -3,6 +3,7 @@
  * with photos and collaborators, moodboards, specsheets, notifications, conversations and the
  * library of saved items. Products and photos come from the catalogue of the member's country.
  */
+import { getDataset } from '../data';
 import { countries } from '../data/countries';
 import {
   moodboardPicture,
@@ -13,7 +14,6 @@ import {
 import {
   brandBySlug,
   cityNamed,
-  datasetOf,
   pickPhotos,
   pickProducts,
   projectIn,
@@ -110,7 +110,7 @@ function buildFolders(now: number, countryOf: (memberId: number) => string) {
   const fill = (seed: FolderSeed, ownerId: number, parentId: number | null): Folder => {
     folderId += 1;
     const createdAt = now - seed.daysAgo * DAY;
-    const dataset = datasetOf(countryOf(ownerId));
+    const dataset = getDataset(countryOf(ownerId));
     pick += 1;
     const images: FolderImage[] = [];
     const add = (image: Omit<FolderImage, 'imageId' | 'addedBy' | 'addedAt'>) => {
@@ -317,7 +317,7 @@ function buildThreads(now: number, members: Map<number, Member>, companies: Map<
 
 /** Saved products, brands and professionals of the test accounts, oldest saved first. */
 function seedLibrary(): void {
-  const dataset = datasetOf('id');
+  const dataset = getDataset('id');
   const save = (memberId: number, offset: number) => {
     pickProducts(dataset, ['furniture', 'lighting', 'bathroom'], 8, offset).forEach((product) =>
       savedIds(memberId, 'product').add(product.id),

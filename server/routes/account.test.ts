@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { createApp } from '../app';
+import { getDataset } from '../data';
 import { OWNER_EMAIL } from '../data/member/people';
 import { testClient } from '../member/testClient';
 
@@ -141,6 +142,55 @@ describe('sign-up and verification', () => {
     });
     expect(reply.status).toBe(400);
     expect(reply.json.data).toMatch(/social account/);
+  });
+});
+
+describe('design-professional sign-up', () => {
+  // Australia asks architects for a registration number and everyone for a company.
+  const proBody = {
+    ...signUpBody,
+    country_code: 'au',
+    city_id: getDataset('au').cities[0].id,
+    phone_number: '+61412345678',
+    company: 'Harbour Studio',
+    have_company: false,
+  };
+
+  it('lists roles whose slugs are numbers in text, "3" the architect', async () => {
+    const roles = (await get('/business_role')).json.data;
+    expect(roles.every((role: { slug: string }) => /^\d+$/.test(role.slug))).toBe(true);
+    expect(roles.find((role: { slug: string }) => role.slug === '3').name).toBe('Architect');
+  });
+
+  const NUMBER_NEEDED = 'The architectural registration number is required';
+  const NO_ROLE = 'Please choose your role';
+  it.each([
+    ['the architect slug without a registration number', { business_role_id: 3 }, NUMBER_NEEDED],
+    ['the architect slug as text', { business_role_id: '3' }, NUMBER_NEEDED],
+    ["the architect's id, which is not a slug", { business_role_id: 1 }, NO_ROLE],
+    ['no role', {}, NO_ROLE],
+  ])('refuses %s', async (_case, role, message) => {
+    const reply = await post('/signup_dp', { ...proBody, ...role });
+    expect(reply.status).toBe(400);
+    expect(reply.json.data).toBe(message);
+  });
+
+  it.each([
+    [
+      'the architect slug with a registration number',
+      { business_role_id: 3, architectural_registration_number: 'NSW 1234' },
+    ],
+    ['another role without a registration number', { business_role_id: 4 }],
+  ])('accepts %s', async (_case, role) => {
+    expect((await post('/signup_dp', { ...proBody, ...role })).status).toBe(200);
+  });
+
+  it('gives the member the role the slug names', async () => {
+    const body = { ...proBody, business_role_id: 4 };
+    expect((await post('/signup_dp', body)).status).toBe(200);
+    await post('/__control/verify_email', { email: body.email });
+    const user = (await post('/login', { email: body.email, password: body.password })).json.data;
+    expect(user).toMatchObject({ member_role_name: 'Interior Designer', role: 2 });
   });
 });
 

@@ -3,7 +3,12 @@ import type { Context, Hono } from 'hono';
 import { countries } from '../data/countries';
 import { cityIn } from '../data/member/catalogue';
 import { providerAccounts } from '../data/member/providers';
-import { businessCategories, businessRoles, flattenTree } from '../data/taxonomies';
+import {
+  ARCHITECT_ROLE_SLUG,
+  businessCategories,
+  businessRoles,
+  flattenTree,
+} from '../data/taxonomies';
 import { syncFolderFlags } from '../member/access';
 import { emailTaken, findByEmail, newMailToken, sendMail } from '../member/accounts';
 import {
@@ -211,15 +216,13 @@ async function signUpPropertyOwner(c: Context) {
   return signUpReply(c, resendToken);
 }
 
-/** A business role chosen by its id or by its slug (both may arrive as numbers). */
+/** The business role the form chose: it sends the role's slug, as a number or as text. */
 const roleNamed = (value: unknown) => {
   const text = textField(value);
-  return text
-    ? businessRoles.find((role) => String(role.id) === text || role.slug === text)
-    : undefined;
+  return text ? businessRoles.find((role) => role.slug === text) : undefined;
 };
 
-const isArchitect = (role: { slug: string }) => role.slug === 'architect' || role.slug === '3';
+const isArchitect = (role: { slug: string }) => role.slug === ARCHITECT_ROLE_SLUG;
 
 async function signUpDesignProfessional(c: Context) {
   const body = await readBody(c);

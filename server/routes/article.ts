@@ -1,20 +1,11 @@
 import type { Context, Hono } from 'hono';
 
-import { getDataset } from '../data';
 import { articleCategories } from '../data/taxonomies';
 import type { ArticleRecord, Dataset } from '../data/types';
 import { originOf } from '../http';
-import { countryCodeOf, fileUrl, missingField, notFound, webUrl } from '../lib/reply';
-import {
-  filterValues,
-  matchesSearch,
-  paginate,
-  readBody,
-  readPaging,
-  searchWords,
-  textField,
-  type Body,
-} from '../lib/request';
+import { listRoute, slugRoute } from '../lib/catalogue';
+import { fileUrl, webUrl } from '../lib/reply';
+import { filterValues, matchesSearch, searchWords, type Body } from '../lib/request';
 import { articleRow } from '../lib/rows';
 
 /** Articles of the chosen categories matching the search, newest first. */
@@ -55,22 +46,13 @@ function articleDetail(c: Context, dataset: Dataset, article: ArticleRecord) {
 }
 
 export function registerArticleRoutes(app: Hono): void {
-  app.post('/article_list', async (c) => {
-    const body = await readBody(c);
-    const dataset = getDataset(countryCodeOf(c));
-    const rows = paginate(filterArticles(dataset, body), readPaging(c, body));
-    return c.json({ data: rows.map((article) => articleRow(c, article)) });
-  });
+  app.post(
+    '/article_list',
+    listRoute({ filter: filterArticles, row: (c, _dataset, article) => articleRow(c, article) }),
+  );
 
   // Brand and professional updates are articles of the same shape.
-  const detail = async (c: Context) => {
-    const body = await readBody(c);
-    const slug = textField(body.slug);
-    if (!slug) return missingField(c, 'slug');
-    const dataset = getDataset(countryCodeOf(c));
-    const article = dataset.articles.find((entry) => entry.slug === slug);
-    return article ? c.json({ data: articleDetail(c, dataset, article) }) : notFound(c, 'Article');
-  };
+  const detail = slugRoute((dataset) => dataset.articles, 'Article', articleDetail);
   app.post('/article_detail', detail);
   app.post('/updates_detail_by_brand', detail);
   app.post('/updates_detail_by_professional', detail);

@@ -1,10 +1,11 @@
 import type { Context, Hono } from 'hono';
 
+import { dayText, longDateText } from '../lib/dates';
 import { numberField, readBody, textField } from '../lib/request';
 import { rightOn, visibleFolders, type FolderRight } from '../member/access';
 import { asMember, type MemberHandler } from '../member/auth';
 import { folderFor } from '../member/folders';
-import { dayText, fail, longDayText, ok, urlOf } from '../member/http';
+import { fail, ok, urlOf } from '../member/http';
 import { fullName } from '../member/present';
 import { memberDb, type MemberState } from '../member/store';
 import type { Folder, Member, Moodboard, Specsheet } from '../member/types';
@@ -60,41 +61,95 @@ function boardAccess<T extends Board>(
 const mayDelete = (member: Member, board: Board, right: FolderRight) =>
   board.createdBy === member.id || right === 'owner' || right === 'editor';
 
-const moodboardRow = (c: Context, db: MemberState, board: Moodboard) => ({
-  moodboard_slug: board.slug,
-  moodboard_name: board.name,
-  image: urlOf(c, board.image),
-  created_by: nameOf(db, board.createdBy),
-  design_folder_slug: db.folders.get(board.folderId)?.slug ?? '',
-});
+/** One kind of board: where the boards are kept, the body field that names one, its list row. */
+interface BoardKind<T extends Board> {
+  /** "Moodboard" or "Specsheet", as the replies name it. */
+  what: string;
+  field: string;
+  key: (value: unknown) => string | number | undefined;
+  keyOf: (board: T) => string | number;
+  boards: (db: MemberState) => T[];
+  keep: (db: MemberState, boards: T[]) => void;
+  row: (c: Context, db: MemberState, board: T) => object;
+}
 
-const listMoodboards: MemberHandler = (c, member) => {
-  const db = memberDb();
-  const boards = boardsFor(c, member, db.moodboards);
-  if (boards instanceof Response) return boards;
-  return c.json({ data: boards.map((board) => moodboardRow(c, db, board)) });
+const listBoards =
+  <T extends Board>(kind: BoardKind<T>): MemberHandler =>
+  (c, member) => {
+    const db = memberDb();
+    const boards = boardsFor(c, member, kind.boards(db));
+    if (boards instanceof Response) return boards;
+    return c.json({ data: boards.map((board) => kind.row(c, db, board)) });
+  };
+
+/** The board the body names, with the member's right on its folder. */
+async function findBoard<T extends Board>(c: Context, member: Member, kind: BoardKind<T>) {
+  const key = kind.key((await readBody(c))[kind.field]);
+  if (key === undefined) return fail(c, 400, `${kind.field} is required`);
+  const board = kind.boards(memberDb()).find((entry) => kind.keyOf(entry) === key);
+  return boardAccess(c, member, board, kind.what);
+}
+
+const deleteBoard =
+  <T extends Board>(kind: BoardKind<T>): MemberHandler =>
+  async (c, member) => {
+    const access = await findBoard(c, member, kind);
+    if (access instanceof Response) return access;
+    const what = kind.what.toLowerCase();
+    if (!mayDelete(member, access.board, access.right))
+      return fail(c, 403, `You cannot delete this ${what}`);
+    const db = memberDb();
+    kind.keep(
+      db,
+      kind.boards(db).filter((board) => board !== access.board),
+    );
+    return ok(c, `${kind.what} deleted`);
+  };
+
+const MOODBOARDS: BoardKind<Moodboard> = {
+  what: 'Moodboard',
+  field: 'moodboard_slug',
+  key: (value) => textField(value) || undefined,
+  keyOf: (board) => board.slug,
+  boards: (db) => db.moodboards,
+  keep: (db, boards) => {
+    db.moodboards = boards;
+  },
+  row: (c, db, board) => ({
+    moodboard_slug: board.slug,
+    moodboard_name: board.name,
+    image: urlOf(c, board.image),
+    created_by: nameOf(db, board.createdBy),
+    design_folder_slug: db.folders.get(board.folderId)?.slug ?? '',
+  }),
 };
 
-const findMoodboard = async (c: Context, member: Member) => {
-  const slug = textField((await readBody(c)).moodboard_slug);
-  if (!slug) return fail(c, 400, 'moodboard_slug is required');
-  return boardAccess(
-    c,
-    member,
-    memberDb().moodboards.find((board) => board.slug === slug),
-    'Moodboard',
-  );
+const SPECSHEETS: BoardKind<Specsheet> = {
+  what: 'Specsheet',
+  field: 'specsheet_id',
+  key: numberField,
+  keyOf: (sheet) => sheet.id,
+  boards: (db) => db.specsheets,
+  keep: (db, sheets) => {
+    db.specsheets = sheets;
+  },
+  row: (_c, db, sheet) => ({
+    specsheet_id: sheet.id,
+    specsheet_name: sheet.name,
+    created_by: nameOf(db, sheet.createdBy),
+    design_folder_slug: db.folders.get(sheet.folderId)?.slug ?? '',
+  }),
 };
 
 const moodboardDetail: MemberHandler = async (c, member) => {
-  const access = await findMoodboard(c, member);
+  const access = await findBoard(c, member, MOODBOARDS);
   if (access instanceof Response) return access;
   const db = memberDb();
   const { board, folder, right } = access;
   const isOwner = board.createdBy === member.id;
   return c.json({
     data: {
-      ...moodboardRow(c, db, board),
+      ...MOODBOARDS.row(c, db, board),
       image_moodboard: urlOf(c, board.image),
       ideaboard_name: folder.name,
       created_at: dayText(board.createdAt),
@@ -109,51 +164,16 @@ const moodboardDetail: MemberHandler = async (c, member) => {
   });
 };
 
-const deleteMoodboard: MemberHandler = async (c, member) => {
-  const access = await findMoodboard(c, member);
-  if (access instanceof Response) return access;
-  if (!mayDelete(member, access.board, access.right))
-    return fail(c, 403, 'You cannot delete this moodboard');
-  const db = memberDb();
-  db.moodboards = db.moodboards.filter((board) => board !== access.board);
-  return ok(c, 'Moodboard deleted');
-};
-
-const specsheetRow = (db: MemberState, sheet: Specsheet) => ({
-  specsheet_id: sheet.id,
-  specsheet_name: sheet.name,
-  created_by: nameOf(db, sheet.createdBy),
-  design_folder_slug: db.folders.get(sheet.folderId)?.slug ?? '',
-});
-
-const listSpecsheets: MemberHandler = (c, member) => {
-  const db = memberDb();
-  const sheets = boardsFor(c, member, db.specsheets);
-  if (sheets instanceof Response) return sheets;
-  return c.json({ data: sheets.map((sheet) => specsheetRow(db, sheet)) });
-};
-
-const findSpecsheet = async (c: Context, member: Member) => {
-  const id = numberField((await readBody(c)).specsheet_id);
-  if (id === undefined) return fail(c, 400, 'specsheet_id is required');
-  return boardAccess(
-    c,
-    member,
-    memberDb().specsheets.find((sheet) => sheet.id === id),
-    'Specsheet',
-  );
-};
-
 const specsheetDetail: MemberHandler = async (c, member) => {
-  const access = await findSpecsheet(c, member);
+  const access = await findBoard(c, member, SPECSHEETS);
   if (access instanceof Response) return access;
   const db = memberDb();
   const { board: sheet, folder, right } = access;
   return c.json({
     data: {
-      ...specsheetRow(db, sheet),
+      ...SPECSHEETS.row(c, db, sheet),
       is_can_edit: mayDelete(member, sheet, right),
-      ideaboard_date: longDayText(sheet.createdAt),
+      ideaboard_date: longDateText(sheet.createdAt),
       specsheet_created_by: nameOf(db, sheet.createdBy),
       ideaboard_name: folder.name,
       ideaboard_body: sheet.products.map((product) => ({
@@ -171,22 +191,12 @@ const specsheetDetail: MemberHandler = async (c, member) => {
   });
 };
 
-const deleteSpecsheet: MemberHandler = async (c, member) => {
-  const access = await findSpecsheet(c, member);
-  if (access instanceof Response) return access;
-  if (!mayDelete(member, access.board, access.right))
-    return fail(c, 403, 'You cannot delete this specsheet');
-  const db = memberDb();
-  db.specsheets = db.specsheets.filter((sheet) => sheet !== access.board);
-  return ok(c, 'Specsheet deleted');
-};
-
 export function registerBoardRoutes(app: Hono): void {
-  app.get('/moodboard_list_v2', asMember(listMoodboards));
+  app.get('/moodboard_list_v2', asMember(listBoards(MOODBOARDS)));
   app.post('/moodboard_detail', asMember(moodboardDetail));
-  app.post('/moodboard_delete', asMember(deleteMoodboard));
+  app.post('/moodboard_delete', asMember(deleteBoard(MOODBOARDS)));
   // The platform spells the list's path so.
-  app.get('/spechsheet_list', asMember(listSpecsheets));
+  app.get('/spechsheet_list', asMember(listBoards(SPECSHEETS)));
   app.post('/specsheet_detail', asMember(specsheetDetail));
-  app.post('/delete_specsheet', asMember(deleteSpecsheet));
+  app.post('/delete_specsheet', asMember(deleteBoard(SPECSHEETS)));
 }

@@ -1,33 +1,32 @@
 import type { Context, Hono } from 'hono';
 
-import { getDataset } from '../data';
-import type { BrandRecord, Dataset, OfficeRecord } from '../data/types';
+import type { BrandRecord, Dataset } from '../data/types';
+import {
+  catalogueRequest,
+  datasetOf,
+  pageReply,
+  recordRoute,
+  type CatalogueList,
+} from '../lib/catalogue';
 import { isSavedBy, memberIdOf } from '../lib/member';
-import { countryCodeOf, fileUrl, missingField, notFound, webUrl } from '../lib/reply';
+import { fileUrl, webUrl } from '../lib/reply';
 import {
   filterValues,
   matchesSearch,
   numberField,
-  paginate,
-  readBody,
-  readPaging,
-  readSort,
   searchWords,
   textField,
   type Body,
 } from '../lib/request';
-import { brandOf, brandRow, categoryList } from '../lib/rows';
-import { byNumber, byText, sortList } from '../lib/sorting';
-import { nearby } from '../data/build/helpers';
-import { createRandom } from '../lib/random';
+import { brandOf, brandRow, categoryList, officePin } from '../lib/rows';
+import { catalogueSorts, sorterOf } from '../lib/sorting';
 
-const BRAND_SORTS: Record<string, (a: BrandRecord, b: BrandRecord) => number> = {
-  relevant: byNumber((brand) => brand.relevance, -1),
-  asc: byText((brand) => brand.name),
-  desc: byText((brand) => brand.name, -1),
-  latest: byText((brand) => brand.updatedAt, -1),
-  newest: byText((brand) => brand.createdAt, -1),
-};
+const BRAND_SORTS = catalogueSorts<BrandRecord>({
+  relevance: (brand) => brand.relevance,
+  name: (brand) => brand.name,
+  latest: (brand) => brand.updatedAt,
+  newest: (brand) => brand.createdAt,
+});
 
 export function filterBrands(dataset: Dataset, body: Body): BrandRecord[] {
   const categories = filterValues(body.categories);
@@ -41,17 +40,11 @@ export function filterBrands(dataset: Dataset, body: Body): BrandRecord[] {
 }
 
 /** The brand list of "/product_list_v2" (`flag` "brand"). */
-export function listBrands(c: Context, dataset: Dataset, body: Body) {
-  const rows = sortList(
-    filterBrands(dataset, body),
-    readSort(c, body, 'relevant'),
-    BRAND_SORTS,
-    'relevant',
-  );
-  return c.json({
-    data: paginate(rows, readPaging(c, body)).map((brand) => brandRow(c, dataset, brand)),
-  });
-}
+export const brandList: CatalogueList<BrandRecord> = {
+  filter: filterBrands,
+  sort: sorterOf(BRAND_SORTS),
+  row: brandRow,
+};
 
 function brandProfile(c: Context, dataset: Dataset, brand: BrandRecord) {
   return {
@@ -67,12 +60,9 @@ function brandProfile(c: Context, dataset: Dataset, brand: BrandRecord) {
   };
 }
 
-/** Map pins stay put between requests: they follow from the office's id. */
-const pinOf = (office: OfficeRecord) => nearby(createRandom(office.id), office.city);
-
 function brandOffice(brand: BrandRecord) {
   const head = brand.headOffice;
-  const pin = pinOf(head);
+  const pin = officePin(head);
   return {
     brand: brand.name,
     company: brand.company,
@@ -90,7 +80,7 @@ function brandOffice(brand: BrandRecord) {
       website: head.website,
     },
     branchoffice: brand.branches.map((office) => {
-      const branchPin = pinOf(office);
+      const branchPin = officePin(office);
       return {
         id: office.id,
         address_1: office.address,
@@ -132,18 +122,29 @@ function collectionRow(c: Context, collection: BrandRecord['collections'][number
   };
 }
 
-/** The brand named by `supplier_id` of the body, with the dataset it belongs to. */
-async function brandOfRequest(c: Context) {
-  const body = await readBody(c);
-  const dataset = getDataset(countryCodeOf(c));
-  return { body, dataset, brand: brandOf(dataset, numberField(body.supplier_id) ?? -1) };
-}
+type BrandTab<T> = (brand: BrandRecord) => T[];
+
+/**
+ * A tab list of the brand named by `supplier_id`, four rows a page by default; an unknown brand
+ * has none.
+ */
+const brandTabRoute =
+  <T>(list: BrandTab<T>, row: (c: Context, entry: T) => unknown) =>
+  async (c: Context) => {
+    const { body, dataset } = await catalogueRequest(c);
+    const brand = brandOf(dataset, numberField(body.supplier_id) ?? -1);
+    return pageReply(c, body, brand ? list(brand) : [], (entry) => row(c, entry), 4);
+  };
+
+/** A record of the brand named by `supplier_id`. */
+const brandRoute = (reply: (c: Context, dataset: Dataset, brand: BrandRecord) => unknown) =>
+  recordRoute({ field: 'supplier_id', key: numberField, find: brandOf, what: 'Brand', reply });
 
 export function registerBrandRoutes(app: Hono): void {
   // The slug arrives in the query string; "/brand_profile" without the slash is the same page.
   const profile = (c: Context) => {
     const slug = textField(c.req.query('slug'));
-    const dataset = getDataset(countryCodeOf(c));
+    const dataset = datasetOf(c);
     const brand = dataset.brands.find((entry) => entry.slug === slug);
     // The app reads a reply without `id` as an unknown brand and offers to go back.
     if (!brand) return c.json({ status: 'Brand not found', data: {} });
@@ -152,47 +153,40 @@ export function registerBrandRoutes(app: Hono): void {
   app.get('/brand_profile/', profile);
   app.get('/brand_profile', profile);
 
-  app.post('/collection_product_by_brand', async (c) => {
-    const { body, brand } = await brandOfRequest(c);
-    const rows = brand ? paginate(brand.collections, readPaging(c, body, 4)) : [];
-    return c.json({ data: rows.map((collection) => collectionRow(c, collection)) });
-  });
-
-  app.post('/accreditations_list_by_brand', async (c) => {
-    const { body, brand } = await brandOfRequest(c);
-    const rows = brand ? paginate(brand.accreditations, readPaging(c, body, 4)) : [];
-    return c.json({
-      data: rows.map((entry) => ({
+  app.post(
+    '/collection_product_by_brand',
+    brandTabRoute((brand) => brand.collections, collectionRow),
+  );
+  app.post(
+    '/accreditations_list_by_brand',
+    brandTabRoute(
+      (brand) => brand.accreditations,
+      (c, entry) => ({
         id: entry.id,
         cover: fileUrl(c, entry.cover),
         title: entry.title,
         document: fileUrl(c, entry.document),
-      })),
-    });
-  });
-
-  app.post('/brochures_list_by_brand', async (c) => {
-    const { body, brand } = await brandOfRequest(c);
-    const rows = brand ? paginate(brand.brochures, readPaging(c, body, 4)) : [];
-    return c.json({
-      data: rows.map((entry) => ({
+      }),
+    ),
+  );
+  app.post(
+    '/brochures_list_by_brand',
+    brandTabRoute(
+      (brand) => brand.brochures,
+      (c, entry) => ({
         id: entry.id,
         cover: fileUrl(c, entry.cover),
         name: entry.name,
         file: fileUrl(c, entry.file),
-      })),
-    });
-  });
-
-  app.post('/company_detail_by_brand', async (c) => {
-    const { body, brand } = await brandOfRequest(c);
-    if (numberField(body.supplier_id) === undefined) return missingField(c, 'supplier_id');
-    return brand ? c.json({ data: brandCompany(c, brand) }) : notFound(c, 'Brand');
-  });
-
-  app.post('/office_detail_by_brand', async (c) => {
-    const { body, brand } = await brandOfRequest(c);
-    if (numberField(body.supplier_id) === undefined) return missingField(c, 'supplier_id');
-    return brand ? c.json({ data: brandOffice(brand) }) : notFound(c, 'Brand');
-  });
+      }),
+    ),
+  );
+  app.post(
+    '/company_detail_by_brand',
+    brandRoute((c, _dataset, brand) => brandCompany(c, brand)),
+  );
+  app.post(
+    '/office_detail_by_brand',
+    brandRoute((_c, _dataset, brand) => brandOffice(brand)),
+  );
 }

@@ -4,7 +4,7 @@ import { numberField, readBody, textField } from '../lib/request';
 import { mayEdit, rootOf, syncFolderFlags } from '../member/access';
 import { sendMail } from '../member/accounts';
 import { asMember, type MemberHandler } from '../member/auth';
-import { folderFor, type FolderAccess } from '../member/folders';
+import { folderFor, folderRoute, type FolderAccess } from '../member/folders';
 import { escapeHtml, fail, ok } from '../member/http';
 import { notify } from '../member/notices';
 import { fullName, pictureOf, roleKey, roleName } from '../member/present';
@@ -35,17 +35,14 @@ function memberRow(
   };
 }
 
-const listMembers: MemberHandler = async (c, member) => {
-  const db = memberDb();
-  const access = folderFor(c, db, member, (await readBody(c)).design_folder_slug, 'view');
-  if (access instanceof Response) return access;
-  const root = rootOf(db, access.folder);
+const listMembers = folderRoute('view', (c, { folder, right, db }) => {
+  const root = rootOf(db, folder);
   const owner = memberRow(c, db.members.get(root.ownerId), 'owner', 1, root.ownerId);
   const others = root.collaborators.map((entry) =>
     memberRow(c, db.members.get(entry.memberId), entry.status, entry.canEdit, entry.memberId),
   );
-  return c.json({ data: { members: [owner, ...others], state: mayEdit(access.right) ? -1 : 0 } });
-};
+  return c.json({ data: { members: [owner, ...others], state: mayEdit(right) ? -1 : 0 } });
+});
 
 /** The folder named by the body, for someone who may manage its members; plus its root. */
 function managedFolder(

@@ -3,18 +3,13 @@ import type { Hono } from 'hono';
 import { findInCatalogue, photoIn, productIn, projectIn } from '../data/member/catalogue';
 import { countryCodeOf } from '../lib/reply';
 import { numberField, paginate, readBody, textField } from '../lib/request';
-import {
-  mayEdit,
-  rightOn,
-  rootOf,
-  subfoldersOf,
-  syncFolderFlags,
-  visibleRoots,
-} from '../member/access';
+import { rootOf, subfoldersOf, syncFolderFlags, visibleRoots } from '../member/access';
 import { asMember, type MemberHandler } from '../member/auth';
 import {
+  checkFolder,
   folderFor,
   folderPaging,
+  folderRoute,
   folderName,
   folderRow,
   IMAGE_TABLES,
@@ -49,48 +44,37 @@ const listFolders: MemberHandler = (c, member) => {
   return c.json({ data: roots.map((folder) => folderRow(c, db, folder, member)) });
 };
 
-const listSubfolders: MemberHandler = async (c, member) => {
-  const db = memberDb();
-  const body = await readBody(c);
-  const access = folderFor(c, db, member, body.parent_slug, 'view', 'parent_slug');
-  if (access instanceof Response) return access;
-  if (access.folder.parentId !== null) return c.json({ data: [] });
-  const rows = ordered(subfoldersOf(db, access.folder), body.order, folderTime, folderText);
-  return c.json({
-    data: paginate(rows, folderPaging(c, body)).map((folder) => folderRow(c, db, folder, member)),
-  });
-};
+const listSubfolders = folderRoute(
+  'view',
+  (c, { folder, body, db, member }) => {
+    if (folder.parentId !== null) return c.json({ data: [] });
+    const rows = ordered(subfoldersOf(db, folder), body.order, folderTime, folderText);
+    return c.json({
+      data: paginate(rows, folderPaging(c, body)).map((row) => folderRow(c, db, row, member)),
+    });
+  },
+  'parent_slug',
+);
 
-const listImages: MemberHandler = async (c, member) => {
-  const db = memberDb();
-  const body = await readBody(c);
-  const access = folderFor(c, db, member, body.design_folder_slug, 'view');
-  if (access instanceof Response) return access;
+const listImages = folderRoute('view', (c, { folder, body }) => {
   const rows = ordered(
-    access.folder.images,
+    folder.images,
     body.order,
     (image) => image.addedAt,
     (image) => String(image.imageId),
   );
   return c.json({ data: paginate(rows, folderPaging(c, body)).map((image) => imageRow(c, image)) });
-};
+});
 
-const getNote: MemberHandler = async (c, member) => {
-  const access = folderFor(c, memberDb(), member, (await readBody(c)).design_folder_slug, 'view');
-  if (access instanceof Response) return access;
-  return c.json({ data: access.folder.note });
-};
+const getNote = folderRoute('view', (c, { folder }) => c.json({ data: folder.note }));
 
-const saveNote: MemberHandler = async (c, member) => {
-  const body = await readBody(c);
-  const access = folderFor(c, memberDb(), member, body.design_folder_slug, 'edit');
-  if (access instanceof Response) return access;
+const saveNote = folderRoute('edit', (c, { folder, body }) => {
   const note = typeof body.note === 'string' ? body.note : '';
   if (note.length > NOTE_LIMIT)
     return fail(c, 400, `The note can be at most ${NOTE_LIMIT} characters`);
-  access.folder.note = note;
+  folder.note = note;
   return ok(c, note);
-};
+});
 
 const slugFor = (name: string, id: number) =>
   `${
@@ -130,16 +114,12 @@ const createFolder: MemberHandler = async (c, member) => {
   return ok(c, folderRow(c, db, folder, member));
 };
 
-const renameFolder: MemberHandler = async (c, member) => {
-  const db = memberDb();
-  const body = await readBody(c);
-  const access = folderFor(c, db, member, body.design_folder_slug, 'edit');
-  if (access instanceof Response) return access;
+const renameFolder = folderRoute('edit', (c, { folder, body, db, member }) => {
   const name = folderName(body.name);
   if (typeof name !== 'string') return fail(c, 400, name.error);
-  access.folder.name = name;
-  return ok(c, folderRow(c, db, access.folder, member));
-};
+  folder.name = name;
+  return ok(c, folderRow(c, db, folder, member));
+});
 
 /** Removes a folder, its subfolders and the moodboards and specsheets kept in them. */
 function removeFolder(folder: Folder): void {
@@ -158,12 +138,9 @@ const deleteFolderOrPhoto: MemberHandler = async (c, member) => {
   const id = numberField(body.id);
   if (id === undefined) return fail(c, 400, 'id is required');
   if (deleteType === 'folder') {
-    const folder = db.folders.get(id);
-    if (!folder) return fail(c, 404, 'Design folder not found');
-    const right = rightOn(db, member.id, folder);
-    if (!right) return fail(c, 403, 'You do not have access to this design folder');
-    if (!mayEdit(right)) return fail(c, 403, 'You can only view this design folder');
-    removeFolder(folder);
+    const access = checkFolder(c, db, member, db.folders.get(id), 'edit');
+    if (access instanceof Response) return access;
+    removeFolder(access.folder);
     syncFolderFlags(db);
     return ok(c, 'Design folder deleted');
   }
@@ -180,27 +157,19 @@ const deleteFolderOrPhoto: MemberHandler = async (c, member) => {
   return ok(c, 'Photo removed');
 };
 
-const setCover: MemberHandler = async (c, member) => {
-  const db = memberDb();
-  const body = await readBody(c);
-  const access = folderFor(c, db, member, body.design_folder_slug, 'edit');
-  if (access instanceof Response) return access;
+const setCover = folderRoute('edit', (c, { folder, body, db, member }) => {
   const imageId = numberField(body.image_id);
   if (imageId === undefined) return fail(c, 400, 'image_id is required');
-  const image = access.folder.images.find((entry) => entry.imageId === imageId);
+  const image = folder.images.find((entry) => entry.imageId === imageId);
   if (!image) return fail(c, 404, 'Photo not found in this folder');
-  access.folder.coverImageId = imageId;
-  return ok(c, folderRow(c, db, access.folder, member));
-};
+  folder.coverImageId = imageId;
+  return ok(c, folderRow(c, db, folder, member));
+});
 
 const asList = (value: unknown): unknown[] | undefined =>
   Array.isArray(value) ? value : value === undefined || value === null ? undefined : [value];
 
-const uploadPhotos: MemberHandler = async (c, member) => {
-  const db = memberDb();
-  const body = await readBody(c);
-  const access = folderFor(c, db, member, body.design_folder_slug, 'edit');
-  if (access instanceof Response) return access;
+const uploadPhotos = folderRoute('edit', (c, { folder, body, member }) => {
   const images = asList(body.image) ?? [];
   const names = asList(body.file_name) ?? [];
   const types = asList(body.image_type) ?? [];
@@ -237,25 +206,20 @@ const uploadPhotos: MemberHandler = async (c, member) => {
       addedAt: now + index,
     };
   });
-  access.folder.images.push(...added);
+  folder.images.push(...added);
   return ok(
     c,
     added.map((image) => imageRow(c, image)),
   );
-};
+});
 
 /** Places a catalogue product (`is_product` 2) or inspiration photo (1) in a folder. */
-const placeInFolder: MemberHandler = async (c, member) => {
-  const db = memberDb();
-  const body = await readBody(c);
-  const access = folderFor(c, db, member, body.design_folder_slug, 'edit');
-  if (access instanceof Response) return access;
+const placeInFolder = folderRoute('edit', (c, { folder, body, db, member }) => {
   const id = numberField(body.photo_id);
   const kind = numberField(body.is_product);
   if (id === undefined) return fail(c, 400, 'photo_id is required');
   if (kind !== 1 && kind !== 2) return fail(c, 400, 'is_product must be 1 (photo) or 2 (product)');
   const source = kind === 2 ? 'product' : 'inspiration';
-  const { folder } = access;
   if (folder.images.some((image) => image.source === source && image.refId === id)) {
     return fail(c, 409, `This ${kind === 2 ? 'product' : 'photo'} is already in ${folder.name}`);
   }
@@ -300,7 +264,7 @@ const placeInFolder: MemberHandler = async (c, member) => {
     design_folder_slug: folder.slug,
     root_slug: rootOf(db, folder).slug,
   });
-};
+});
 
 export function registerDesignFolderRoutes(app: Hono): void {
   app.get('/design_folder_list', asMember(listFolders));

@@ -1,22 +1,12 @@
 import type { Context, Hono } from 'hono';
 
-import { getDataset } from '../data';
-import { longDateText } from '../data/build/helpers';
 import { datePeriodText } from '../data/build/news';
 import type { Dataset, EventRecord } from '../data/types';
-import { countryCodeOf, fileUrl, missingField, notFound } from '../lib/reply';
-import {
-  filterValues,
-  matchesSearch,
-  paginate,
-  readBody,
-  readPaging,
-  readSort,
-  searchWords,
-  textField,
-  type Body,
-} from '../lib/request';
-import { byNumber, byText, sortList } from '../lib/sorting';
+import { datasetOf, listRoute, slugRoute } from '../lib/catalogue';
+import { longDateText } from '../lib/dates';
+import { fileUrl } from '../lib/reply';
+import { filterValues, matchesSearch, searchWords, textField, type Body } from '../lib/request';
+import { byNumber, byText, sorterOf } from '../lib/sorting';
 
 const EVENT_SORTS: Record<string, (a: EventRecord, b: EventRecord) => number> = {
   newest: byNumber((event) => event.start.getTime()),
@@ -24,6 +14,8 @@ const EVENT_SORTS: Record<string, (a: EventRecord, b: EventRecord) => number> = 
   asc: byText((event) => event.name),
   desc: byText((event) => event.name, -1),
 };
+
+const sortEvents = sorterOf(EVENT_SORTS, 'newest');
 
 const startOfToday = () => {
   const now = new Date();
@@ -64,39 +56,35 @@ function eventDetail(c: Context, event: EventRecord) {
 }
 
 export function registerEventRoutes(app: Hono): void {
-  app.post('/event_list', async (c) => {
-    const body = await readBody(c);
-    const dataset = getDataset(countryCodeOf(c));
-    const rows = sortList(
-      filterEvents(dataset, body),
-      readSort(c, body, 'newest'),
-      EVENT_SORTS,
-      'newest',
-    );
-    return c.json({
-      data: paginate(rows, readPaging(c, body)).map((event) => ({
+  app.post(
+    '/event_list',
+    listRoute({
+      filter: filterEvents,
+      sort: sortEvents,
+      defaultSort: 'newest',
+      row: (c, _dataset, event) => ({
         id: event.id,
         slug: event.slug,
         name: event.name,
         image: fileUrl(c, event.image),
         city: event.city.name,
         start_date: longDateText(event.start),
-      })),
-    });
-  });
+      }),
+    }),
+  );
 
-  app.post('/event_detail', async (c) => {
-    const body = await readBody(c);
-    const slug = textField(body.slug);
-    if (!slug) return missingField(c, 'slug');
-    const event = getDataset(countryCodeOf(c)).events.find((entry) => entry.slug === slug);
-    return event ? c.json({ data: eventDetail(c, event) }) : notFound(c, 'Event');
-  });
+  app.post(
+    '/event_detail',
+    slugRoute(
+      (dataset) => dataset.events,
+      'Event',
+      (c, _dataset, event) => eventDetail(c, event),
+    ),
+  );
 
   // The cities that have events of the asked type ("all" by default).
   app.get('/event_location', (c) => {
-    const dataset = getDataset(countryCodeOf(c));
-    const events = filterEvents(dataset, { event_type: c.req.query('event_type') ?? 'all' });
+    const events = filterEvents(datasetOf(c), { event_type: c.req.query('event_type') ?? 'all' });
     const cities = [...new Map(events.map((event) => [event.city.id, event.city])).values()];
     return c.json({
       data: cities

@@ -1,22 +1,13 @@
 import type { Context, Hono } from 'hono';
 
-import { getDataset } from '../data';
 import { areaSizeOf } from '../data/build/editorial';
+import { photoIn } from '../data/member/catalogue';
 import { areaSizes, colours, designStyles, propertyTypes, rooms } from '../data/taxonomies';
 import type { Dataset, PhotoRecord, ProjectRecord } from '../data/types';
+import { datasetOf, listRoute, recordRoute } from '../lib/catalogue';
 import { isSavedBy } from '../lib/member';
-import { countryCodeOf, fileUrl, missingField, notFound, webUrl } from '../lib/reply';
-import {
-  filterValues,
-  matchesSearch,
-  numberField,
-  paginate,
-  readBody,
-  readPaging,
-  readSort,
-  searchWords,
-  type Body,
-} from '../lib/request';
+import { fileUrl, webUrl } from '../lib/reply';
+import { filterValues, matchesSearch, numberField, searchWords, type Body } from '../lib/request';
 import { inLocation, photoRow, professionalOf } from '../lib/rows';
 import { byNumber, byText, sortList } from '../lib/sorting';
 
@@ -143,27 +134,27 @@ const options = (list: { slug: string; name: string }[]) =>
   list.map(({ slug, name }) => ({ slug, name }));
 
 export function registerInspirationRoutes(app: Hono): void {
-  app.post('/inspiration_list', async (c) => {
-    const body = await readBody(c);
-    const dataset = getDataset(countryCodeOf(c));
-    const rows = sortPhotos(filterPhotos(dataset, body), readSort(c, body, 'relevant'));
-    return c.json({
-      data: paginate(rows, readPaging(c, body)).map((entry) => photoRow(c, entry.photo)),
-    });
-  });
-
-  app.post('/inspiration_detail', async (c) => {
-    const body = await readBody(c);
-    const id = numberField(body.id);
-    if (id === undefined) return missingField(c, 'id');
-    const dataset = getDataset(countryCodeOf(c));
-    const photo = dataset.photos.find((entry) => entry.id === id);
-    return photo ? c.json({ data: photoDetail(c, dataset, photo) }) : notFound(c, 'Photo');
-  });
-
-  app.get('/inspiration_filter_location', (c) =>
-    c.json({ data: locationList(getDataset(countryCodeOf(c))) }),
+  app.post(
+    '/inspiration_list',
+    listRoute({
+      filter: filterPhotos,
+      sort: sortPhotos,
+      row: (c, _dataset, entry) => photoRow(c, entry.photo),
+    }),
   );
+
+  app.post(
+    '/inspiration_detail',
+    recordRoute({
+      field: 'id',
+      key: numberField,
+      find: photoIn,
+      what: 'Photo',
+      reply: photoDetail,
+    }),
+  );
+
+  app.get('/inspiration_filter_location', (c) => c.json({ data: locationList(datasetOf(c)) }));
   app.get('/inspiration_filter_property_type', (c) => c.json({ data: options(propertyTypes) }));
   app.get('/inspiration_filter_room', (c) => c.json({ data: options(rooms) }));
   app.get('/inspiration_filter_design_style', (c) => c.json({ data: options(designStyles) }));

@@ -1,20 +1,12 @@
 import type { Context, Hono } from 'hono';
 
-import { getDataset } from '../data';
-import { findInCatalogue } from '../data/member/catalogue';
+import { findInCatalogue, productIn } from '../data/member/catalogue';
 import type { BrandRecord, Dataset, ProductRecord, ProfessionalRecord } from '../data/types';
 import { savedIds, type SavedKind } from '../lib/member';
 import { countryCodeOf, fileUrl } from '../lib/reply';
-import {
-  filterValues,
-  numberField,
-  paginate,
-  readBody,
-  readPaging,
-  readSort,
-  type Body,
-} from '../lib/request';
-import { brandProductStrip, categoryList, productRow } from '../lib/rows';
+import { catalogueRequest, pageReply } from '../lib/catalogue';
+import { filterValues, numberField, readBody, readSort, type Body } from '../lib/request';
+import { brandOf, brandProductStrip, categoryList, productRow, professionalOf } from '../lib/rows';
 import { byNumber, byText, sortList } from '../lib/sorting';
 import { memberCaller } from '../member/auth';
 import { fail, ok } from '../member/http';
@@ -63,6 +55,9 @@ function savedIn<T>(
 
 interface ListKind<T> {
   kind: SavedKind;
+  /** The body field that names an item to save or remove, and the item's kind in the replies. */
+  idField: string;
+  what: string;
   find: (dataset: Dataset, id: number) => T | undefined;
   /** The body field that holds the category filter. */
   filterField: (body: Body) => unknown;
@@ -76,22 +71,21 @@ function savedList<T>(list: ListKind<T>) {
   return async (c: Context) => {
     const caller = memberCaller(c);
     if (caller instanceof Response) return caller;
-    const body = await readBody(c);
-    const dataset = getDataset(countryCodeOf(c));
+    const { body, dataset } = await catalogueRequest(c);
     const categories = filterValues(list.filterField(body));
     const rows = savedIn(caller.member.id, list.kind, (id) => list.find(dataset, id)).filter(
       (row) => !categories || list.categories(row.item).some((slug) => categories.has(slug)),
     );
     const sorted = sortSaved(rows, readSort(c, body, 'newest'), list.name, list.relevance);
-    return c.json({
-      data: paginate(sorted, readPaging(c, body)).map((row) => list.row(c, dataset, row.item)),
-    });
+    return pageReply(c, body, sorted, (row) => list.row(c, dataset, row.item));
   };
 }
 
 const products: ListKind<ProductRecord> = {
   kind: 'product',
-  find: (dataset, id) => dataset.products.find((product) => product.id === id),
+  idField: 'product_id',
+  what: 'Product',
+  find: productIn,
   // The library overview sends "categories", the full list "category".
   filterField: (body) => body.category ?? body.categories,
   categories: (product) => product.categories,
@@ -102,7 +96,9 @@ const products: ListKind<ProductRecord> = {
 
 const brands: ListKind<BrandRecord> = {
   kind: 'brand',
-  find: (dataset, id) => dataset.brands.find((brand) => brand.id === id),
+  idField: 'supplier_id',
+  what: 'Brand',
+  find: brandOf,
   filterField: (body) => body.product_category_slug,
   categories: (brand) => brand.categories,
   name: (brand) => brand.name,
@@ -119,7 +115,9 @@ const brands: ListKind<BrandRecord> = {
 
 const professionals: ListKind<ProfessionalRecord> = {
   kind: 'professional',
-  find: (dataset, id) => dataset.professionals.find((professional) => professional.id === id),
+  idField: 'professional_id',
+  what: 'Professional',
+  find: professionalOf,
   filterField: (body) => body.professional_category_slug,
   categories: (professional) => professional.categories,
   name: (professional) => professional.company,
@@ -136,26 +134,20 @@ const professionals: ListKind<ProfessionalRecord> = {
   }),
 };
 
-/** Saves (or removes) the item named by the body's `field`; it must exist in the catalogue. */
-function bookmark(
-  kind: SavedKind,
-  field: string,
-  what: string,
-  exists: (dataset: Dataset, id: number) => boolean,
-  remove: boolean,
-) {
+/** Saves (or removes) the item named by the body's id field; it must exist in the catalogue. */
+function bookmark<T>({ kind, idField, what, find }: ListKind<T>, remove: boolean) {
   return async (c: Context) => {
     const caller = memberCaller(c);
     if (caller instanceof Response) return caller;
-    const id = numberField((await readBody(c))[field]);
-    if (id === undefined) return fail(c, 400, `${field} is required`);
+    const id = numberField((await readBody(c))[idField]);
+    if (id === undefined) return fail(c, 400, `${idField} is required`);
     const ids = savedIds(caller.member.id, kind);
     if (remove) {
       // Removing an item that is not saved leaves the library as asked: not an error.
       ids.delete(id);
       return ok(c, `${what} removed from your library`);
     }
-    if (!findInCatalogue(countryCodeOf(c), (dataset) => (exists(dataset, id) ? true : undefined))) {
+    if (!findInCatalogue(countryCodeOf(c), (dataset) => find(dataset, id))) {
       return fail(c, 404, `${what} not found`);
     }
     ids.add(id);
@@ -163,30 +155,14 @@ function bookmark(
   };
 }
 
-const hasProduct = (dataset: Dataset, id: number) => Boolean(products.find(dataset, id));
-const hasBrand = (dataset: Dataset, id: number) => Boolean(brands.find(dataset, id));
-const hasProfessional = (dataset: Dataset, id: number) => Boolean(professionals.find(dataset, id));
-
 export function registerLibraryRoutes(app: Hono): void {
   app.post('/mylibrary_product', savedList(products));
   app.post('/mylibrary_supplier', savedList(brands));
   app.post('/mylibrary_professional', savedList(professionals));
-  app.post(
-    '/add_product_mylibrary',
-    bookmark('product', 'product_id', 'Product', hasProduct, false),
-  );
-  app.post(
-    '/delete_single_product_mylibrary',
-    bookmark('product', 'product_id', 'Product', hasProduct, true),
-  );
-  app.post('/add_supplier_mylibrary', bookmark('brand', 'supplier_id', 'Brand', hasBrand, false));
-  app.post('/delete_supplier_mylibrary', bookmark('brand', 'supplier_id', 'Brand', hasBrand, true));
-  app.post(
-    '/add_professional_mylibrary',
-    bookmark('professional', 'professional_id', 'Professional', hasProfessional, false),
-  );
-  app.post(
-    '/delete_professional_mylibrary',
-    bookmark('professional', 'professional_id', 'Professional', hasProfessional, true),
-  );
+  app.post('/add_product_mylibrary', bookmark(products, false));
+  app.post('/delete_single_product_mylibrary', bookmark(products, true));
+  app.post('/add_supplier_mylibrary', bookmark(brands, false));
+  app.post('/delete_supplier_mylibrary', bookmark(brands, true));
+  app.post('/add_professional_mylibrary', bookmark(professionals, false));
+  app.post('/delete_professional_mylibrary', bookmark(professionals, true));
 }

@@ -1,9 +1,10 @@
 import type { Context, Hono } from 'hono';
 
 import { originOf } from '../http';
+import { dateTimeText } from '../lib/dates';
 import { numberField, readBody } from '../lib/request';
 import { asMember, type MemberHandler } from '../member/auth';
-import { dateTimeText, fail, ok, urlOf } from '../member/http';
+import { fail, ok, urlOf } from '../member/http';
 import { memberDb } from '../member/store';
 import type { NotificationRecord } from '../member/types';
 

@@ -1,33 +1,37 @@
 import type { Context, Hono } from 'hono';
 
-import { getDataset } from '../data';
+import { productIn } from '../data/member/catalogue';
 import { documents } from '../data/pictures';
 import { productCategories, type SpecGroup } from '../data/productCategories';
 import type { Dataset, FileRecord, ProductRecord } from '../data/types';
+import {
+  catalogueRequest,
+  datasetOf,
+  listReply,
+  pageReply,
+  recordRoute,
+  type CatalogueList,
+} from '../lib/catalogue';
 import { isSavedBy } from '../lib/member';
-import { countryCodeOf, fileUrl, missingField, notFound, webUrl } from '../lib/reply';
+import { fileUrl, webUrl } from '../lib/reply';
 import {
   filterValues,
   matchesSearch,
   numberField,
-  paginate,
-  readBody,
-  readPaging,
   readSort,
   searchWords,
   type Body,
 } from '../lib/request';
 import { brandOf, categoryList, productRow, productShareLink } from '../lib/rows';
-import { byNumber, byText, sortList } from '../lib/sorting';
-import { listBrands } from './brand';
+import { catalogueSorts, sorterOf } from '../lib/sorting';
+import { brandList } from './brand';
 
-const PRODUCT_SORTS: Record<string, (a: ProductRecord, b: ProductRecord) => number> = {
-  relevant: byNumber((product) => product.relevance, -1),
-  asc: byText((product) => product.name),
-  desc: byText((product) => product.name, -1),
-  latest: byText((product) => product.updatedAt, -1),
-  newest: byText((product) => product.createdAt, -1),
-};
+const PRODUCT_SORTS = catalogueSorts<ProductRecord>({
+  relevance: (product) => product.relevance,
+  name: (product) => product.name,
+  latest: (product) => product.updatedAt,
+  newest: (product) => product.createdAt,
+});
 
 /** Products matching the catalogue filter fields of a request body: categories, brand, search. */
 export function filterProducts(dataset: Dataset, body: Body): ProductRecord[] {
@@ -43,9 +47,13 @@ export function filterProducts(dataset: Dataset, body: Body): ProductRecord[] {
   });
 }
 
-export function sortProducts(list: ProductRecord[], sort: string): ProductRecord[] {
-  return sortList(list, sort, PRODUCT_SORTS, 'relevant');
-}
+export const sortProducts = sorterOf(PRODUCT_SORTS);
+
+const productList: CatalogueList<ProductRecord> = {
+  filter: filterProducts,
+  sort: sortProducts,
+  row: productRow,
+};
 
 /** The category tree of a country: only categories that hold products there. */
 export function categoryTree(dataset: Dataset) {
@@ -163,39 +171,37 @@ function comparison(c: Context, dataset: Dataset, ids: (number | undefined)[]) {
 export function registerProductRoutes(app: Hono): void {
   // One path for the product and the brand list, told apart by `flag`.
   app.post('/product_list_v2', async (c) => {
-    const body = await readBody(c);
-    const dataset = getDataset(countryCodeOf(c));
-    if (String(body.flag ?? '').toLowerCase() === 'brand') return listBrands(c, dataset, body);
-    const rows = sortProducts(filterProducts(dataset, body), readSort(c, body, 'relevant'));
-    return c.json({
-      data: paginate(rows, readPaging(c, body)).map((row) => productRow(c, dataset, row)),
-    });
+    const { body, dataset } = await catalogueRequest(c);
+    const brands = String(body.flag ?? '').toLowerCase() === 'brand';
+    return brands
+      ? listReply(c, dataset, body, brandList)
+      : listReply(c, dataset, body, productList);
   });
 
-  app.post('/product_detail_v2', async (c) => {
-    const body = await readBody(c);
-    const id = numberField(body.pro_id);
-    if (id === undefined) return missingField(c, 'pro_id');
-    const dataset = getDataset(countryCodeOf(c));
-    const product = dataset.products.find((entry) => entry.id === id);
-    if (!product) return notFound(c, 'Product');
-    return c.json({ data: productDetail(c, dataset, product) });
-  });
+  app.post(
+    '/product_detail_v2',
+    recordRoute({
+      field: 'pro_id',
+      key: numberField,
+      find: productIn,
+      what: 'Product',
+      reply: productDetail,
+    }),
+  );
 
-  const categories = (c: Context) => c.json({ data: categoryTree(getDataset(countryCodeOf(c))) });
+  const categories = (c: Context) => c.json({ data: categoryTree(datasetOf(c)) });
   app.get('/product_category_list', categories);
   app.get('/product_category_list_v2', categories);
 
   app.post('/data_comparison_v2', async (c) => {
-    const body = await readBody(c);
+    const { body, dataset } = await catalogueRequest(c);
     const ids = [body.product_id_1, body.product_id_2, body.product_id_3].map(numberField);
-    return c.json({ data: comparison(c, getDataset(countryCodeOf(c)), ids) });
+    return c.json({ data: comparison(c, dataset, ids) });
   });
 
   // Products of one brand, optionally of one collection or subcollection (its slug).
   app.post('/product_list_by_brand', async (c) => {
-    const body = await readBody(c);
-    const dataset = getDataset(countryCodeOf(c));
+    const { body, dataset } = await catalogueRequest(c);
     const brand = brandOf(dataset, numberField(body.supplier_id) ?? -1);
     if (!brand) return c.json({ data: [] });
     const collections = filterValues(body.collection);
@@ -208,22 +214,18 @@ export function registerProductRoutes(app: Hono): void {
     const rows = filterProducts(dataset, { ...body, brand: 'all' }).filter(
       (product) => product.brandId === brand.id && (!collections || inCollection.has(product.id)),
     );
-    const page = paginate(sortProducts(rows, readSort(c, body, 'relevant')), readPaging(c, body));
-    return c.json({
-      data: page.map((product) => ({
-        id: product.id,
-        name: product.name,
-        image: fileUrl(c, product.image),
-        brand: brand.name,
-        supplier_slug: brand.slug,
-      })),
-    });
+    return pageReply(c, body, sortProducts(rows, readSort(c, body, 'relevant')), (product) => ({
+      id: product.id,
+      name: product.name,
+      image: fileUrl(c, product.image),
+      brand: brand.name,
+      supplier_slug: brand.slug,
+    }));
   });
 
   // Under a product: other brands, or the brand's own other products when its package says so.
   app.post('/product_list_other', async (c) => {
-    const body = await readBody(c);
-    const dataset = getDataset(countryCodeOf(c));
+    const { body, dataset } = await catalogueRequest(c);
     const productId = numberField(body.product_id);
     const supplier = brandOf(dataset, numberField(body.supplier_id) ?? -1);
     const limitBrand = numberField(body.limit_brand) ?? 2;

@@ -1,33 +1,19 @@
 import type { Context, Hono } from 'hono';
 
-import { getDataset } from '../data';
-import { nearby } from '../data/build/helpers';
 import { businessCategories } from '../data/taxonomies';
 import type { Dataset, OfficeRecord, ProfessionalRecord } from '../data/types';
+import { catalogueRequest, listRoute, pageReply, recordRoute, textKey } from '../lib/catalogue';
 import { isSavedBy } from '../lib/member';
-import { createRandom } from '../lib/random';
-import { countryCodeOf, fileUrl, missingField, notFound, webUrl } from '../lib/reply';
-import {
-  filterValues,
-  matchesSearch,
-  paginate,
-  readBody,
-  readPaging,
-  readSort,
-  searchWords,
-  textField,
-  type Body,
-} from '../lib/request';
-import { inLocation, professionalRow, projectCard } from '../lib/rows';
-import { byNumber, byText, sortList } from '../lib/sorting';
+import { fileUrl, webUrl } from '../lib/reply';
+import { filterValues, matchesSearch, searchWords, textField, type Body } from '../lib/request';
+import { inLocation, officePin, professionalRow, projectCard } from '../lib/rows';
+import { catalogueSorts, sorterOf } from '../lib/sorting';
 
-const PROFESSIONAL_SORTS: Record<string, (a: ProfessionalRecord, b: ProfessionalRecord) => number> =
-  {
-    relevant: byNumber((professional) => professional.relevance, -1),
-    asc: byText((professional) => professional.company),
-    desc: byText((professional) => professional.company, -1),
-    latest: byText((professional) => professional.createdAt, -1),
-  };
+const PROFESSIONAL_SORTS = catalogueSorts<ProfessionalRecord>({
+  relevance: (professional) => professional.relevance,
+  name: (professional) => professional.company,
+  latest: (professional) => professional.createdAt,
+});
 
 /** Project category slugs of every project a professional has published. */
 const projectCategoriesOf = (dataset: Dataset, professional: ProfessionalRecord) =>
@@ -61,22 +47,26 @@ export function filterProfessionals(dataset: Dataset, body: Body): ProfessionalR
   });
 }
 
-export const sortProfessionals = (list: ProfessionalRecord[], sort: string) =>
-  sortList(list, sort, PROFESSIONAL_SORTS, 'relevant');
+export const sortProfessionals = sorterOf(PROFESSIONAL_SORTS);
 
-/** The professional named by `professional_id` (its id, as a number or text, or its slug). */
-async function professionalOfRequest(c: Context) {
-  const body = await readBody(c);
-  const key = textField(body.professional_id);
-  const dataset = getDataset(countryCodeOf(c));
-  const professional = dataset.professionals.find(
-    (entry) => String(entry.id) === key || entry.slug === key,
-  );
-  return { body, key, dataset, professional };
-}
+/** The professional a `professional_id` names: its id (as a number or text) or its slug. */
+const professionalNamed = (dataset: Dataset, key: string) =>
+  dataset.professionals.find((entry) => String(entry.id) === key || entry.slug === key);
+
+/** A record of the professional named by `professional_id`. */
+const professionalRoute = (
+  reply: (c: Context, dataset: Dataset, professional: ProfessionalRecord) => unknown,
+) =>
+  recordRoute({
+    field: 'professional_id',
+    key: textKey,
+    find: professionalNamed,
+    what: 'Professional',
+    reply,
+  });
 
 const officeRow = (office: OfficeRecord) => {
-  const pin = nearby(createRandom(office.id), office.city);
+  const pin = officePin(office);
   return {
     id: office.id,
     address_1: office.address,
@@ -106,27 +96,20 @@ function professionalDetail(c: Context, dataset: Dataset, professional: Professi
 }
 
 export function registerProfessionalRoutes(app: Hono): void {
-  app.post('/professional_list', async (c) => {
-    const body = await readBody(c);
-    const dataset = getDataset(countryCodeOf(c));
-    const rows = sortProfessionals(
-      filterProfessionals(dataset, body),
-      readSort(c, body, 'relevant'),
-    );
-    return c.json({
-      data: paginate(rows, readPaging(c, body)).map((row) => professionalRow(c, row)),
-    });
-  });
+  app.post(
+    '/professional_list',
+    listRoute({
+      filter: filterProfessionals,
+      sort: sortProfessionals,
+      row: (c, _dataset, professional) => professionalRow(c, professional),
+    }),
+  );
 
-  app.post('/professional_detail', async (c) => {
-    const { key, dataset, professional } = await professionalOfRequest(c);
-    if (!key) return missingField(c, 'professional_id');
-    if (!professional) return notFound(c, 'Professional');
-    return c.json({ data: professionalDetail(c, dataset, professional) });
-  });
+  app.post('/professional_detail', professionalRoute(professionalDetail));
 
   app.post('/project_list_by_professional', async (c) => {
-    const { body, dataset, professional } = await professionalOfRequest(c);
+    const { body, dataset } = await catalogueRequest(c);
+    const professional = professionalNamed(dataset, textField(body.professional_id));
     const categories = filterValues(body.project_category);
     const rows = professional
       ? dataset.projects.filter(
@@ -135,40 +118,32 @@ export function registerProfessionalRoutes(app: Hono): void {
             (!categories || project.categories.some((slug) => categories.has(slug))),
         )
       : [];
-    return c.json({
-      data: paginate(rows, readPaging(c, body, 10)).map((row) => projectCard(c, row)),
-    });
+    return pageReply(c, body, rows, (project) => projectCard(c, project), 10);
   });
 
   // A firm that has not filled in its company page answers with no record.
-  app.post('/company_detail_by_professional', async (c) => {
-    const { key, professional } = await professionalOfRequest(c);
-    if (!key) return missingField(c, 'professional_id');
-    if (!professional) return notFound(c, 'Professional');
-    const contact = professional.contact;
-    return c.json({
-      data: contact && {
-        business_address: contact.addresses,
-        business_phone: contact.phone,
-        website: contact.website,
-        facebook: contact.facebook,
-        whatsapp: contact.whatsapp,
-        linkedin: contact.linkedin,
-      },
-    });
-  });
+  app.post(
+    '/company_detail_by_professional',
+    professionalRoute(
+      (_c, _dataset, { contact }) =>
+        contact && {
+          business_address: contact.addresses,
+          business_phone: contact.phone,
+          website: contact.website,
+          facebook: contact.facebook,
+          whatsapp: contact.whatsapp,
+          linkedin: contact.linkedin,
+        },
+    ),
+  );
 
-  app.post('/office_detail_by_professional', async (c) => {
-    const { key, professional } = await professionalOfRequest(c);
-    if (!key) return missingField(c, 'professional_id');
-    if (!professional) return notFound(c, 'Professional');
-    return c.json({
-      data: {
-        head_office: professional.headOffice && officeRow(professional.headOffice),
-        branch_office: professional.branches.map(officeRow),
-      },
-    });
-  });
+  app.post(
+    '/office_detail_by_professional',
+    professionalRoute((_c, _dataset, professional) => ({
+      head_office: professional.headOffice && officeRow(professional.headOffice),
+      branch_office: professional.branches.map(officeRow),
+    })),
+  );
 
   app.get('/professional_business_category', (c) => c.json({ data: businessCategories }));
 }

@@ -1,30 +1,18 @@
 import type { Context, Hono } from 'hono';
 
-import { getDataset } from '../data';
 import { projectCategories } from '../data/taxonomies';
 import type { Dataset, ProjectRecord } from '../data/types';
-import { countryCodeOf, fileUrl, missingField, notFound, webUrl } from '../lib/reply';
-import {
-  filterValues,
-  matchesSearch,
-  numberField,
-  paginate,
-  readBody,
-  readPaging,
-  readSort,
-  searchWords,
-  textField,
-  type Body,
-} from '../lib/request';
+import { catalogueRequest, listRoute, slugRoute } from '../lib/catalogue';
+import { fileUrl, webUrl } from '../lib/reply';
+import { filterValues, matchesSearch, numberField, searchWords, type Body } from '../lib/request';
 import { brandOf, inLocation, professionalOf, projectCard, projectRow } from '../lib/rows';
-import { byNumber, byText, sortList } from '../lib/sorting';
+import { catalogueSorts, sorterOf } from '../lib/sorting';
 
-const PROJECT_SORTS: Record<string, (a: ProjectRecord, b: ProjectRecord) => number> = {
-  relevant: byNumber((project) => project.relevance, -1),
-  asc: byText((project) => project.name),
-  desc: byText((project) => project.name, -1),
-  latest: byText((project) => project.createdAt, -1),
-};
+const PROJECT_SORTS = catalogueSorts<ProjectRecord>({
+  relevance: (project) => project.relevance,
+  name: (project) => project.name,
+  latest: (project) => project.createdAt,
+});
 
 export function filterProjects(dataset: Dataset, body: Body): ProjectRecord[] {
   const types = filterValues(body.project_types);
@@ -56,8 +44,7 @@ export function filterProjects(dataset: Dataset, body: Body): ProjectRecord[] {
   });
 }
 
-export const sortProjects = (list: ProjectRecord[], sort: string) =>
-  sortList(list, sort, PROJECT_SORTS, 'relevant');
+export const sortProjects = sorterOf(PROJECT_SORTS);
 
 function projectDetail(c: Context, dataset: Dataset, project: ProjectRecord) {
   const professional = professionalOf(dataset, project.professionalId)!;
@@ -96,30 +83,22 @@ function projectDetail(c: Context, dataset: Dataset, project: ProjectRecord) {
 }
 
 export function registerProjectRoutes(app: Hono): void {
-  app.post('/project_list', async (c) => {
-    const body = await readBody(c);
-    const dataset = getDataset(countryCodeOf(c));
-    const rows = sortProjects(filterProjects(dataset, body), readSort(c, body, 'relevant'));
-    return c.json({
-      data: paginate(rows, readPaging(c, body)).map((project) => projectRow(c, project)),
-    });
-  });
+  app.post(
+    '/project_list',
+    listRoute({
+      filter: filterProjects,
+      sort: sortProjects,
+      row: (c, _dataset, project) => projectRow(c, project),
+    }),
+  );
 
   // The same project page, whether asked by a brand's or a professional's project list.
-  const detail = async (c: Context) => {
-    const body = await readBody(c);
-    const slug = textField(body.slug);
-    if (!slug) return missingField(c, 'slug');
-    const dataset = getDataset(countryCodeOf(c));
-    const project = dataset.projects.find((entry) => entry.slug === slug);
-    return project ? c.json({ data: projectDetail(c, dataset, project) }) : notFound(c, 'Project');
-  };
+  const detail = slugRoute((dataset) => dataset.projects, 'Project', projectDetail);
   app.post('/project_detail_by_professional', detail);
   app.post('/project_detail_by_brand', detail);
 
   app.post('/project_other_by_professional', async (c) => {
-    const body = await readBody(c);
-    const dataset = getDataset(countryCodeOf(c));
+    const { body, dataset } = await catalogueRequest(c);
     const professionalId = numberField(body.professional_id);
     const projectId = numberField(body.project_detail_id);
     const limit = numberField(body.limit) ?? 5;

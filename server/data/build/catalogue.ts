@@ -1,3 +1,4 @@
+import { dateTimeText } from '../../lib/dates';
 import type { Random } from '../../lib/random';
 import { brandSeeds, type BrandSeed } from '../brandSeeds';
 import {
@@ -23,7 +24,6 @@ import type {
 } from '../types';
 import {
   CONTENT_EPOCH,
-  dateTimeText,
   dateWithin,
   mobileNumber,
   phoneNumber,

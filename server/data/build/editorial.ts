@@ -1,3 +1,4 @@
+import { dateTimeText } from '../../lib/dates';
 import type { Random } from '../../lib/random';
 import { logoPath, scenePictures, scenesOf, type RoomKind } from '../pictures';
 import type { CountryPlaces } from '../places';
@@ -21,7 +22,6 @@ import type {
 } from '../types';
 import {
   CONTENT_EPOCH,
-  dateTimeText,
   dateWithin,
   mobileNumber,
   phoneNumber,

@@ -58,36 +58,6 @@ export function nearby(random: Random, city: CityRecord): { lat: string; long: s
   return { lat: (city.lat + shift()).toFixed(6), long: (city.long + shift()).toFixed(6) };
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** "YYYY-MM-DD hh:mm:ss" in UTC. */
-export function dateTimeText(date: Date): string {
-  return (
-    `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ` +
-    `${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}`
-  );
-}
-
-export const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** "DD MMMM YYYY", e.g. "05 March 2027". */
-export function longDateText(date: Date): string {
-  return `${pad(date.getUTCDate())} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
-}
-
 const DAY = 24 * 60 * 60 * 1000;
 
 /** A moment between `from` and `from` + `days`, at a random time of day. */

@@ -1,3 +1,4 @@
+import { dateTimeText, MONTHS } from '../../lib/dates';
 import type { Random } from '../../lib/random';
 import { scenePictures, scenesOf } from '../pictures';
 import type { CountryPlaces } from '../places';
@@ -11,15 +12,7 @@ import type {
   ProfessionalRecord,
   ProjectRecord,
 } from '../types';
-import {
-  addDays,
-  CONTENT_EPOCH,
-  dateTimeText,
-  MONTHS,
-  slugify,
-  streetAddress,
-  uniqueSlug,
-} from './helpers';
+import { addDays, CONTENT_EPOCH, slugify, streetAddress, uniqueSlug } from './helpers';
 import { articleContent, eventDescription, eventIntroduction } from './texts';
 
 export interface NewsInput {

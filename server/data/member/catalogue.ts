@@ -3,30 +3,11 @@
  * photos and cities of one country, found by id or slug, and small deterministic picks for the
  * sample folders.
  */
-import { getDataset } from '..';
-import { countries } from '../countries';
-import type {
-  BrandRecord,
-  CityRecord,
-  Dataset,
-  PhotoRecord,
-  ProductRecord,
-  ProfessionalRecord,
-  ProjectRecord,
-} from '../types';
-
-export const datasetOf = (code: string): Dataset => getDataset(code);
-
-const allDatasets = (): Dataset[] => countries.map((country) => getDataset(country.country_code));
+import { allDatasets, getDataset } from '..';
+import type { CityRecord, Dataset, PhotoRecord, ProductRecord, ProjectRecord } from '../types';
 
 export const productIn = (dataset: Dataset, id: number): ProductRecord | undefined =>
   dataset.products.find((product) => product.id === id);
-
-export const brandIn = (dataset: Dataset, id: number): BrandRecord | undefined =>
-  dataset.brands.find((brand) => brand.id === id);
-
-export const professionalIn = (dataset: Dataset, id: number): ProfessionalRecord | undefined =>
-  dataset.professionals.find((professional) => professional.id === id);
 
 export const photoIn = (dataset: Dataset, id: number): PhotoRecord | undefined =>
   dataset.photos.find((photo) => photo.id === id);
@@ -39,7 +20,7 @@ export function findInCatalogue<T>(
   preferredCode: string,
   find: (dataset: Dataset) => T | undefined,
 ): { dataset: Dataset; item: T } | undefined {
-  const preferred = datasetOf(preferredCode);
+  const preferred = getDataset(preferredCode);
   const ordered = [preferred, ...allDatasets().filter((dataset) => dataset !== preferred)];
   for (const dataset of ordered) {
     const item = find(dataset);
@@ -58,12 +39,12 @@ export const professionalBySlug = (code: string, slug: string) =>
 
 /** The city of a country with the given name, else the country's first city. */
 export function cityNamed(code: string, name?: string): CityRecord | undefined {
-  const { cities } = datasetOf(code);
+  const { cities } = getDataset(code);
   return cities.find((city) => city.name === name) ?? cities[0];
 }
 
 export const cityIn = (code: string, id: number): CityRecord | undefined =>
-  datasetOf(code).cities.find((city) => city.id === id);
+  getDataset(code).cities.find((city) => city.id === id);
 
 /** Up to `count` products of the given categories (leaf or parent slugs), spread over the list. */
 export function pickProducts(dataset: Dataset, categories: string[], count: number, skip = 0) {
