@@ -80,30 +80,31 @@ function Shimmer({
   );
 }
 
-function Box({
-  item,
-  progress,
-  baseColor,
-  highlightColor,
-}: {
-  item: SkeletonLayoutItem;
+/** What every box of one placeholder is drawn with. */
+interface BoxPaint {
   progress: SharedValue<number>;
   baseColor: string;
   highlightColor: string;
-}) {
+}
+
+/** The boxes of one level of the layout, in order. */
+function Boxes({ items, ...paint }: BoxPaint & { items: SkeletonLayoutItem[] }) {
+  return (
+    <>
+      {items.map((item, index) => (
+        <Box key={item.key ?? item.id ?? String(index)} item={item} {...paint} />
+      ))}
+    </>
+  );
+}
+
+function Box({ item, ...paint }: BoxPaint & { item: SkeletonLayoutItem }) {
+  const { progress, baseColor, highlightColor } = paint;
   const { key: _key, id: _id, children, ...style } = item;
   if (children && children.length > 0) {
     return (
       <View style={style}>
-        {children.map((child, index) => (
-          <Box
-            key={child.key ?? child.id ?? String(index)}
-            item={child}
-            progress={progress}
-            baseColor={baseColor}
-            highlightColor={highlightColor}
-          />
-        ))}
+        <Boxes items={children} {...paint} />
       </View>
     );
   }
@@ -143,15 +144,12 @@ function Placeholder({
       accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}
     >
-      {layout.map((item, index) => (
-        <Box
-          key={item.key ?? item.id ?? String(index)}
-          item={item}
-          progress={progress}
-          baseColor={baseColor}
-          highlightColor={highlightColor}
-        />
-      ))}
+      <Boxes
+        items={layout}
+        progress={progress}
+        baseColor={baseColor}
+        highlightColor={highlightColor}
+      />
     </View>
   );
 }

@@ -1,10 +1,12 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { StyleSheet, type TouchableOpacityProps } from 'react-native';
 
-import { Image, Text } from '@/Components/Atoms';
-import { Images, Variables } from '@/Theme';
+import { Text } from '@/Components/Atoms';
+import { Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
 import { stripHtml } from '@/Utils/stripHtml';
+
+import ThumbnailRow from './ThumbnailRow';
 
 const { Colors, MetricsSizes } = Variables;
 
@@ -30,29 +32,21 @@ function ArticleList({
 }: ArticleListProps) {
   const handlePress = useCallback(() => onPress?.(slug), [onPress, slug]);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <ThumbnailRow
       onPress={handlePress}
       {...touchableProps}
       style={[styles.row, touchableProps.style]}
+      image={image}
+      title={title}
+      subtitle={subtitle}
+      resizeMode="cover"
+      pictureStyle={styles.picture}
+      textStyle={styles.text}
     >
-      <Image
-        source={image ? { uri: image } : Images.default11}
-        resizeMode="cover"
-        style={styles.picture}
-      />
-      <View style={styles.text}>
-        <Text fontStyle="h4" numberOfLines={1}>
-          {title}
-        </Text>
-        <Text fontStyle="h5" color={Colors.inactiveText} numberOfLines={1}>
-          {subtitle}
-        </Text>
-        <Text size={12} color={Colors.inactiveText} numberOfLines={2} style={styles.excerpt}>
-          {stripHtml(caption ?? '')}
-        </Text>
-      </View>
-    </TouchableOpacity>
+      <Text size={12} color={Colors.inactiveText} numberOfLines={2} style={styles.excerpt}>
+        {stripHtml(caption ?? '')}
+      </Text>
+    </ThumbnailRow>
   );
 }
 

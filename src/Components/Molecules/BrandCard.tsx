@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
-import { Image, Text } from '@/Components/Atoms';
+import { Image } from '@/Components/Atoms';
 import { Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
+
+import TitleSubtitle from './TitleSubtitle';
 
 const { Colors } = Variables;
 
@@ -43,14 +45,11 @@ function BrandCard({
     >
       <View style={styles.top}>
         <Image uri={logo} resizeMode="contain" style={styles.logo} />
-        <View style={[styles.texts, small ? styles.textsSmall : undefined]}>
-          <Text fontStyle="h4" numberOfLines={1}>
-            {title}
-          </Text>
-          <Text fontStyle="h5" color={Colors.inactiveText} numberOfLines={1}>
-            {subtitle}
-          </Text>
-        </View>
+        <TitleSubtitle
+          title={title}
+          subtitle={subtitle}
+          style={[styles.texts, small ? styles.textsSmall : undefined]}
+        />
       </View>
       <View style={styles.separator} />
       <View style={styles.pictures}>

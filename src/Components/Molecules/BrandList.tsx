@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { StyleSheet, type TouchableOpacityProps } from 'react-native';
 
-import { Image, Text } from '@/Components/Atoms';
-import { Images, Variables } from '@/Theme';
+import { Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
 
-const { Colors, MetricsSizes } = Variables;
+import ThumbnailRow from './ThumbnailRow';
+
+const { MetricsSizes } = Variables;
 
 export interface BrandListProps extends TouchableOpacityProps {
   image?: string | null;
@@ -16,27 +17,18 @@ export interface BrandListProps extends TouchableOpacityProps {
 /** A brand row of a project's page: logo, name and a summary of the products used. */
 function BrandList({ image, onPress, subtitle, title, ...touchableProps }: BrandListProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <ThumbnailRow
       onPress={onPress}
       {...touchableProps}
       style={[styles.row, touchableProps.style]}
-    >
-      <Image
-        source={image ? { uri: image } : Images.default11}
-        resizeMode="center"
-        resizeMethod="resize"
-        style={styles.picture}
-      />
-      <View style={styles.text}>
-        <Text fontStyle="h4" numberOfLines={1} style={styles.title}>
-          {title}
-        </Text>
-        <Text fontStyle="h5" color={Colors.inactiveText} numberOfLines={1}>
-          {subtitle}
-        </Text>
-      </View>
-    </TouchableOpacity>
+      image={image}
+      title={title}
+      subtitle={subtitle}
+      resizeMode="center"
+      pictureStyle={styles.picture}
+      textStyle={styles.text}
+      titleStyle={styles.title}
+    />
   );
 }
 

@@ -7,7 +7,7 @@ import { Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
 
 import ButtonIcon from './ButtonIcon';
-import PersonPhoto from './PersonPhoto';
+import CollaboratorIdentity, { collaboratorStyles } from './CollaboratorIdentity';
 
 const { Colors } = Variables;
 
@@ -57,37 +57,28 @@ function CollaboratorCard({
   const { t } = useTranslation();
   const line = reinviteLine(permission, reinvite !== undefined, reinviteCountdown);
   return (
-    <View style={styles.row}>
-      <View style={styles.left}>
-        <PersonPhoto recordId={id} image={image} name={name} />
-        <View style={styles.column}>
-          <Text fontStyle="h4" type="600" numberOfLines={1}>
-            {name || '-'}
+    <View style={collaboratorStyles.row}>
+      <CollaboratorIdentity id={id} image={image} name={name} role={role}>
+        {line === 'link' ? (
+          <Text
+            size={12}
+            type="700"
+            color={Colors.primary}
+            accessibilityRole="button"
+            onPress={() => reinvite?.(id)}
+          >
+            {t('reinvite')}
           </Text>
-          <Text size={12} color={Colors.inactiveText} style={styles.capitalize}>
-            {role}
+        ) : null}
+        {line === 'countdown' ? (
+          <Text size={12} color={Colors.inactiveText}>
+            {t('invited', { count: reinviteCountdown })}
           </Text>
-          {line === 'link' ? (
-            <Text
-              size={12}
-              type="700"
-              color={Colors.primary}
-              accessibilityRole="button"
-              onPress={() => reinvite?.(id)}
-            >
-              {t('reinvite')}
-            </Text>
-          ) : null}
-          {line === 'countdown' ? (
-            <Text size={12} color={Colors.inactiveText}>
-              {t('invited', { count: reinviteCountdown })}
-            </Text>
-          ) : null}
-        </View>
-      </View>
+        ) : null}
+      </CollaboratorIdentity>
       <View style={styles.right}>
         <View style={styles.chip}>
-          <Text size={12} color={Colors.inactiveText} style={styles.capitalize}>
+          <Text size={12} color={Colors.inactiveText} style={collaboratorStyles.capitalize}>
             {status}
           </Text>
         </View>
@@ -110,15 +101,7 @@ function CollaboratorCard({
   );
 }
 
-export const collaboratorStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: scaleSize(16) },
-  column: { marginLeft: scaleSize(12), flexShrink: 1 },
-});
-
 const styles = StyleSheet.create({
-  ...collaboratorStyles,
-  capitalize: { textTransform: 'capitalize' },
   right: { flexDirection: 'row', alignItems: 'center' },
   chip: {
     backgroundColor: Colors.inactiveBackground,

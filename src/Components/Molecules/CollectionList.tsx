@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { StyleSheet, type TouchableOpacityProps } from 'react-native';
 
-import { Image, Text } from '@/Components/Atoms';
-import { Images, Variables } from '@/Theme';
+import { Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
 
 import ThemeIcon from './ThemeIcon';
+import ThumbnailRow from './ThumbnailRow';
 
 const { Colors, MetricsSizes } = Variables;
 
@@ -18,26 +18,18 @@ export interface CollectionListProps extends TouchableOpacityProps {
 /** A framed collection row with a chevron; `onPress` and `style` reach the touchable with the other props. */
 function CollectionList({ image, subtitle, title, ...touchableProps }: CollectionListProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <ThumbnailRow
       {...touchableProps}
       style={[styles.frame, touchableProps.style]}
-    >
-      <Image
-        source={image ? { uri: image } : Images.default11}
-        resizeMode="cover"
-        style={styles.picture}
-      />
-      <View style={styles.text}>
-        <Text fontStyle="h4" numberOfLines={1} style={styles.title}>
-          {title}
-        </Text>
-        <Text fontStyle="h5" color={Colors.inactiveText} numberOfLines={1}>
-          {subtitle === undefined || subtitle === null ? '' : String(subtitle)}
-        </Text>
-      </View>
-      <ThemeIcon name="IconChevronRight" size={18} />
-    </TouchableOpacity>
+      image={image}
+      title={title}
+      subtitle={subtitle === undefined || subtitle === null ? '' : String(subtitle)}
+      resizeMode="cover"
+      pictureStyle={styles.picture}
+      textStyle={styles.text}
+      titleStyle={styles.title}
+      trailing={<ThemeIcon name="IconChevronRight" size={18} />}
+    />
   );
 }
 

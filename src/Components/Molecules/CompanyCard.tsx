@@ -1,19 +1,15 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { StyleSheet, type TouchableOpacityProps } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { Image, Text } from '@/Components/Atoms';
 import type { RootStackParamList } from '@/Navigators/routes';
-import { Images, Variables } from '@/Theme';
 import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
 import { scaleSize } from '@/Utils/scale';
 
 import Button from './Button';
-import ThemeIcon from './ThemeIcon';
-
-const { Colors } = Variables;
+import FramedArrowCard from './FramedArrowCard';
 
 export interface CompanyCardProps extends TouchableOpacityProps {
   image?: string | null;
@@ -64,42 +60,27 @@ function CompanyCard({
     );
   });
   return (
-    <TouchableOpacity accessibilityRole="button" {...touchableProps} onPress={onPress}>
-      <View style={styles.frame}>
-        <Image
-          source={image ? { uri: image } : Images.default11}
-          resizeMode="center"
-          style={styles.picture}
-        />
-        <View style={styles.column}>
-          <Text fontStyle="h4" numberOfLines={1}>
-            {title}
-          </Text>
-          <Text fontStyle="h5" color={Colors.disableText} numberOfLines={1} style={styles.subtitle}>
-            {subtitle}
-          </Text>
-          <Button type="XSmall" style={styles.contact} onPress={onContact}>
-            {t('contactNow')}
-          </Button>
-        </View>
-        <ThemeIcon name="IconArrowRight" size={18} color={Colors.inactiveText} />
-      </View>
-    </TouchableOpacity>
+    <FramedArrowCard
+      {...touchableProps}
+      onPress={onPress}
+      image={image}
+      title={title}
+      subtitle={subtitle}
+      frameStyle={styles.frame}
+      pictureStyle={styles.picture}
+      columnStyle={styles.column}
+    >
+      <Button type="XSmall" style={styles.contact} onPress={onContact}>
+        {t('contactNow')}
+      </Button>
+    </FramedArrowCard>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: scaleSize(1),
-    borderColor: Colors.border,
-    borderRadius: scaleSize(8),
-    padding: scaleSize(12),
-  },
-  picture: { width: scaleSize(80), height: scaleSize(80), borderRadius: scaleSize(4) },
-  column: { flex: 1, marginHorizontal: scaleSize(16) },
-  subtitle: { marginTop: scaleSize(4) },
+  frame: { padding: scaleSize(12) },
+  picture: { width: scaleSize(80), height: scaleSize(80) },
+  column: { marginHorizontal: scaleSize(16) },
   contact: { width: '100%', marginTop: scaleSize(8) },
 });
 

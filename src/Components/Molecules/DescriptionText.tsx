@@ -24,6 +24,15 @@ function cut(text: string, limit: number): string {
   return text.slice(0, end);
 }
 
+/** The "Show more" or "Show less" link. */
+function ToggleLink({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Text fontStyle="" type="700" style={styles.link} onPress={onPress} accessibilityRole="link">
+      {label}
+    </Text>
+  );
+}
+
 /**
  * A long description shown as plain text (its markup stripped, never rendered), cut with "Show
  * more" and opened with "Show less". "Show less" returns to the length the component was first
@@ -46,15 +55,7 @@ function DescriptionText({
       <Text {...rest}>
         {cut(text, limit)}
         {'... '}
-        <Text
-          fontStyle=""
-          type="700"
-          style={styles.link}
-          onPress={() => setLimit(OPEN)}
-          accessibilityRole="link"
-        >
-          {t('showMore')}
-        </Text>
+        <ToggleLink label={t('showMore')} onPress={() => setLimit(OPEN)} />
       </Text>
     );
   }
@@ -64,15 +65,7 @@ function DescriptionText({
       {text.length >= initialLength ? (
         <>
           {' '}
-          <Text
-            fontStyle=""
-            type="700"
-            style={styles.link}
-            onPress={() => setLimit(initialLength)}
-            accessibilityRole="link"
-          >
-            {t('showLess')}
-          </Text>
+          <ToggleLink label={t('showLess')} onPress={() => setLimit(initialLength)} />
         </>
       ) : null}
     </Text>

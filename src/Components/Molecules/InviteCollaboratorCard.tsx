@@ -7,8 +7,8 @@ import { Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
 
 import ButtonIcon from './ButtonIcon';
-import { collaboratorStyles, type CollaboratorId } from './CollaboratorCard';
-import PersonPhoto from './PersonPhoto';
+import type { CollaboratorId } from './CollaboratorCard';
+import CollaboratorIdentity, { collaboratorStyles } from './CollaboratorIdentity';
 
 const { Colors } = Variables;
 
@@ -36,17 +36,7 @@ function InviteCollaboratorCard({
   const { t } = useTranslation();
   return (
     <View style={collaboratorStyles.row}>
-      <View style={collaboratorStyles.left}>
-        <PersonPhoto recordId={id} image={image} name={name} />
-        <View style={collaboratorStyles.column}>
-          <Text fontStyle="h4" type="600" numberOfLines={1}>
-            {name || '-'}
-          </Text>
-          <Text size={12} color={Colors.inactiveText} style={styles.capitalize}>
-            {role}
-          </Text>
-        </View>
-      </View>
+      <CollaboratorIdentity id={id} image={image} name={name} role={role} />
       {isInvited ? (
         <TouchableOpacity
           activeOpacity={0.5}
@@ -72,7 +62,6 @@ function InviteCollaboratorCard({
 }
 
 const styles = StyleSheet.create({
-  capitalize: { textTransform: 'capitalize' },
   invite: { paddingVertical: scaleSize(8), marginLeft: scaleSize(16) },
 });
 

@@ -1,11 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 
-import { Image, Text } from '@/Components/Atoms';
+import { Text } from '@/Components/Atoms';
 import { Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
 import { stripHtml } from '@/Utils/stripHtml';
+
+import InboxRow from './InboxRow';
 
 const { Colors } = Variables;
 
@@ -44,33 +46,23 @@ function MessageCard({
 }: MessageCardProps) {
   const color = isRead ? Colors.defaultText : Colors.inactiveText;
   return (
-    <View style={styles.strip}>
-      <TouchableOpacity
-        activeOpacity={0.5}
-        accessibilityRole="button"
-        onPress={() => onPress?.(id)}
-        style={styles.row}
-      >
-        <Image uri={image ?? undefined} style={styles.picture} />
-        <View style={styles.column}>
-          <Text fontStyle="h4" type="600" color={color} numberOfLines={1}>
-            {name}
-          </Text>
-          <Text fontStyle="h4" type="400" color={color} numberOfLines={1}>
-            {stripHtml(content ?? '')}
-          </Text>
-        </View>
-        <Text fontStyle="h5" type="400" color={Colors.inactiveText}>
-          {formatMessageDate(date)}
+    <InboxRow image={image} pictureStyle={styles.picture} onPress={() => onPress?.(id)}>
+      <View style={styles.column}>
+        <Text fontStyle="h4" type="600" color={color} numberOfLines={1}>
+          {name}
         </Text>
-      </TouchableOpacity>
-    </View>
+        <Text fontStyle="h4" type="400" color={color} numberOfLines={1}>
+          {stripHtml(content ?? '')}
+        </Text>
+      </View>
+      <Text fontStyle="h5" type="400" color={Colors.inactiveText}>
+        {formatMessageDate(date)}
+      </Text>
+    </InboxRow>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: Colors.white },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(16) },
   picture: { width: scaleSize(56), height: scaleSize(56), borderRadius: scaleSize(28) },
   column: { flex: 1, marginHorizontal: scaleSize(12) },
 });

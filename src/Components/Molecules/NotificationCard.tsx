@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Image, Text } from '@/Components/Atoms';
-import { Variables } from '@/Theme';
+import { Text } from '@/Components/Atoms';
 import { scaleSize } from '@/Utils/scale';
 
-const { Colors } = Variables;
+import InboxRow from './InboxRow';
 
 export type NotificationId = string | number;
 
@@ -22,25 +21,15 @@ export interface NotificationCardProps {
 /** One notification: its picture and its title, bold while unread. */
 function NotificationCard({ id, image, isRead = false, onPress, title }: NotificationCardProps) {
   return (
-    <View style={styles.strip}>
-      <TouchableOpacity
-        activeOpacity={0.5}
-        accessibilityRole="button"
-        onPress={() => onPress?.(id)}
-        style={styles.row}
-      >
-        <Image uri={image ?? undefined} style={styles.picture} />
-        <Text fontStyle="h4" type={isRead ? '400' : '700'} numberOfLines={2} style={styles.title}>
-          {title}
-        </Text>
-      </TouchableOpacity>
-    </View>
+    <InboxRow image={image} pictureStyle={styles.picture} onPress={() => onPress?.(id)}>
+      <Text fontStyle="h4" type={isRead ? '400' : '700'} numberOfLines={2} style={styles.title}>
+        {title}
+      </Text>
+    </InboxRow>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: Colors.white },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(16) },
   picture: { width: scaleSize(80), height: scaleSize(80), borderRadius: scaleSize(4) },
   title: { marginLeft: scaleSize(16), flexShrink: 1 },
 });

@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { Image, Text } from '@/Components/Atoms';
-import { Images, Variables } from '@/Theme';
+import { Image } from '@/Components/Atoms';
+import { Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
+
+import TitleSubtitle from './TitleSubtitle';
 
 const { Colors, MetricsSizes } = Variables;
 
@@ -35,24 +37,9 @@ function ProfessionalCard({
       onPress={() => onPress?.(id)}
       style={[styles.tile, touchableProps.style]}
     >
-      <Image
-        source={image ? { uri: image } : Images.default11}
-        resizeMode="cover"
-        style={styles.cover}
-      />
-      <Image
-        source={logo ? { uri: logo } : Images.default11}
-        resizeMode="contain"
-        style={styles.logo}
-      />
-      <View style={styles.text}>
-        <Text fontStyle="h4" numberOfLines={1}>
-          {title}
-        </Text>
-        <Text fontStyle="h5" color={Colors.inactiveText} numberOfLines={1}>
-          {subtitle}
-        </Text>
-      </View>
+      <Image uri={image} resizeMode="cover" style={styles.cover} />
+      <Image uri={logo} resizeMode="contain" style={styles.logo} />
+      <TitleSubtitle title={title} subtitle={subtitle} style={styles.text} />
     </TouchableOpacity>
   );
 }

@@ -1,11 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { Image, Text } from '@/Components/Atoms';
+import { Image } from '@/Components/Atoms';
 import { Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
 
-const { Colors, MetricsSizes } = Variables;
+import TitleSubtitle from './TitleSubtitle';
+
+const { MetricsSizes } = Variables;
 
 export interface ProjectCardProps extends Omit<TouchableOpacityProps, 'onPress'> {
   image?: string | null;
@@ -31,15 +33,8 @@ function ProjectCard({
       onPress={() => onPress?.(slug)}
       style={[styles.tile, touchableProps.style]}
     >
-      <Image uri={image ?? undefined} resizeMode="cover" style={styles.picture} />
-      <View style={styles.text}>
-        <Text fontStyle="h4" numberOfLines={1}>
-          {title}
-        </Text>
-        <Text fontStyle="h5" color={Colors.inactiveText} numberOfLines={1}>
-          {subtitle}
-        </Text>
-      </View>
+      <Image uri={image} resizeMode="cover" style={styles.picture} />
+      <TitleSubtitle title={title} subtitle={subtitle} style={styles.text} />
     </TouchableOpacity>
   );
 }

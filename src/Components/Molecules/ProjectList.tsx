@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { StyleSheet, type TouchableOpacityProps } from 'react-native';
 
-import { Image, Text } from '@/Components/Atoms';
-import { Images, Variables } from '@/Theme';
+import { Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
+
+import ThumbnailRow from './ThumbnailRow';
 
 const { Colors, MetricsSizes } = Variables;
 
@@ -26,27 +27,18 @@ function ProjectList({
 }: ProjectListProps) {
   const handlePress = useCallback(() => onPress?.(slug), [onPress, slug]);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <ThumbnailRow
       onPress={handlePress}
       {...touchableProps}
       style={[styles.frame, touchableProps.style]}
-    >
-      <Image
-        source={image ? { uri: image } : Images.default11}
-        resizeMode="cover"
-        resizeMethod="resize"
-        style={styles.picture}
-      />
-      <View style={styles.text}>
-        <Text fontStyle="h4" numberOfLines={1} style={styles.title}>
-          {title}
-        </Text>
-        <Text fontStyle="h5" color={Colors.inactiveText} numberOfLines={1}>
-          {subtitle}
-        </Text>
-      </View>
-    </TouchableOpacity>
+      image={image}
+      title={title}
+      subtitle={subtitle}
+      resizeMode="cover"
+      pictureStyle={styles.picture}
+      textStyle={styles.text}
+      titleStyle={styles.title}
+    />
   );
 }
 

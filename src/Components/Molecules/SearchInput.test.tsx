@@ -1,9 +1,20 @@
 import '@/Translations';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { Platform, TextInput } from 'react-native';
 
 import SearchInput from './SearchInput';
+
+// The library's test double draws the sheet's field as the plain one; this one tells them apart.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
+  const { TextInput: PlainInput } =
+    jest.requireActual<typeof import('react-native')>('react-native');
+  function BottomSheetTextInput(props: object) {
+    return <PlainInput {...props} testID="sheet-field" />;
+  }
+  return { ...mock, BottomSheetTextInput };
+});
 
 describe('SearchInput', () => {
   it('is a button without a text field when given onPress', () => {
@@ -29,5 +40,22 @@ describe('SearchInput', () => {
     render(<SearchInput placeholder="Search brand" maxLength={20} />);
     expect(screen.queryByPlaceholderText('Search')).toBeNull();
     expect(screen.getByPlaceholderText('Search brand').props.maxLength).toBe(20);
+  });
+
+  describe('inside a bottom sheet', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['ios', true],
+      ['android', true],
+      ['web', false],
+    ] as const)('on %s uses the sheet’s own field: %s', (os, sheetField) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const onChangeText = jest.fn();
+      render(<SearchInput isBottomSheet placeholder="Search city" onChangeText={onChangeText} />);
+      expect(screen.queryByTestId('sheet-field') !== null).toBe(sheetField);
+      fireEvent.changeText(screen.getByPlaceholderText('Search city'), 'ba');
+      expect(onChangeText).toHaveBeenCalledWith('ba');
+    });
   });
 });

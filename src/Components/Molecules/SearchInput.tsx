@@ -1,6 +1,7 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { memo } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -25,7 +26,11 @@ const { Colors } = Variables;
 export const SEARCH_MAX_LENGTH = 50;
 
 export type SearchInputProps = Omit<TextInputProps, 'style'> & {
-  /** The field is the bottom sheet's own text field, which keeps the sheet above the keyboard. */
+  /**
+   * Inside a bottom sheet: on phones the field is the sheet's own text field, which keeps the sheet
+   * above the keyboard. The browser has no such keyboard and that field throws there when it loses
+   * focus, so the browser always gets the plain field.
+   */
   isBottomSheet?: boolean;
   /** When given, the pill is a button that opens the search instead of a field. */
   onPress?: (event: GestureResponderEvent) => void;
@@ -56,7 +61,7 @@ function SearchInput({ isBottomSheet = false, onPress, style, ...rest }: SearchI
     );
   }
 
-  const Field = isBottomSheet ? BottomSheetTextInput : TextInput;
+  const Field = isBottomSheet && Platform.OS !== 'web' ? BottomSheetTextInput : TextInput;
   return (
     <View style={[styles.pill, style]}>
       {icon}

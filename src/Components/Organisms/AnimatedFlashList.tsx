@@ -16,8 +16,8 @@ export type AnimatedFlashListProps<T> = Omit<FlashListProps<T>, 'onScroll'> & {
   /** A plain scroll callback or a UI-thread scroll handler of the animation framework. */
   onScroll?: FlashListProps<T>['onScroll'] | ScrollHandlerProcessed<Record<string, unknown>>;
   /**
-   * Kept for the screens' settings (229, 212); FlashList 2 measures its items itself and takes no
-   * estimate, so the value is not handed on.
+   * Accepted from screens that still give an item size estimate; FlashList 2 measures its items
+   * itself and takes no estimate, so the value is not handed on.
    */
   estimatedItemSize?: number;
   ref?: Ref<FlashListRef<T>>;

@@ -1,16 +1,12 @@
 import { memo, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAnimatedStyle } from 'react-native-reanimated';
 
-import Header from '@/Components/Molecules/Header';
 import { Common, type SvgName } from '@/Theme';
-import { AppConstants } from '@/Utils/Constants';
-import { scaleSize } from '@/Utils/scale';
 
 import AnimatedFlashList, { type AnimatedFlashListProps } from './AnimatedFlashList';
-import { headerShadowStyle } from './collapsingHeader';
+import BasicHeaderBar, { BASIC_HEADER_CONTENT } from './BasicHeaderBar';
 import { listContentStyle } from './listContent';
-import { WEB_SHADOW, useScrollOffset } from './useScrollOffset';
+import { TRACKED_SCROLL_PROPS, useScrollOffset } from './useScrollOffset';
 
 export interface BasicHeaderFlashListProps<T> extends Omit<
   AnimatedFlashListProps<T>,
@@ -24,8 +20,6 @@ export interface BasicHeaderFlashListProps<T> extends Omit<
   title?: string;
 }
 
-const OWN_CONTENT: ViewStyle = { paddingTop: scaleSize(16) };
-
 /** The header bar over a list; the bar turns white with a shadow once the list has scrolled. */
 function BasicHeaderFlashList<T>({
   RightElement,
@@ -36,26 +30,21 @@ function BasicHeaderFlashList<T>({
   ...listProps
 }: BasicHeaderFlashListProps<T>) {
   const [masonry] = useState(masonryList);
-  const { scrollDistance } = AppConstants.headerBasicScrollView;
   const { offset, onScroll } = useScrollOffset();
-  const shadowStyle = useAnimatedStyle(() =>
-    headerShadowStyle(offset.value, scrollDistance, WEB_SHADOW),
-  );
 
   return (
     <View style={Common.screen}>
-      <Header
+      <BasicHeaderBar
+        offset={offset}
         RightElement={RightElement}
         backIcon={backIcon}
         title={title}
-        containerStyle={shadowStyle}
       />
       <AnimatedFlashList
         {...listProps}
         masonry={masonry}
-        contentContainerStyle={listContentStyle(OWN_CONTENT, contentContainerStyle)}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
+        contentContainerStyle={listContentStyle(BASIC_HEADER_CONTENT, contentContainerStyle)}
+        {...TRACKED_SCROLL_PROPS}
         onScroll={onScroll}
       />
     </View>

@@ -1,20 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type ScrollViewProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
 
-import Header from '@/Components/Molecules/Header';
 import { Common, type SvgName } from '@/Theme';
-import { AppConstants } from '@/Utils/Constants';
-import { scaleSize } from '@/Utils/scale';
 
-import { headerShadowStyle } from './collapsingHeader';
-import { WEB_SHADOW, useScrollOffset } from './useScrollOffset';
+import BasicHeaderBar, { BASIC_HEADER_CONTENT } from './BasicHeaderBar';
+import { listContentStyle } from './listContent';
+import { TRACKED_SCROLL_PROPS, useScrollOffset } from './useScrollOffset';
 
 export interface BasicHeaderScrollViewProps extends Omit<
   ScrollViewProps,
@@ -36,25 +28,20 @@ function BasicHeaderScrollView({
   title = '',
   ...scrollProps
 }: BasicHeaderScrollViewProps) {
-  const { scrollDistance } = AppConstants.headerBasicScrollView;
   const { offset, onScroll } = useScrollOffset();
-  const shadowStyle = useAnimatedStyle(() =>
-    headerShadowStyle(offset.value, scrollDistance, WEB_SHADOW),
-  );
 
   return (
     <View style={Common.screen}>
-      <Header
+      <BasicHeaderBar
+        offset={offset}
         RightElement={RightElement}
         backIcon={backIcon}
         title={title}
-        containerStyle={shadowStyle}
       />
       <Animated.ScrollView
         {...scrollProps}
-        contentContainerStyle={[styles.content, contentContainerStyle]}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
+        contentContainerStyle={listContentStyle(BASIC_HEADER_CONTENT, contentContainerStyle)}
+        {...TRACKED_SCROLL_PROPS}
         onScroll={onScroll}
       >
         {children}
@@ -62,13 +49,5 @@ function BasicHeaderScrollView({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  content: {
-    paddingHorizontal: scaleSize(16),
-    paddingBottom: scaleSize(32),
-    paddingTop: scaleSize(16),
-  },
-});
 
 export default memo(BasicHeaderScrollView);

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   BottomSheetBackdrop,
   BottomSheetFlatList,
@@ -33,9 +33,6 @@ const { Colors } = Variables;
 
 const SNAP_POINTS = ['50%', '100%'];
 
-// The sheet's own text field keeps the sheet above the phone's keyboard; the browser has no such
-// keyboard, and that field fails there when it loses focus, so the browser gets the plain field.
-const SHEET_TEXT_INPUT = Platform.OS !== 'web';
 const FULL_HEIGHT = 1;
 
 export interface BottomSheetOptionsProps extends Omit<
@@ -91,7 +88,7 @@ const BottomSheetOptionsHeader = memo(function BottomSheetOptionsHeader({
       </View>
       {search ? (
         <SearchInput
-          isBottomSheet={SHEET_TEXT_INPUT}
+          isBottomSheet
           placeholder={searchPlaceholder}
           value={keyword}
           onChangeText={onKeyword}

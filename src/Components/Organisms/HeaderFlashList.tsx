@@ -1,26 +1,14 @@
 import { memo, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '@/Components/Atoms';
-import Header from '@/Components/Molecules/Header';
-import { Common, Variables, type SvgName } from '@/Theme';
-import { AppConstants } from '@/Utils/Constants';
+import { Common, type SvgName } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
 
 import AnimatedFlashList, { type AnimatedFlashListProps } from './AnimatedFlashList';
-import {
-  capitalizeWords,
-  collapsingHeaderStyle,
-  collapsingTitleStyle,
-  headerShadowStyle,
-} from './collapsingHeader';
+import CollapsingHeaderTop from './CollapsingHeaderTop';
 import { listContentStyle } from './listContent';
-import { WEB_SHADOW, useScrollOffset } from './useScrollOffset';
-
-const { FontSize } = Variables;
-const TITLE_FONTS = { from: FontSize.h1, to: FontSize.h3 };
+import { TRACKED_SCROLL_PROPS, useScrollOffset } from './useScrollOffset';
 
 export interface HeaderFlashListProps<T> extends Omit<
   AnimatedFlashListProps<T>,
@@ -53,28 +41,7 @@ function HeaderFlashList<T>({
 }: HeaderFlashListProps<T>) {
   const { top } = useSafeAreaInsets();
   const [masonry] = useState(masonryList);
-  const metrics = withoutTitle ? AppConstants.headerWitoutTitle : AppConstants.header;
   const { offset, onScroll } = useScrollOffset();
-
-  const shadowStyle = useAnimatedStyle(
-    () => headerShadowStyle(offset.value, metrics.scrollDistance, WEB_SHADOW),
-    [metrics],
-  );
-  const largeTitleStyle = useAnimatedStyle(
-    () => collapsingTitleStyle(offset.value, metrics, TITLE_FONTS, top),
-    [metrics, top],
-  );
-  const topAreaStyle = useAnimatedStyle(
-    () => ({
-      backgroundColor: collapsingHeaderStyle(offset.value, metrics.scrollDistance).backgroundColor,
-    }),
-    [metrics],
-  );
-  const barTitleStyle = useAnimatedStyle(
-    () => ({ opacity: collapsingHeaderStyle(offset.value, metrics.scrollDistance).titleOpacity }),
-    [metrics],
-  );
-
   const paddingTop = scaleSize(withoutTitle ? 68 : 96) + top;
 
   return (
@@ -83,43 +50,21 @@ function HeaderFlashList<T>({
         {...listProps}
         masonry={masonry}
         contentContainerStyle={listContentStyle({ paddingTop }, contentContainerStyle)}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
+        {...TRACKED_SCROLL_PROPS}
         onScroll={onScroll}
       />
-      {withoutTitle ? null : (
-        <Text
-          animated
-          fontStyle="h1"
-          pointerEvents="none"
-          style={[styles.largeTitle, largeTitleStyle]}
-        >
-          {capitalizeWords(title)}
-        </Text>
-      )}
-      <Animated.View style={[Common.topAbsolute, topAreaStyle]}>
-        <Header
-          RightElement={RightElement}
-          backIcon={backIcon}
-          title={title}
-          containerStyle={shadowStyle}
-          titleStyle={barTitleStyle}
-        >
-          {childrenHeader}
-        </Header>
+      <CollapsingHeaderTop
+        offset={offset}
+        RightElement={RightElement}
+        backIcon={backIcon}
+        barContent={childrenHeader}
+        title={title}
+        withoutTitle={withoutTitle}
+      >
         {children}
-      </Animated.View>
+      </CollapsingHeaderTop>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  largeTitle: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-  },
-});
 
 export default memo(HeaderFlashList) as typeof HeaderFlashList;

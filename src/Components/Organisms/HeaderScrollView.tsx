@@ -6,25 +6,15 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '@/Components/Atoms';
-import Header from '@/Components/Molecules/Header';
-import { Common, Variables, type SvgName } from '@/Theme';
-import { AppConstants } from '@/Utils/Constants';
+import { Common, type SvgName } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
 
-import {
-  capitalizeWords,
-  collapsingHeaderStyle,
-  collapsingTitleStyle,
-  headerShadowStyle,
-} from './collapsingHeader';
-import { WEB_SHADOW, useScrollOffset } from './useScrollOffset';
-
-const { FontSize } = Variables;
-const TITLE_FONTS = { from: FontSize.h1, to: FontSize.h3 };
+import CollapsingHeaderTop from './CollapsingHeaderTop';
+import { listContentStyle } from './listContent';
+import { TRACKED_SCROLL_PROPS, useScrollOffset } from './useScrollOffset';
 
 export interface HeaderScrollViewProps extends Omit<
   ScrollViewProps,
@@ -55,80 +45,37 @@ function HeaderScrollView({
   ...scrollProps
 }: HeaderScrollViewProps) {
   const { top } = useSafeAreaInsets();
-  const metrics = withoutTitle ? AppConstants.headerWitoutTitle : AppConstants.header;
   const { offset, onScroll } = useScrollOffset();
-
-  const shadowStyle = useAnimatedStyle(
-    () => headerShadowStyle(offset.value, metrics.scrollDistance, WEB_SHADOW),
-    [metrics],
-  );
-  const largeTitleStyle = useAnimatedStyle(
-    () => collapsingTitleStyle(offset.value, metrics, TITLE_FONTS, top),
-    [metrics, top],
-  );
-  const topAreaStyle = useAnimatedStyle(
-    () => ({
-      backgroundColor: collapsingHeaderStyle(offset.value, metrics.scrollDistance).backgroundColor,
-    }),
-    [metrics],
-  );
-  const barTitleStyle = useAnimatedStyle(
-    () => ({ opacity: collapsingHeaderStyle(offset.value, metrics.scrollDistance).titleOpacity }),
-    [metrics],
-  );
 
   return (
     <View style={Common.screen}>
       <Animated.ScrollView
         {...scrollProps}
-        contentContainerStyle={[
-          styles.content,
+        contentContainerStyle={listContentStyle(
           { paddingTop: scaleSize(124) + top },
           contentContainerStyle,
-        ]}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
+        )}
+        {...TRACKED_SCROLL_PROPS}
         onScroll={onScroll}
       >
         {children}
       </Animated.ScrollView>
-      {withoutTitle ? null : (
-        <Text
-          animated
-          fontStyle="h1"
-          pointerEvents="none"
-          style={[styles.largeTitle, largeTitleStyle]}
-        >
-          {capitalizeWords(title)}
-        </Text>
-      )}
-      <Animated.View style={[Common.topAbsolute, topAreaStyle]}>
-        <Header
-          RightElement={RightElement}
-          backIcon={backIcon}
-          title={title}
-          label={label}
-          containerStyle={shadowStyle}
-          titleStyle={barTitleStyle}
-        />
-      </Animated.View>
+      <CollapsingHeaderTop
+        offset={offset}
+        RightElement={RightElement}
+        backIcon={backIcon}
+        label={label}
+        largeTitleStyle={styles.largeTitle}
+        title={title}
+        withoutTitle={withoutTitle}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  content: {
-    paddingHorizontal: scaleSize(16),
-    paddingBottom: scaleSize(32),
-  },
-  largeTitle: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    marginRight: scaleSize(16),
-    flexShrink: 1,
-  },
+  // A long title wraps short of the screen's right edge.
+  largeTitle: { marginRight: scaleSize(16), flexShrink: 1 },
 });
 
 export default memo(HeaderScrollView);

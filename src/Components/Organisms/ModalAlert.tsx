@@ -1,17 +1,9 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/Components/Atoms';
 import { Variables } from '@/Theme';
 
-import {
-  ActionButtons,
-  ModalFrame,
-  TextButton,
-  modalStyles,
-  type ActionPosition,
-  type ModalLayerProps,
-} from './ModalFrame';
+import { ActionButtons, ModalFrame, type ActionPosition, type ModalLayerProps } from './ModalFrame';
 
 const { Colors } = Variables;
 
@@ -37,25 +29,18 @@ function ModalAlert({
   title,
   ...layerProps
 }: ModalAlertProps) {
-  const { t } = useTranslation();
-  const enabled = action !== undefined;
   return (
     <ModalFrame title={title} {...layerProps}>
       <Text>{description}</Text>
       <ActionButtons
         position={actionPosition}
-        style={modalStyles.buttons}
-        action={
-          actionText ? (
-            <TextButton
-              label={actionText}
-              color={enabled ? Colors.primary : Colors.inactiveText}
-              disabled={!enabled}
-              onPress={() => action?.()}
-            />
-          ) : null
-        }
-        cancel={<TextButton label={t('cancel')} color={Colors.primary} onPress={cancel} />}
+        action={{
+          label: actionText,
+          color: Colors.primary,
+          enabled: action !== undefined,
+          onPress: () => action?.(),
+        }}
+        onCancel={cancel}
       />
     </ModalFrame>
   );

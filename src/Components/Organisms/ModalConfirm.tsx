@@ -1,19 +1,12 @@
 import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { Input, Text } from '@/Components/Atoms';
 import { Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
 
-import {
-  ActionButtons,
-  ModalFrame,
-  TextButton,
-  modalStyles,
-  type ActionPosition,
-  type ModalLayerProps,
-} from './ModalFrame';
+import { ActionButtons, ModalFrame, type ActionPosition, type ModalLayerProps } from './ModalFrame';
+import { useOnOpen } from './useOnOpen';
 
 const { Colors } = Variables;
 
@@ -54,20 +47,9 @@ function ModalConfirm({
   title,
   ...layerProps
 }: ModalConfirmProps) {
-  const { t } = useTranslation();
-  const isVisible = layerProps.isVisible ?? false;
   const [typed, setTyped] = useState('');
+  useOnOpen(layerProps.isVisible ?? false, () => setTyped(''));
 
-  // Clear the field as the dialog opens, during render, so the old word is never drawn again.
-  const [shownFor, setShownFor] = useState(isVisible);
-  if (shownFor !== isVisible) {
-    setShownFor(isVisible);
-    if (isVisible) {
-      setTyped('');
-    }
-  }
-
-  const enabled = confirmActionEnabled(typed, confirmText, action !== undefined);
   return (
     <ModalFrame title={title} {...layerProps}>
       <Text>{description}</Text>
@@ -79,18 +61,13 @@ function ModalConfirm({
       />
       <ActionButtons
         position={actionPosition}
-        style={modalStyles.buttons}
-        action={
-          actionText ? (
-            <TextButton
-              label={actionText}
-              color={enabled ? Colors.red : Colors.inactiveText}
-              disabled={!enabled}
-              onPress={() => action?.()}
-            />
-          ) : null
-        }
-        cancel={<TextButton label={t('cancel')} color={Colors.primary} onPress={cancel} />}
+        action={{
+          label: actionText,
+          color: Colors.red,
+          enabled: confirmActionEnabled(typed, confirmText, action !== undefined),
+          onPress: () => action?.(),
+        }}
+        onCancel={cancel}
       />
     </ModalFrame>
   );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import Modal, { type ModalProps } from 'react-native-modal';
 
 import { Text } from '@/Components/Atoms';
@@ -71,24 +72,52 @@ export function TextButton({ label, color, onPress, disabled = false }: TextButt
   );
 }
 
+/** The dialogs' Cancel button. */
+export function CancelButton({ onPress }: { onPress?: () => void }) {
+  const { t } = useTranslation();
+  return <TextButton label={t('cancel')} color={Colors.primary} onPress={onPress} />;
+}
+
+export interface ActionButtonProps {
+  /** Without a label there is no action button. */
+  label?: string;
+  /** The label's colour while the action responds. */
+  color: string;
+  enabled: boolean;
+  onPress: () => void;
+}
+
+/** A dialog's action: drawn when it has a label, greyed out and inert while not enabled. */
+export function ActionButton({ label, color, enabled, onPress }: ActionButtonProps) {
+  if (!label) {
+    return null;
+  }
+  return (
+    <TextButton
+      label={label}
+      color={enabled ? color : Colors.inactiveText}
+      disabled={!enabled}
+      onPress={onPress}
+    />
+  );
+}
+
 export type ActionPosition = 'vertical' | 'horizontal';
 
-/** Action and Cancel at the right edge: the action above Cancel, or to its right. */
-export function ActionButtons({
-  position,
-  action,
-  cancel,
-  style,
-}: {
+export interface ActionButtonsProps {
   position: ActionPosition;
-  action: ReactNode;
-  cancel: ReactNode;
-  style?: StyleProp<ViewStyle>;
-}) {
+  action: ActionButtonProps;
+  onCancel?: () => void;
+}
+
+/** Action and Cancel at the right edge under the dialog's content: the action above Cancel, or to its right. */
+export function ActionButtons({ position, action, onCancel }: ActionButtonsProps) {
   return (
-    <View style={[position === 'horizontal' ? styles.horizontal : styles.vertical, style]}>
-      {action}
-      {cancel}
+    <View
+      style={[position === 'horizontal' ? styles.horizontal : styles.vertical, modalStyles.buttons]}
+    >
+      <ActionButton {...action} />
+      <CancelButton onPress={onCancel} />
     </View>
   );
 }

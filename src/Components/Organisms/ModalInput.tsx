@@ -1,12 +1,18 @@
 import { memo, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { Input } from '@/Components/Atoms';
 import { Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
 
-import { ModalFrame, TextButton, modalStyles, type ModalLayerProps } from './ModalFrame';
+import {
+  ActionButton,
+  CancelButton,
+  ModalFrame,
+  modalStyles,
+  type ModalLayerProps,
+} from './ModalFrame';
+import { useOnOpen } from './useOnOpen';
 
 const { Colors } = Variables;
 
@@ -43,18 +49,9 @@ function ModalInput({
   title,
   ...layerProps
 }: ModalInputProps) {
-  const { t } = useTranslation();
   const [text, setText] = useState(inputValue);
+  useOnOpen(isVisible, () => setText(inputValue));
 
-  const [shownFor, setShownFor] = useState(isVisible);
-  if (shownFor !== isVisible) {
-    setShownFor(isVisible);
-    if (isVisible) {
-      setText(inputValue);
-    }
-  }
-
-  const enabled = text !== '';
   const onCancel = () => {
     setText(inputValue);
     cancel?.();
@@ -74,15 +71,13 @@ function ModalInput({
         onChangeText={setText}
       />
       <View style={[styles.buttons, modalStyles.buttons]}>
-        <TextButton label={t('cancel')} color={Colors.primary} onPress={onCancel} />
-        {actionText ? (
-          <TextButton
-            label={actionText}
-            color={enabled ? Colors.primary : Colors.inactiveText}
-            disabled={!enabled}
-            onPress={onAction}
-          />
-        ) : null}
+        <CancelButton onPress={onCancel} />
+        <ActionButton
+          label={actionText}
+          color={Colors.primary}
+          enabled={text !== ''}
+          onPress={onAction}
+        />
       </View>
     </ModalFrame>
   );

@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/Components/Atoms';
 import ThemeIcon from '@/Components/Molecules/ThemeIcon';
 import { Variables, type SvgName } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
 
-import { ModalFrame, TextButton, modalStyles, type ModalLayerProps } from './ModalFrame';
+import { CancelButton, ModalFrame, modalStyles, type ModalLayerProps } from './ModalFrame';
 
 const { Colors } = Variables;
 
@@ -27,7 +26,6 @@ export interface ModalOptionProps extends ModalLayerProps {
 
 /** A menu of icon rows with Cancel. A row only runs its own handler, which hides the dialog when it should. */
 function ModalOption({ cancel, menu, title, ...layerProps }: ModalOptionProps) {
-  const { t } = useTranslation();
   return (
     <ModalFrame title={title} {...layerProps}>
       {(menu ?? []).map((entry, index) => {
@@ -45,7 +43,7 @@ function ModalOption({ cancel, menu, title, ...layerProps }: ModalOptionProps) {
         );
       })}
       <View style={[styles.cancel, modalStyles.buttons]}>
-        <TextButton label={t('cancel')} color={Colors.primary} onPress={cancel} />
+        <CancelButton onPress={cancel} />
       </View>
     </ModalFrame>
   );

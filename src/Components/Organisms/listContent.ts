@@ -5,7 +5,7 @@ import { scaleSize } from '@/Utils/scale';
 const base: ViewStyle = { paddingHorizontal: scaleSize(16), paddingBottom: scaleSize(32) };
 
 /**
- * The list containers' content style: their paddings, then the caller's, merged into one object
+ * The scroll containers' content style: their paddings, then the caller's, merged into one object
  * (the list takes a plain object, not a list of styles).
  */
 export function listContentStyle(own: ViewStyle, caller?: StyleProp<ViewStyle>): ViewStyle {

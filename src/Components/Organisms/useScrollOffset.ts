@@ -1,8 +1,24 @@
 import { Platform } from 'react-native';
-import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import {
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { headerShadowStyle } from './collapsingHeader';
 
 /** Whether shadows are written for the browser (box shadow) rather than the phone's shadow props. */
 export const WEB_SHADOW = Platform.OS === 'web';
+
+/**
+ * The scroll settings a tracking container holds over its caller's: an offset event every frame and
+ * no scroll indicator. The container adds its own `onScroll` after them.
+ */
+export const TRACKED_SCROLL_PROPS = {
+  scrollEventThrottle: 16,
+  showsVerticalScrollIndicator: false,
+} as const;
 
 /**
  * The scroll offset of a container's body, written on the UI thread by the returned scroll handler.
@@ -16,4 +32,9 @@ export function useScrollOffset() {
     },
   });
   return { offset, onScroll };
+}
+
+/** The header bar's container style: white with a shadow once `offset` reaches `distance`. */
+export function useHeaderShadow(offset: SharedValue<number>, distance: number) {
+  return useAnimatedStyle(() => headerShadowStyle(offset.value, distance, WEB_SHADOW), [distance]);
 }
