@@ -18,7 +18,7 @@ test.beforeEach(async () => {
 test('the app starts on the splash route, alone in the stack', async ({ page }) => {
   const errors = watchConsole(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-SplashScreen')).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -35,8 +35,8 @@ test('a link by address opens its detail route above the tabs', async ({ page })
   await screenshot(page, 'deep-link-product');
 
   await detail.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByTestId('placeholder-BottomTabNavigator')).toBeVisible();
-  await expect(page.getByTestId('placeholder-SplashScreen')).toHaveCount(0);
+  await expect(page.getByTestId('browse-header')).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
@@ -47,13 +47,13 @@ test('a link without a country and one with a bad id', async ({ page }) => {
   ).toHaveText('{"country":"id","slug":"modern-house"}');
 
   await page.goto('/sg/product/acme/product/12x');
-  await expect(page.getByTestId('placeholder-BottomTabNavigator')).toBeVisible();
+  await expect(page.getByTestId('browse-header')).toBeVisible();
   await expect(page.getByTestId('placeholder-ProductDetailScreen')).toHaveCount(0);
 });
 
 test('a toast shows at the bottom of the screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-SplashScreen')).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
   await openPush(page, 'javascript:alert(1)');
   const toast = page.getByTestId('toast-error');
   await expect(toast).toBeVisible();
@@ -73,7 +73,7 @@ test('a toast shows at the bottom of the screen', async ({ page }) => {
 
 test('a tapped notification opens the notification list', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-SplashScreen')).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
   await openPush(page, 'notification');
   await expect(page.getByTestId('placeholder-NotificationScreen')).toBeVisible();
 });

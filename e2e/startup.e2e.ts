@@ -9,7 +9,7 @@ test.beforeEach(async () => {
 test('the web build opens on the splash route with a clean console', async ({ page }) => {
   const errors = watchConsole(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-SplashScreen')).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
   await screenshot(page, 'first-screen');
   expect(errors).toEqual([]);
 });

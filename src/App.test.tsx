@@ -34,7 +34,7 @@ describe('App', () => {
     });
     render(<App />);
     expect(checkForUpdate).toHaveBeenCalledTimes(1);
-    expect(await screen.findByText('SplashScreen')).toBeTruthy();
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
     expect(hideBootSplash).toHaveBeenCalled();
   });
 
@@ -49,14 +49,14 @@ describe('App', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
-    expect(screen.queryByText('SplashScreen')).toBeNull();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
 
     await act(async () => {
       finishRead({
         session: { isLogin: true, authToken: 'member-token', firstTimeInstall: false },
       });
     });
-    expect(await screen.findByText('SplashScreen')).toBeTruthy();
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
     expect(store.getState().session).toMatchObject({ isLogin: true, authToken: 'member-token' });
   });
 
@@ -65,7 +65,7 @@ describe('App', () => {
     ['the stored record is unreadable', async () => JSON.parse('{broken')],
   ])('starts as a guest when %s', async (_case, read) => {
     const { store } = renderRoot(read);
-    expect(await screen.findByText('SplashScreen')).toBeTruthy();
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
     expect(store.getState().session).toMatchObject({ isLogin: false, authToken: 'kvguest' });
   });
 
@@ -73,7 +73,7 @@ describe('App', () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk error'));
     const { store, persistor } = createAppStore();
     render(<AppRoot appStore={store} appPersistor={persistor} />);
-    expect(await screen.findByText('SplashScreen')).toBeTruthy();
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
     expect(store.getState().session).toMatchObject({ isLogin: false, authToken: 'kvguest' });
   });
 
@@ -82,17 +82,17 @@ describe('App', () => {
     useAppFonts.mockReturnValue({ loaded: false, failed: false });
     const { store, rerender } = renderRoot(async () => null);
     await waitFor(() => expect(store.getState()._persist?.rehydrated).toBe(true));
-    expect(screen.queryByText('SplashScreen')).toBeNull();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
 
     useAppFonts.mockReturnValue({ loaded: false, failed: true });
     rerender();
-    expect(await screen.findByText('SplashScreen')).toBeTruthy();
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
     useAppFonts.mockRestore();
   });
 
   it('hands the loading overlay to its holder', async () => {
     renderRoot(async () => null);
-    await screen.findByText('SplashScreen');
+    await screen.findByTestId('splash-screen');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     act(() => showLoading());
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();

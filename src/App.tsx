@@ -13,6 +13,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 // The navigator module brings in every screen and, through them, the store, the API object, the
 // constant tables and the text set-up.
 import ApplicationNavigator from '@/Navigators/ApplicationNavigator';
+import ButtonCompareProduct from '@/Components/Molecules/ButtonCompareProduct';
 import '@/Translations';
 import { Layout } from '@/Theme';
 import { useAppFonts } from '@/Theme/fonts';
@@ -58,7 +59,7 @@ export function AppRoot({
                 <BottomSheetModalProvider>
                   <ApplicationNavigator />
                 </BottomSheetModalProvider>
-                {/* Floating compare bar: `ButtonCompareProduct` is mounted here, without props. */}
+                <ButtonCompareProduct />
               </>
             ) : null}
           </PersistGate>

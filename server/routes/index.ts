@@ -19,6 +19,7 @@ import { registerLibraryRoutes } from './library';
 import { registerMessageRoutes } from './message';
 import { registerNotificationRoutes } from './notification';
 import { registerProfileRoutes } from './profile';
+import { registerWebRoutes } from './web';
 
 /** Every group of endpoints of the stand-in server, registered after the auth and log step. */
 export function registerRoutes(app: Hono): void {
@@ -41,4 +42,5 @@ export function registerRoutes(app: Hono): void {
   registerBoardRoutes(app);
   registerNotificationRoutes(app);
   registerMessageRoutes(app);
+  registerWebRoutes(app);
 }

@@ -18,7 +18,8 @@ describe('ApplicationNavigator', () => {
     act(() => navigate('LoginScreen'));
     expect(store.getState().navigation.currentScreen).toBe('LoginScreen');
     act(() => navigateAndSimpleReset('BottomTabNavigator'));
-    expect(store.getState().navigation.currentScreen).toBe('BottomTabNavigator');
+    // Inside the home, the focused route is the first top tab of its first tab.
+    expect(store.getState().navigation.currentScreen).toBe('ProductList');
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { useDeeplink, useNavigator } from '@/Hooks';
 import { hideBootSplash } from '@/Platform/splash';
 import { useAppDispatch } from '@/Store/hooks';
 import { setCurrentScreen } from '@/Store/Slices/navigation';
+import { useCountryRequests } from '@/Screens/Startup/countryRequests';
 import { linkingConfig } from './linking';
 import { navigationRef } from './NavigationService';
 import type { RootStackParamList } from './routes';
@@ -28,6 +29,8 @@ export default function ApplicationNavigator() {
   const dispatch = useAppDispatch();
   const { currentScreen } = useNavigator();
   useDeeplink();
+  // The country data of this run, whatever the first screen (a link may skip the splash).
+  useCountryRequests();
 
   // The focused route of the whole tree: a tab or drawer route when the stack route holds one.
   const recordCurrentRoute = useCallback(() => {

@@ -24,7 +24,7 @@ describe('NavigationService', () => {
   it('starts on the splash screen alone', async () => {
     await renderNavigator();
     expect(stackNames()).toEqual(['SplashScreen']);
-    expect(screen.getByText('SplashScreen')).toBeTruthy();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
   });
 
   it('goes back to a route already in the stack and gives it the new params', async () => {
@@ -86,6 +86,7 @@ describe('NavigationService', () => {
       navigateAndSimpleReset('BottomTabNavigator');
     });
     expect(stackNames()).toEqual(['BottomTabNavigator']);
-    expect(currentroute()?.name).toBe('BottomTabNavigator');
+    // The focused route is the first top tab of the home's first tab.
+    expect(currentroute()?.name).toBe('ProductList');
   });
 });

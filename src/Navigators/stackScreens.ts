@@ -4,6 +4,15 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import {
+  BottomTabNavigator,
+  InAppBrowserScreen,
+  IntroNextScreen,
+  IntroScreen,
+  SelectCountryScreen,
+  SplashScreen,
+} from '@/Screens/Startup';
+
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -27,16 +36,16 @@ export type StackScreen = {
  * ("MessageScreen" is the message drawer.)
  */
 export const stackScreens: readonly StackScreen[] = [
-  { name: 'SplashScreen', component: PlaceholderScreen },
-  { name: 'IntroScreen', component: PlaceholderScreen },
-  { name: 'IntroNextScreen', component: PlaceholderScreen, animation: 'fade' },
+  { name: 'SplashScreen', component: SplashScreen },
+  { name: 'IntroScreen', component: IntroScreen },
+  { name: 'IntroNextScreen', component: IntroNextScreen, animation: 'fade' },
   { name: 'CreateNewAccountScreen', component: PlaceholderScreen },
   { name: 'ForgotPasswordScreen', component: PlaceholderScreen },
   { name: 'LoginScreen', component: PlaceholderScreen },
   { name: 'VerificationScreen', component: PlaceholderScreen },
   { name: 'RegisterScreen', component: PlaceholderScreen },
   { name: 'RegisterDPScreen', component: PlaceholderScreen },
-  { name: 'BottomTabNavigator', component: PlaceholderScreen },
+  { name: 'BottomTabNavigator', component: BottomTabNavigator },
   { name: 'SearchScreen', component: PlaceholderScreen, animation: 'fade_from_bottom' },
   { name: 'ListSearchBrandScreen', component: PlaceholderScreen },
   { name: 'ListSearchProductScreen', component: PlaceholderScreen },
@@ -72,8 +81,8 @@ export const stackScreens: readonly StackScreen[] = [
     component: PlaceholderScreen,
     animation: 'fade_from_bottom',
   },
-  { name: 'SelectCountryScreen', component: PlaceholderScreen, animation: 'fade_from_bottom' },
-  { name: 'InAppBrowserScreen', component: PlaceholderScreen },
+  { name: 'SelectCountryScreen', component: SelectCountryScreen, animation: 'fade_from_bottom' },
+  { name: 'InAppBrowserScreen', component: InAppBrowserScreen },
   { name: 'LibraryBrandList', component: PlaceholderScreen },
   { name: 'LibraryProfessionalList', component: PlaceholderScreen },
   { name: 'LibraryProductList', component: PlaceholderScreen },

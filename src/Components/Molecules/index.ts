@@ -95,3 +95,8 @@ export type { SkeletonEventProps } from './SkeletonEvent';
 export type { SkeletonProfessionalProps } from './SkeletonProfessional';
 export type { SkeletonProjectProps } from './SkeletonProject';
 export type { SpecsheetCardProps } from './SpecsheetCard';
+
+export { default as ButtonCompareProduct } from './ButtonCompareProduct';
+export { default as ProductCard } from './ProductCard';
+
+export type { ProductCardProps, ProductId } from './ProductCard';

@@ -30,3 +30,7 @@ export type { ModalAlertProps } from './ModalAlert';
 export type { ModalConfirmProps } from './ModalConfirm';
 export type { ModalInputProps } from './ModalInput';
 export type { ModalMenuItem, ModalOptionProps } from './ModalOption';
+
+export { default as ModalProduct } from './ModalProduct';
+
+export type { ModalProductProps } from './ModalProduct';

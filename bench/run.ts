@@ -1,0 +1,259 @@
+/**
+ * Benchmark of the Browse product list:
+ *   tsx bench/run.ts
+ * 1. tiles already shown that draw again when page 2 is appended (Jest, `bench/jest.config.js`);
+ * 2. the web build's time from navigation start to the first product tile in Chromium, its CPU
+ *    slowed 4 times;
+ * 3. the tile elements in the page after 10 pages of products have loaded (the list must stay
+ *    virtualised: bounded by the screen, not by the rows loaded).
+ * Prints a line per figure and writes them all to `bench/results.json`.
+ */
+import { execSync, spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Page } from '@playwright/test';
+
+import { freePort } from '../scripts/free-port';
+
+const ROOT = join(__dirname, '..');
+const RENDERS_FILE = join(__dirname, '.renders.json');
+const RESULTS_FILE = join(__dirname, 'results.json');
+const CPU_SLOWDOWN = 4;
+const PAGES = 10;
+const PAGE_SIZE = 20;
+const VIEWPORT = { width: 390, height: 844 };
+
+type Renders = { shownTiles: number; redrawnTiles: number; redraws: number };
+
+function measureRenders(): Renders {
+  rmSync(RENDERS_FILE, { force: true });
+  const run = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--ci'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+  if (run.status !== 0) throw new Error('The render benchmark failed.');
+  const renders = JSON.parse(readFileSync(RENDERS_FILE, 'utf8')) as Renders;
+  rmSync(RENDERS_FILE, { force: true });
+  return renders;
+}
+
+/** Builds the web app against a fresh stand-in server and serves both; resolves once they are up. */
+async function startWeb(): Promise<{ web: ChildProcess; apiUrl: string; appUrl: string }> {
+  const apiPort = await freePort();
+  const webPort = await freePort();
+  const web = spawn(
+    'npx',
+    ['tsx', 'scripts/web.ts', '--api-port', String(apiPort), '--web-port', String(webPort)],
+    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'], detached: true },
+  );
+  await new Promise<void>((resolve, reject) => {
+    web.stdout?.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('Open the app at')) resolve();
+    });
+    web.on('exit', (code) => reject(new Error(`The web build stopped (${code}).`)));
+  });
+  return { web, apiUrl: `http://127.0.0.1:${apiPort}`, appUrl: `http://127.0.0.1:${webPort}` };
+}
+
+function stopWeb(web: ChildProcess) {
+  // The build script and its server run in their own process group.
+  if (web.pid) process.kill(-web.pid, 'SIGTERM');
+}
+
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', {
+      encoding: 'utf8',
+      shell: '/bin/sh',
+    }).trim();
+  } catch {
+    return undefined;
+  }
+}
+
+/** A returning visitor: the intro seen, Indonesia chosen; the splash then opens the tabs. */
+async function openAsReturningVisitor(page: Page, apiUrl: string) {
+  const session = {
+    country: { code: 'id', image: `${apiUrl}/public/flags/id.svg` },
+    authToken: 'kvguest',
+    authCompanyToken: null,
+    user: null,
+    isLogin: false,
+    badgeNotification: false,
+    badgeMessage: false,
+    messageMenu: null,
+    firstTimeInstall: false,
+  };
+  const record = JSON.stringify({ session, _persist: { version: -1, rehydrated: true } });
+  await page.addInitScript(`localStorage.setItem('persist:root', ${JSON.stringify(record)});`);
+}
+
+const TILE = '[data-testid="ProductCard"]';
+
+/** Milliseconds from navigation start until the first product tile is in the page. */
+async function measureFirstTile(browser: Browser, appUrl: string, apiUrl: string) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await openAsReturningVisitor(page, apiUrl);
+  // Written as text: functions handed to the page must not carry this runner's compiled helpers.
+  await page.addInitScript(`
+    const observer = new MutationObserver(() => {
+      if (document.querySelector(${JSON.stringify(TILE)})) {
+        window.firstTileAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      observer.observe(document.body, { childList: true, subtree: true }),
+    );
+  `);
+  await page.goto(appUrl);
+  const handle = await page.waitForFunction('window.firstTileAt', undefined, {
+    timeout: 120_000,
+  });
+  const at = (await handle.jsonValue()) as number;
+  await context.close();
+  return Math.round(at);
+}
+
+type Row = Record<string, unknown>;
+
+/** The stand-in's products of Indonesia, as many as it has. */
+async function catalogue(apiUrl: string): Promise<Row[]> {
+  const all: Row[] = [];
+  for (let page = 1; ; page += 1) {
+    const reply = await fetch(`${apiUrl}/product_list_v2?limit=${PAGE_SIZE}&page=${page}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        'KORVANE-AUTH': 'kvguest',
+        'COUNTRY-CODE': 'id',
+      },
+      body: JSON.stringify({ flag: 'product', limit: PAGE_SIZE, page }),
+    });
+    const rows = ((await reply.json()) as { data: Row[] }).data;
+    all.push(...rows);
+    if (rows.length < PAGE_SIZE) return all;
+  }
+}
+
+/**
+ * Tile elements in the page once 10 full pages have loaded. The stand-in holds fewer products than
+ * that, so its rows are repeated under new ids; an 11th page comes back empty and ends the list.
+ */
+async function measureTilesAfterPages(browser: Browser, appUrl: string, apiUrl: string) {
+  const source = await catalogue(apiUrl);
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await openAsReturningVisitor(page, apiUrl);
+  let lastPage = 0;
+  const cors = {
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Headers': '*',
+    'Access-Control-Allow-Methods': 'POST, OPTIONS',
+  };
+  await page.route('**/product_list_v2**', async (route) => {
+    if (route.request().method() === 'OPTIONS') {
+      await route.fulfill({ status: 204, headers: cors });
+      return;
+    }
+    const body = JSON.parse(route.request().postData() ?? '{}') as { page?: number };
+    const number = Number(body.page ?? 1);
+    const rows =
+      number > PAGES
+        ? []
+        : Array.from({ length: PAGE_SIZE }, (_, index) => {
+            const position = (number - 1) * PAGE_SIZE + index;
+            return { ...source[position % source.length], product_id: 900_000 + position };
+          });
+    lastPage = Math.max(lastPage, number);
+    await route.fulfill({ json: { data: rows }, headers: cors });
+  });
+  await page.goto(appUrl);
+  await page.locator(TILE).first().waitFor({ timeout: 120_000 });
+
+  const grid = (await page.getByTestId('ProductList.grid').boundingBox())!;
+  await page.mouse.move(grid.x + grid.width / 2, grid.y + grid.height / 2);
+  for (let step = 0; step < 400 && lastPage <= PAGES; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(80);
+  }
+  await page.waitForTimeout(1500);
+
+  const elements = await page.locator(TILE).count();
+  // Tiles of one screen: as many rows as the viewport's height holds, two tiles a row. The row
+  // pitch is the smallest step between the tiles' tops (the page keeps them in no visual order).
+  const tops = (await page
+    .locator(TILE)
+    // An inline function: the compiler names no function in it, so it runs in the page as written.
+    .evaluateAll((nodes) =>
+      nodes.map((node) => Math.round(node.getBoundingClientRect().top)),
+    )) as number[];
+  const rows = [...new Set(tops)].sort((a, b) => a - b);
+  const steps = rows
+    .slice(1)
+    .map((top, index) => top - rows[index])
+    .filter((step) => step > 0);
+  const rowPitch = steps.length > 0 ? Math.min(...steps) : VIEWPORT.height;
+  const perScreen = Math.ceil(VIEWPORT.height / rowPitch) * 2;
+  await context.close();
+  return { elements, rowsLoaded: Math.min(lastPage, PAGES) * PAGE_SIZE, perScreen };
+}
+
+async function main() {
+  const renders = measureRenders();
+  const { web, apiUrl, appUrl } = await startWeb();
+  let firstTileMs: number;
+  let tiles: { elements: number; rowsLoaded: number; perScreen: number };
+  try {
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--no-first-run'],
+    });
+    try {
+      firstTileMs = await measureFirstTile(browser, appUrl, apiUrl);
+      tiles = await measureTilesAfterPages(browser, appUrl, apiUrl);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    stopWeb(web);
+  }
+
+  const limit = tiles.perScreen * 3;
+  const results = {
+    appendPage2: {
+      tilesShown: renders.shownTiles,
+      tilesDrawnAgain: renders.redrawnTiles,
+      drawsOfShownTiles: renders.redraws,
+    },
+    firstTile: { milliseconds: firstTileMs, cpuSlowdown: CPU_SLOWDOWN },
+    tilesAfterTenPages: {
+      rowsLoaded: tiles.rowsLoaded,
+      tileElements: tiles.elements,
+      tilesPerScreen: tiles.perScreen,
+      threeScreens: limit,
+      virtualised: tiles.elements < limit,
+    },
+  };
+  console.log(
+    `Appending page 2: ${renders.redrawnTiles} of ${renders.shownTiles} shown tiles drawn again`,
+  );
+  console.log(
+    `First product tile: ${firstTileMs} ms after navigation start (CPU ${CPU_SLOWDOWN}x slower, splash included)`,
+  );
+  console.log(
+    `After ${tiles.rowsLoaded} rows (${PAGES} pages): ${tiles.elements} tile elements in the page (three screens: ${limit})`,
+  );
+  writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
+  console.log(`Written to ${RESULTS_FILE}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,3 @@
+import type { ShareSheetContent } from '../../src/Platform/share';
+
+export const openShareSheet = jest.fn((_content: ShareSheetContent) => undefined);

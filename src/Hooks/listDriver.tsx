@@ -1,0 +1,146 @@
+// Pieces shared by the list drivers (`usePagination2`, `useList`, `usePagination`): the request
+// shapes, the list footer, row keys, the debounced next-page call and the end of a refresh.
+import debounce from 'lodash/debounce';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Image } from '@/Components/Atoms';
+import type { ApiRequest, JsonRecord, PagedRequest } from '@/Services/types/api';
+import { Images, Variables } from '@/Theme';
+import { limitPerPage } from '@/Utils/Constants';
+import { scaleSize } from '@/Utils/scale';
+
+/** How long a burst of end-reached events waits before the next page is asked for. */
+export const FETCH_MORE_DEBOUNCE_MS = 300;
+/** How long the pull-to-refresh spinner stays once the reload has finished. */
+export const REFRESH_SPINNER_MS = 1000;
+
+/** The query state a list driver reads from an endpoint's lazy trigger. */
+export type ListQueryState<Reply> = {
+  data?: Reply;
+  isFetching: boolean;
+  isLoading: boolean;
+  isError: boolean;
+  isUninitialized: boolean;
+};
+
+/**
+ * An endpoint's lazy trigger hook, as RTK Query makes it (or the superseding form of the paged list
+ * endpoints): called without options, it gives the start function and the subscription's state.
+ */
+export type LazyListQuery<Arg, State> = () => readonly [
+  (arg: Arg, preferCacheValue?: boolean) => unknown,
+  State,
+  ...unknown[],
+];
+
+const sortOf = (request: ApiRequest): string | undefined => {
+  const fromParams = request.params?.sort;
+  if (fromParams !== undefined && fromParams !== null) return fromParams as string;
+  const fromBody = request.body?.sort;
+  if (fromBody !== undefined && fromBody !== null) return fromBody as string;
+  return undefined;
+};
+
+/**
+ * The paged form of a first request: `limit`, `sort` and `page` 1 both in the query string and in
+ * the body, and every caller parameter repeated in the body (a parameter wins over a body field of
+ * the same name). Every other field of the request (`headers`, `listKey`) is kept as it is.
+ */
+export function buildPagedRequest(request: ApiRequest): PagedRequest {
+  const sort = sortOf(request);
+  const paging = { limit: limitPerPage, ...(sort !== undefined ? { sort } : {}), page: 1 };
+  return {
+    ...request,
+    params: { ...request.params, ...paging },
+    body: { ...request.body, ...request.params, ...paging },
+  };
+}
+
+/** The one-request form: the parameters copied into the body, nothing added. */
+export function buildListRequest(request: ApiRequest): ApiRequest {
+  return {
+    ...request,
+    params: { ...request.params },
+    body: { ...request.body, ...request.params },
+  };
+}
+
+/** A row key: the list's prefix followed directly by the item's id field, as text. */
+export function useRowKey<Item>(keyExtractorId: string, keyPrefix: string) {
+  return useCallback(
+    (item: Item): string => `${keyPrefix}${String((item as JsonRecord)[keyExtractorId])}`,
+    [keyExtractorId, keyPrefix],
+  );
+}
+
+/** The value found by following `path` from `reply`; undefined when a step is missing. */
+export function valueAtPath(reply: unknown, path: readonly string[]): unknown {
+  let value: unknown = reply;
+  for (const key of path) {
+    if (typeof value !== 'object' || value === null) return undefined;
+    value = (value as JsonRecord)[key];
+  }
+  return value;
+}
+
+/** The latest value of `value`, for callbacks that must read it when they run, not when made. */
+export function useLatest<Value>(value: Value) {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+/**
+ * A stable function that runs `run` once, `FETCH_MORE_DEBOUNCE_MS` after the last call of a burst.
+ * `run` is read when the timer fires, so it sees the list's state of that moment. A timer still
+ * pending when the screen goes is dropped.
+ */
+export function useDebouncedCall(run: () => void): () => void {
+  const latest = useLatest(run);
+  const debounced = useMemo(
+    () => debounce(() => latest.current(), FETCH_MORE_DEBOUNCE_MS),
+    [latest],
+  );
+  useEffect(() => () => debounced.cancel(), [debounced]);
+  return useCallback(() => debounced(), [debounced]);
+}
+
+/**
+ * Ends a refresh: once nothing is loading any more, `isRefreshing` turns false after
+ * `REFRESH_SPINNER_MS`. A load that starts again meanwhile (a superseded request handing over to
+ * its successor) starts the wait over; the timer is dropped when the screen goes.
+ */
+export function useRefreshEnd(
+  isRefreshing: boolean,
+  isFetching: boolean,
+  setRefreshing: (value: boolean) => void,
+): void {
+  useEffect(() => {
+    if (!isRefreshing || isFetching) return undefined;
+    const timer = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
+    return () => clearTimeout(timer);
+  }, [isRefreshing, isFetching, setRefreshing]);
+}
+
+const FOOTER_SIZE = scaleSize(50);
+
+/** The footer of a list while a further page loads: the animated spinner picture, centred. */
+export const ListFooter = memo(function ListFooter() {
+  return (
+    <View style={styles.footer} testID="list-footer-loading">
+      <Image source={Images.loadingLight} style={styles.spinner} contentFit="contain" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  footer: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: Variables.MetricsSizes.large,
+  },
+  spinner: { width: FOOTER_SIZE, height: FOOTER_SIZE },
+});

@@ -1,0 +1,120 @@
+// The paged driver on a real paged endpoint, with the global `fetch` standing in for the server.
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { useLazyGetProductsQuery } from '@/Services';
+import { mockFetch, settle, type FetchMock, type SentRequest } from '@/Services/test/fetchMock';
+import { drainFrames, freshStore, store } from '@/Services/test/store';
+import type { ProductItem } from '@/Services/types/product';
+
+import { usePagination2 } from './usePagination2';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>{children}</Provider>
+);
+
+/** A full page of rows named after the request's filter and page. */
+const pageFor = (request: SentRequest, count = 20) => {
+  const body = request.body as { page: number; categories: string };
+  return Array.from({ length: count }, (_, index) => ({
+    product_id: `${body.categories}-${body.page}-${index}`,
+  }));
+};
+
+const driveProducts = () =>
+  renderHook(
+    () =>
+      usePagination2({
+        keyExtractorId: 'productId',
+        request: { params: {}, body: { flag: 'product', sort: 'relevant', categories: 'all' } },
+        useLazyQuery: useLazyGetProductsQuery,
+      }),
+    { wrapper },
+  );
+
+type Driven = ReturnType<typeof driveProducts>;
+
+const ids = (driven: Driven) =>
+  driven.result.current[0].list.map((item) => (item as ProductItem).productId);
+
+async function nextPage(driven: Driven) {
+  act(() => driven.result.current[1].fetchMore());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 320)));
+}
+
+let server: FetchMock;
+
+beforeEach(async () => {
+  await freshStore('id');
+  server = mockFetch();
+  server.on('/product_list_v2', (request) => ({ json: { data: pageFor(request) } }));
+});
+afterEach(() => server.restore());
+afterAll(drainFrames);
+
+describe('usePagination2 on the product list', () => {
+  it('sends limit, sort and page in the query string and the snake-cased body', async () => {
+    const driven = driveProducts();
+    await act(async () => driven.result.current[1].fetchList());
+    await waitFor(() => expect(driven.result.current[0].list).toHaveLength(20));
+    const [sent] = server.sent('/product_list_v2');
+    expect(sent.query).toEqual({ limit: '20', sort: 'relevant', page: '1' });
+    expect(sent.body).toEqual({
+      flag: 'product',
+      sort: 'relevant',
+      categories: 'all',
+      limit: 20,
+      page: 1,
+    });
+    expect(driven.result.current[1].keyExtractor(driven.result.current[0].list[0])).toBe('all-1-0');
+  });
+
+  it('keeps the 40 rows shown when page 3 fails', async () => {
+    const driven = driveProducts();
+    await act(async () => driven.result.current[1].fetchList());
+    await waitFor(() => expect(driven.result.current[0].list).toHaveLength(20));
+    await nextPage(driven);
+    await waitFor(() => expect(driven.result.current[0].list).toHaveLength(40));
+
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.on('/product_list_v2', { status: 500, json: { status: 'Server down' } });
+    await nextPage(driven);
+    await waitFor(() => expect(driven.result.current[0].isError).toBe(true));
+    expect(driven.result.current[0].list).toHaveLength(40);
+    expect(server.sent('/product_list_v2').map((request) => request.query.page)).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
+    log.mockRestore();
+  });
+
+  it('sends a new filter at once while page 2 loads, and shows only its rows', async () => {
+    const driven = driveProducts();
+    await act(async () => driven.result.current[1].fetchList());
+    await waitFor(() => expect(driven.result.current[0].list).toHaveLength(20));
+
+    const slowPage2 = server.hold('/product_list_v2');
+    await nextPage(driven);
+    await slowPage2.sent;
+    expect(driven.result.current[0].isFetching).toBe(true);
+
+    await act(async () => driven.result.current[1].onRefresh({ categories: 'chairs' }));
+    await waitFor(() => expect(ids(driven)[0]).toBe('chairs-1-0'));
+    await act(async () => {
+      slowPage2.release({ json: { data: [{ product_id: 'late-row' }] } });
+      await settle();
+    });
+    expect(ids(driven)).toHaveLength(20);
+    expect(ids(driven)).not.toContain('late-row');
+    expect(driven.result.current[0].isError).toBe(false);
+    expect(server.sent('/product_list_v2').map((request) => request.body)).toEqual([
+      expect.objectContaining({ categories: 'all', page: 1 }),
+      expect.objectContaining({ categories: 'all', page: 2 }),
+      expect.objectContaining({ categories: 'chairs', page: 1 }),
+    ]);
+  });
+});

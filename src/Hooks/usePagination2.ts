@@ -1,0 +1,142 @@
+import { createElement, useCallback, useRef, useState, type ReactElement } from 'react';
+
+import type { ApiReply, ApiRequest, JsonRecord, PagedRequest } from '@/Services/types/api';
+import { limitPerPage } from '@/Utils/Constants';
+
+import {
+  buildPagedRequest,
+  ListFooter,
+  useDebouncedCall,
+  useLatest,
+  useRefreshEnd,
+  useRowKey,
+  type LazyListQuery,
+  type ListQueryState,
+} from './listDriver';
+
+export type UsePagination2Options<Item, State extends ListQueryState<ApiReply<Item[]>>> = {
+  /** The item field that identifies a row ("id" by default). */
+  keyExtractorId?: string;
+  /** Put in front of every row key ("message" for the message lists). */
+  keyPrefix?: string;
+  /** The first request; read once, when the driver is made. */
+  request: ApiRequest;
+  /** The lazy trigger hook of the list endpoint that serves the pages. */
+  useLazyQuery: LazyListQuery<PagedRequest, State>;
+};
+
+export type PaginationState<Item, State> = State & {
+  /** Every row the list's cache entry holds so far (the rows stay when a later request fails). */
+  list: Item[];
+  isFetching: boolean;
+  isRefreshing: boolean;
+  hasMorePages: boolean;
+  isError: boolean;
+  isUninitialized: boolean;
+  isLoading: boolean;
+};
+
+export type PaginationActions<Item> = {
+  /** Sends page `page` (1 by default) of the stored request, `extraBody` laid over its body. */
+  fetchList: (page?: number, extraBody?: JsonRecord) => void;
+  /** Asks for the next page; wire it to the list's end-reached event. */
+  fetchMore: () => void;
+  /** Reloads page 1 with `extraBody` laid over the body (a new filter, or nothing). */
+  onRefresh: (extraBody?: JsonRecord) => void;
+  /** The list's footer: the spinner while a further page loads. */
+  renderFooter: () => ReactElement | null;
+  keyExtractor: (item: Item) => string;
+};
+
+/** True when a list of `length` rows may have a further page: a full last page (or no rows). */
+export const mayHaveMorePages = (length: number): boolean => length % limitPerPage === 0;
+
+/**
+ * The paged list driver: every paged list loads through it, 20 rows a page. The screen calls
+ * `fetchList` once when it mounts; `fetchMore` asks for the next page (debounced, and only while
+ * nothing loads, the last request did not fail and the last page was full); `onRefresh` and a
+ * `fetchList` for page 1 start the list over at once, whatever is loading (the endpoint's trigger
+ * calls off a request they supersede). The pages are joined by the endpoint's cache entry; the
+ * driver shows that entry's rows, which a failed request leaves as they were.
+ */
+export function usePagination2<Item, State extends ListQueryState<ApiReply<Item[]>>>({
+  keyExtractorId = 'id',
+  keyPrefix = '',
+  request,
+  useLazyQuery,
+}: UsePagination2Options<Item, State>): [PaginationState<Item, State>, PaginationActions<Item>] {
+  const [trigger, queryState] = useLazyQuery();
+  const { data, isFetching, isError, isLoading, isUninitialized } = queryState;
+
+  const storedRequest = useRef<PagedRequest | null>(null);
+  storedRequest.current ??= buildPagedRequest(request);
+  const page = useRef(1);
+  const [isRefreshing, setRefreshing] = useState(false);
+
+  const rows = data?.data;
+  const list: Item[] = Array.isArray(rows) ? rows : EMPTY;
+
+  // Worked out once the list has settled: a short page ends paging, a full one lets it go on.
+  const [paging, setPaging] = useState({ list, hasMorePages: true });
+  if (!isFetching && paging.list !== list) {
+    setPaging({ list, hasMorePages: mayHaveMorePages(list.length) });
+  }
+  const { hasMorePages } = paging;
+
+  useRefreshEnd(isRefreshing, isFetching, setRefreshing);
+
+  const fetchList = useCallback(
+    (pageNumber = 1, extraBody?: JsonRecord) => {
+      const stored = storedRequest.current as PagedRequest;
+      const next: PagedRequest = {
+        ...stored,
+        params: { ...stored.params, page: pageNumber },
+        body: { ...stored.body, ...extraBody, page: pageNumber },
+      };
+      storedRequest.current = next;
+      // The counter follows what was sent, so a new search on page 1 pages on from 2.
+      page.current = pageNumber;
+      void trigger(next);
+    },
+    [trigger],
+  );
+
+  const latest = useLatest({ hasMorePages, isFetching, isError, fetchList });
+  const fetchMore = useDebouncedCall(() => {
+    const now = latest.current;
+    if (!now.hasMorePages || now.isFetching || now.isError) return;
+    now.fetchList(page.current + 1);
+  });
+
+  const onRefresh = useCallback(
+    (extraBody?: JsonRecord) => {
+      setRefreshing(true);
+      fetchList(1, extraBody);
+    },
+    [fetchList],
+  );
+
+  const showFooter = hasMorePages && isFetching && !isLoading;
+  const renderFooter = useCallback(
+    () => (showFooter ? createElement(ListFooter) : null),
+    [showFooter],
+  );
+
+  const keyExtractor = useRowKey<Item>(keyExtractorId, keyPrefix);
+
+  return [
+    {
+      ...queryState,
+      list,
+      isFetching,
+      isRefreshing,
+      hasMorePages,
+      isError,
+      isUninitialized,
+      isLoading,
+    },
+    { fetchList, fetchMore, onRefresh, renderFooter, keyExtractor },
+  ];
+}
+
+const EMPTY: never[] = [];

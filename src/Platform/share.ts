@@ -1,0 +1,12 @@
+import { Platform, Share } from 'react-native';
+
+export type ShareSheetContent = { title: string; message: string; url: string };
+
+/**
+ * Opens the system share sheet. iOS shares the link beside the message; Android has no link field,
+ * so the link follows the message after one blank. Whatever the sheet reports is ignored.
+ */
+export function openShareSheet({ title, message, url }: ShareSheetContent): void {
+  const text = Platform.OS === 'android' ? `${message} ${url}` : message;
+  Share.share({ title, message: text, url }, { dialogTitle: title }).catch(() => undefined);
+}

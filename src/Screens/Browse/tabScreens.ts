@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+
+import PlaceholderScreen from '@/Navigators/PlaceholderScreen';
+import ProductList from '@/Screens/Product/ProductList';
+
+import type { BrowseTabName } from './browseTabs';
+
+/**
+ * The screen of each Browse tab. A list that is not built yet shows the shared placeholder, which
+ * names its route; replace the entry with the list's screen.
+ */
+export const browseTabScreens: Readonly<Record<BrowseTabName, ComponentType>> = {
+  ProductList,
+  BrandList: PlaceholderScreen,
+  ProjectList: PlaceholderScreen,
+  DesignProfessionalList: PlaceholderScreen,
+  InspirationList: PlaceholderScreen,
+  EventList: PlaceholderScreen,
+  ArticleList: PlaceholderScreen,
+};

@@ -1,0 +1,224 @@
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import '@/Translations';
+import { RefreshControl, Skeleton } from '@/Components/Atoms';
+import ButtonFilterSort from '@/Components/Molecules/ButtonFilterSort';
+import ButtonIcon from '@/Components/Molecules/ButtonIcon';
+import Button from '@/Components/Molecules/Button';
+import ProductCard, { type ProductId } from '@/Components/Molecules/ProductCard';
+import AnimatedFlashList from '@/Components/Organisms/AnimatedFlashList';
+import EmptyList from '@/Components/Organisms/EmptyList';
+import { useScrollOffset } from '@/Components/Organisms/useScrollOffset';
+import { useProduct } from '@/Hooks';
+import { useFilterEvent } from '@/Hooks/useFilterEvent';
+import { usePagination2 } from '@/Hooks/usePagination2';
+import { navigate } from '@/Navigators/NavigationService';
+import { useLazyGetProductsQuery } from '@/Services';
+import type { ProductItem } from '@/Services/types/product';
+import { useAppDispatch } from '@/Store/hooks';
+import { initialState as productInitial, resetFilterProductList } from '@/Store/Slices/product';
+import { Common, Variables } from '@/Theme';
+import { FilterSources, joinFilterArrays, type FilterRecord } from '@/Utils/events';
+
+import CollapsingListHeader from './CollapsingListHeader';
+import {
+  DEFAULT_GRID,
+  GRID_CHOICES,
+  gridSpacers,
+  hasColumnSpacer,
+  productSkeletonLayout,
+  type ProductGrid,
+} from './productGrid';
+import { useListFailureReport } from './useListFailureReport';
+
+const { Colors, MetricsSizes } = Variables;
+
+/** The Browse grid's own cache entry of the product list (the search results keep theirs). */
+export const PRODUCT_LIST_KEY = 'ProductList';
+
+const openProduct = (id: ProductId, slug?: string) =>
+  navigate('ProductDetailScreen', { productId: id, productSlug: slug ?? '' });
+
+const openFilter = () => navigate('ProductCategoriesScreen');
+
+type GridSwitchProps = { grid: ProductGrid; onChange: (grid: ProductGrid) => void };
+
+/** The three column buttons; the current one in the primary colour. */
+const GridSwitch = memo(function GridSwitch({ grid, onChange }: GridSwitchProps) {
+  return (
+    <View style={styles.switch}>
+      {GRID_CHOICES.map((choice, index) => (
+        <ButtonIcon
+          key={choice.icon}
+          icon={choice.icon}
+          testID={`grid-${choice.grid}`}
+          accessibilityLabel={`grid ${choice.grid}`}
+          accessibilityState={{ selected: choice.grid === grid }}
+          color={choice.grid === grid ? Colors.primary : Colors.inactiveText}
+          onPress={() => onChange(choice.grid)}
+          style={index < GRID_CHOICES.length - 1 ? styles.switchGap : undefined}
+        />
+      ))}
+    </View>
+  );
+});
+
+/**
+ * The Browse tab's product grid: 20 products a page with the sort-and-filter button and the column
+ * switch in a bar that collapses as the grid scrolls. It reloads page 1 when a filter is applied
+ * for it while it has focus, on pull to refresh and from the empty state's "Reset".
+ */
+export default function ProductList() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { filterProductList, isFilterProductList } = useProduct();
+  const [grid, setGrid] = useState<ProductGrid>(DEFAULT_GRID);
+  const { offset, onScroll } = useScrollOffset();
+
+  // The filter the slice holds when the list is made (its initial one, unless a filter was applied
+  // before this list was built again, say after a sign-out reset the tabs).
+  const [request] = useState(() => ({
+    body: { flag: 'product', ...joinFilterArrays(filterProductList) },
+    listKey: PRODUCT_LIST_KEY,
+  }));
+  const [state, { fetchList, fetchMore, onRefresh, renderFooter, keyExtractor }] = usePagination2({
+    keyExtractorId: 'productId',
+    request,
+    useLazyQuery: useLazyGetProductsQuery,
+  });
+  const { isLoading, isFetching, isRefreshing, isUninitialized, isError, error } = state;
+  // The endpoint's rows are product rows (the trigger's wrapper does not carry the row type).
+  const list = state.list as ProductItem[];
+
+  useEffect(() => {
+    fetchList(1);
+  }, [fetchList]);
+
+  useListFailureReport('getProducts error:', isError ? error : undefined, list.length > 0);
+
+  const applyFilter = useCallback(
+    (filter: FilterRecord) => onRefresh(joinFilterArrays(filter)),
+    [onRefresh],
+  );
+  useFilterEvent(FilterSources.productList, applyFilter);
+
+  const onReset = useCallback(() => {
+    dispatch(resetFilterProductList());
+    applyFilter(productInitial.filterProductList);
+  }, [applyFilter, dispatch]);
+
+  const onPull = useCallback(() => onRefresh(), [onRefresh]);
+
+  const showSkeleton = isRefreshing || isLoading;
+  // A list built again (after the placeholder, or for a new column count) starts at the top: so
+  // does the bar.
+  useEffect(() => {
+    offset.set(0);
+  }, [offset, showSkeleton, grid]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ProductItem; index: number }) => (
+      <View style={styles.cell}>
+        {hasColumnSpacer(index, grid) ? <View style={gridSpacers.column[grid]} /> : null}
+        <ProductCard
+          grid={grid}
+          brandName={item.brandName}
+          id={item.productId}
+          isBookmarked={item.isAlreadySaved}
+          productImage={item.productImage}
+          productName={item.productName}
+          shareLink={item.shareLink}
+          slug={item.brandSlug}
+          onPress={openProduct}
+          testID="ProductCard"
+        />
+      </View>
+    ),
+    [grid],
+  );
+
+  const RowSpacer = useMemo(() => {
+    const spacerStyle = gridSpacers.row[grid];
+    return function RowSpacer() {
+      return <View style={spacerStyle} />;
+    };
+  }, [grid]);
+
+  const skeletonLayout = useMemo(() => productSkeletonLayout(grid), [grid]);
+
+  const emptyState =
+    isUninitialized || isFetching ? null : isError ? (
+      <EmptyList
+        svg="IllustrationNoResult"
+        title={t('genericError')}
+        containerStyle={styles.empty}
+        Footer={
+          <Button type="Regular" onPress={onReset} style={styles.emptyButton}>
+            {t('reset')}
+          </Button>
+        }
+      />
+    ) : (
+      <EmptyList
+        svg="IllustrationNoResult"
+        title={t('product.emptyTitle')}
+        description={t('product.emptyDescription')}
+        containerStyle={styles.empty}
+        Footer={
+          <Button type="Regular" onPress={onReset} style={styles.emptyButton}>
+            {t('reset')}
+          </Button>
+        }
+      />
+    );
+
+  return (
+    <View style={Common.screen} testID="ProductList">
+      <CollapsingListHeader offset={offset}>
+        <ButtonFilterSort badge={isFilterProductList} onPress={openFilter} />
+        {list.length > 0 ? <GridSwitch grid={grid} onChange={setGrid} /> : null}
+      </CollapsingListHeader>
+      {showSkeleton ? (
+        <Skeleton isLoading layout={skeletonLayout} containerStyle={styles.content} />
+      ) : (
+        <AnimatedFlashList<ProductItem>
+          // A new column count lays the grid out anew (the list keeps no stale row heights).
+          key={`grid${grid}`}
+          data={list}
+          extraData={grid}
+          numColumns={grid}
+          estimatedItemSize={229}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          ItemSeparatorComponent={RowSpacer}
+          ListFooterComponent={renderFooter()}
+          ListEmptyComponent={emptyState}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          onEndReached={fetchMore}
+          onEndReachedThreshold={0.5}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onPull} />}
+          testID="ProductList.grid"
+        />
+      )}
+    </View>
+  );
+}
+
+const content: ViewStyle = {
+  paddingHorizontal: MetricsSizes.large,
+  paddingBottom: MetricsSizes.large,
+};
+
+const styles = StyleSheet.create({
+  content,
+  cell: { flexDirection: 'row' },
+  switch: { flexDirection: 'row', alignItems: 'center' },
+  switchGap: { marginRight: MetricsSizes.small },
+  empty: { paddingTop: MetricsSizes.gigantic },
+  emptyButton: { marginTop: MetricsSizes.gigantic },
+});

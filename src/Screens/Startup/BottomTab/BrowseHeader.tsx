@@ -1,0 +1,71 @@
+import type { BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { ButtonIcon, SearchInput } from '@/Components/Molecules';
+import { useLoginBeforeAction, useSession } from '@/Hooks';
+import { Gutters, Variables } from '@/Theme';
+import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
+import { scaleSize } from '@/Utils/scale';
+
+import { headerStyles } from './headerStyles';
+
+const { Colors } = Variables;
+
+/**
+ * The Browse tab's header: the search pill, the bell (members only, with a dot while there are
+ * unread notifications) and the selected country's flag, which opens the country choice. With no
+ * country selected yet the flag draws nothing but still opens the choice.
+ */
+export default function BrowseHeader({ navigation }: BottomTabHeaderProps) {
+  const { t } = useTranslation();
+  const { badgeNotification, country } = useSession();
+  const gate = useLoginBeforeAction();
+
+  const openSearch = usePreventDoubleTap(() => navigation.navigate('SearchScreen'));
+  const openCountries = usePreventDoubleTap(() => navigation.navigate('SelectCountryScreen'));
+  const openNotifications = useMemo(
+    () => () => gate(() => navigation.navigate('NotificationScreen')),
+    [gate, navigation],
+  );
+
+  return (
+    <View style={headerStyles.row} testID="browse-header">
+      <SearchInput onPress={openSearch} style={headerStyles.search} />
+      <View style={headerStyles.actions}>
+        <View style={Gutters.smallHMargin}>
+          <ButtonIcon
+            icon="IconNotification"
+            size={24}
+            onPress={openNotifications}
+            accessibilityLabel={t('notification.name')}
+            testID="browse-header-bell"
+          />
+          {badgeNotification ? <View style={styles.dot} testID="browse-header-bell-dot" /> : null}
+        </View>
+        <ButtonIcon
+          uri={country?.image || undefined}
+          size={20}
+          style={styles.flag}
+          onPress={openCountries}
+          accessibilityLabel={t('country')}
+          testID="browse-header-flag"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dot: {
+    position: 'absolute',
+    top: -scaleSize(4),
+    right: scaleSize(8),
+    width: scaleSize(8),
+    height: scaleSize(8),
+    borderRadius: scaleSize(20),
+    backgroundColor: Colors.primary,
+  },
+  flag: { minWidth: scaleSize(20), minHeight: scaleSize(20) },
+});

@@ -1,0 +1,1 @@
+export { default as InAppBrowserScreen } from './InAppBrowserScreen';

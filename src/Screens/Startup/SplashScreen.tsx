@@ -1,0 +1,55 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useStore } from 'react-redux';
+
+import { Image } from '@/Components/Atoms';
+import { useSession } from '@/Hooks';
+import { navigateAndSimpleReset } from '@/Navigators/NavigationService';
+import { hideBootSplash } from '@/Platform/splash';
+import type { AppStore } from '@/Store';
+import { Common, Images, Layout } from '@/Theme';
+import { scaleSize } from '@/Utils/scale';
+
+import { startCountryRequests } from './countryRequests';
+import { SPLASH_DURATION_MS, startRouteFor } from './startRoute';
+
+/** The logo fades out over longer than the splash shows, so it is still half there at the end. */
+export const SPLASH_FADE_MS = 3000;
+
+/**
+ * The first screen of every ordinary start: the logo on white while the country data loads, then,
+ * after `SPLASH_DURATION_MS`, the tabs or the intro, by the session as it was restored. The stack
+ * is reset then, also if something was pushed above the splash meanwhile.
+ */
+export default function SplashScreen() {
+  const store = useStore() as AppStore;
+  const session = useSession();
+  const [target] = useState(() => startRouteFor(session));
+  const started = useRef(false);
+  const opacity = useSharedValue(1);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    startCountryRequests(store);
+    opacity.set(withTiming(0, { duration: SPLASH_FADE_MS }));
+    // Not cancelled when the screen goes: the reset also clears what was pushed above it.
+    setTimeout(() => {
+      hideBootSplash();
+      navigateAndSimpleReset(target);
+    }, SPLASH_DURATION_MS);
+  }, [store, target, opacity]);
+
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+
+  return (
+    <Animated.View style={[Common.screen, Layout.center, fade]} testID="splash-screen">
+      <Image source={Images.logo} style={styles.logo} contentFit="contain" />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: scaleSize(170), height: scaleSize(48) },
+});

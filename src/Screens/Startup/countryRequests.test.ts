@@ -1,0 +1,111 @@
+import { api } from '@/Services/api';
+import { mockFetch, settle, type FetchMock } from '@/Services/test/fetchMock';
+import { drainFrames } from '@/Services/test/store';
+import { createAppStore } from '@/Store/createAppStore';
+import { changeCountry } from '@/Store/Slices/session';
+
+import { DEFAULT_COUNTRY_WAIT_MS, startCountryRequests } from './countryRequests';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const countries = [
+  {
+    country_code: 'au',
+    country: 'Australia',
+    img_flag: 'https://flags.test/au.svg',
+    area_code: '61',
+  },
+  {
+    country_code: 'id',
+    country: 'Indonesia',
+    img_flag: 'https://flags.test/id.svg',
+    area_code: '62',
+  },
+];
+
+const noStorage = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
+
+const made: ReturnType<typeof createAppStore>['store'][] = [];
+
+async function freshStore() {
+  const { store, persistor } = createAppStore(noStorage);
+  made.push(store);
+  while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 1));
+  return store;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+let server: FetchMock;
+beforeEach(() => {
+  server = mockFetch();
+  server.on('/all_country', { json: { data: countries } });
+  server.on('/get_country_code', { json: { data: countries[0] } });
+});
+afterEach(() => {
+  server.restore();
+  // Drops the cache's removal timers, which would outlive the test.
+  made.splice(0).forEach((store) => store.dispatch(api.util.resetApiState()));
+});
+afterAll(drainFrames);
+
+describe('the country requests of a start', () => {
+  it('asks for the suggested country and the list on a first start, once per run', async () => {
+    const store = await freshStore();
+    startCountryRequests(store);
+    startCountryRequests(store);
+    await settle();
+    expect(server.requests.map((request) => request.path).sort()).toEqual([
+      '/all_country',
+      '/get_country_code',
+    ]);
+    expect(store.getState().session.country).toEqual({
+      code: 'au',
+      image: 'https://flags.test/au.svg',
+    });
+    expect(store.getState().country.allCountries).toHaveLength(2);
+  });
+
+  it('asks only for the list when the session has a country', async () => {
+    const store = await freshStore();
+    store.dispatch(changeCountry({ code: 'nz', image: 'https://flags.test/nz.svg' }));
+    startCountryRequests(store);
+    await settle();
+    expect(server.requests.map((request) => request.path)).toEqual(['/all_country']);
+    expect(store.getState().session.country?.code).toBe('nz');
+  });
+
+  it.each([
+    ['fails', { status: 500, json: { status: 'down' } }],
+    ['names no country', { json: { data: null } }],
+  ])('falls back to "id" with its flag when the suggestion %s', async (_case, reply) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.on('/get_country_code', reply);
+    const store = await freshStore();
+    startCountryRequests(store);
+    await settle();
+    expect(store.getState().session.country).toEqual({
+      code: 'id',
+      image: 'https://flags.test/id.svg',
+    });
+    log.mockRestore();
+  });
+
+  it('takes "id" when the suggestion is slow, and a late answer changes nothing', async () => {
+    const slow = server.hold('/get_country_code');
+    const store = await freshStore();
+    startCountryRequests(store);
+    await slow.sent;
+    await wait(DEFAULT_COUNTRY_WAIT_MS - 300);
+    expect(store.getState().session.country).toBeNull();
+    await wait(400);
+    expect(store.getState().session.country?.code).toBe('id');
+    slow.release({ json: { data: countries[0] } });
+    await settle();
+    expect(store.getState().session.country?.code).toBe('id');
+  });
+});
