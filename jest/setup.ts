@@ -47,3 +47,6 @@ jest.mock('expo-font', () => ({
 
 // The bottom-sheet library needs a native layout pass; its own mock renders sheets as plain views.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+// Tests never reach the network: a request a test did not mock fails at once, as it would offline.
+global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
