@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   API_URL,
   failPath,
+  picturesSettled,
   resetServer,
   screenshot,
   serverLog,
@@ -122,7 +123,12 @@ test('the Browse road: products page by page, grid, quick actions, comparison, s
   ];
   const [firstBox, secondBox] = [(await first.boundingBox())!, (await second.boundingBox())!];
   expect(Math.abs(firstBox.y - secondBox.y)).toBeLessThan(2);
+  await picturesSettled(page);
   await screenshot(page, 'browse-products');
+  // The tall shade picture is stretched over the lower half of the tile, not cropped to a flat band.
+  const shade = first.locator('img').nth(1);
+  await expect(shade).toHaveAttribute('src', /Gradient/);
+  expect(await shade.evaluate((element) => getComputedStyle(element).objectFit)).toBe('fill');
   const [sent1] = await productRequests();
   expect(sent1.query).toEqual({ limit: '20', sort: 'relevant', page: '1' });
 
@@ -133,6 +139,7 @@ test('the Browse road: products page by page, grid, quick actions, comparison, s
   await expect
     .poll(async () => (await page.getByTestId('CollapsingListHeader').boundingBox())?.height)
     .toBeCloseTo(scaled(50), 0);
+  await picturesSettled(page);
   await screenshot(page, 'browse-scrolled');
   await expect.poll(async () => (await productRequests()).length).toBeGreaterThanOrEqual(2);
   const sent2 = (await productRequests())[1];
@@ -178,6 +185,7 @@ test('the Browse road: products page by page, grid, quick actions, comparison, s
   for (const row of ['Compare Product', 'Add to My Library', 'Add to Design Folder', 'Share']) {
     await expect(page.getByText(row)).toBeVisible();
   }
+  await picturesSettled(page);
   await screenshot(page, 'browse-quick-actions');
   await page.getByTestId('ModalProduct.outside').click({ position: { x: 10, y: 10 } });
   await expect(page.getByText('Compare Product')).toHaveCount(0);

@@ -48,3 +48,31 @@ export function watchConsole(page: Page): string[] {
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
+
+/**
+ * Waits until every picture in view has loaded and finished fading in, so a screenshot shows the
+ * pictures as a person sees them rather than washed out mid-fade. Not for screens whose pictures
+ * fade out on purpose (the splash logo).
+ */
+export async function picturesSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.images)
+      .filter((image) => {
+        const box = image.getBoundingClientRect();
+        return (
+          box.width > 0 &&
+          box.bottom > 0 &&
+          box.top < window.innerHeight &&
+          box.right > 0 &&
+          box.left < window.innerWidth
+        );
+      })
+      .every((image) => {
+        if (!image.complete) return false;
+        for (let element: Element | null = image; element; element = element.parentElement) {
+          if (Number(getComputedStyle(element).opacity) < 1) return false;
+        }
+        return true;
+      }),
+  );
+}

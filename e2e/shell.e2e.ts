@@ -58,16 +58,16 @@ test('a toast shows at the bottom of the screen', async ({ page }) => {
   const toast = page.getByTestId('toast-error');
   await expect(toast).toBeVisible();
   await expect(toast).toContainText('Cannot open the url:');
-  // Once it has slid in, the whole toast is on screen and ends near the bottom edge.
+  // Once it has slid in, the toast sits on the bottom edge (the browser has no safe-area inset),
+  // and stays there.
   const height = page.viewportSize()?.height ?? 0;
-  await expect
-    .poll(async () => {
-      const box = await toast.boundingBox();
-      return box ? height - (box.y + box.height) : -1;
-    })
-    .toBeGreaterThanOrEqual(0);
-  const box = await toast.boundingBox();
-  expect(height - (box!.y + box!.height)).toBeLessThan(40);
+  const gapBelow = async () => {
+    const box = await toast.boundingBox();
+    return box ? height - (box.y + box.height) : -1;
+  };
+  await expect.poll(gapBelow).toBeCloseTo(0, 0);
+  await page.waitForTimeout(500);
+  expect(await gapBelow()).toBeCloseTo(0, 0);
   await screenshot(page, 'toast-error');
 });
 

@@ -3,7 +3,16 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { buildSync } from 'esbuild';
 
-import { API_URL, resetServer, screenshot, serverLog, watchConsole } from './helpers';
+import { OWNER_EMAIL } from '../server/data/member/people';
+import { DEFAULT_OWNER_PASSWORD } from '../server/member/seed';
+import {
+  API_URL,
+  picturesSettled,
+  resetServer,
+  screenshot,
+  serverLog,
+  watchConsole,
+} from './helpers';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -18,6 +27,11 @@ async function skipIntro(page: Page, shots = false) {
     await page.getByTestId('splash-screen').locator('img').first().waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'startup-splash');
+    // The logo fades out; the white screen under it does not.
+    const opacity = (testId: string) =>
+      page.getByTestId(testId).evaluate((element) => Number(getComputedStyle(element).opacity));
+    await expect.poll(() => opacity('splash-logo')).toBeLessThan(0.9);
+    expect(await opacity('splash-screen')).toBe(1);
   }
   await expect(page.getByTestId('intro-screen')).toBeVisible();
   await expect(
@@ -65,6 +79,8 @@ test('a first start shows the splash and the intro; skipping lands on Browse, an
   await skipIntro(page, true);
   await expect(page.getByText('Browse', { exact: true })).toBeVisible();
   await expect(page.getByText('Personal', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('ProductCard').first()).toBeVisible();
+  await picturesSettled(page);
   await screenshot(page, 'startup-tabs');
 
   const firstStart = await serverLog();
@@ -80,6 +96,63 @@ test('a first start shows the splash and the intro; skipping lands on Browse, an
   const restart = await serverLog();
   expect(restart.some((request) => request.path === '/all_country')).toBe(true);
   expect(restart.some((request) => request.path === '/get_country_code')).toBe(false);
+  expect(errors).toEqual([]);
+});
+
+test("a member's unread notifications light a dot over the bell's top right corner", async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  const reply = await fetch(`${API_URL}/login`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'KORVANE-AUTH': 'kvguest',
+      'COUNTRY-CODE': 'id',
+    },
+    body: JSON.stringify({
+      email: OWNER_EMAIL,
+      password: process.env.STANDIN_OWNER_PASSWORD || DEFAULT_OWNER_PASSWORD,
+    }),
+  });
+  const { auth } = (await reply.json()) as { auth: string };
+  await page.addInitScript(
+    ([apiUrl, token]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({
+          session: {
+            country: { code: 'id', image: `${apiUrl}/public/flags/id.svg` },
+            authToken: token,
+            authCompanyToken: null,
+            user: { id: 1001, email: 'owner@example.com', firstName: 'Nadia', lastName: 'Kusuma' },
+            isLogin: true,
+            badgeNotification: false,
+            badgeMessage: false,
+            messageMenu: null,
+            firstTimeInstall: false,
+          },
+          _persist: { version: -1, rehydrated: true },
+        }),
+      );
+    },
+    [API_URL, auth] as const,
+  );
+  await page.goto('/');
+
+  const dot = page.getByTestId('browse-header-bell-dot');
+  await expect(dot).toBeVisible();
+  const bell = (await page.getByTestId('browse-header-bell').boundingBox())!;
+  const drawn = (await dot.boundingBox())!;
+  // 8 units in from the right edge of the bell's box, whose margins are inside it: the dot's right
+  // edge meets the bell's; 4 units above the top.
+  const unit = 390 / 350;
+  expect(drawn.x + drawn.width).toBeCloseTo(bell.x + bell.width, 0);
+  expect(drawn.y).toBeCloseTo(bell.y - 4 * unit, 0);
+  await picturesSettled(page);
+  await screenshot(page, 'startup-member-header');
   expect(errors).toEqual([]);
 });
 

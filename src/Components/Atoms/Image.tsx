@@ -181,7 +181,13 @@ function Image({
         {...(source !== undefined ? { source: source as CachedImageProps['source'] } : null)}
       />
       {gradient ? (
-        <CachedImage source={Images.gradient as CachedImageProps['source']} style={shadeStyle} />
+        // Stretched over its box: the shade picture is tall and narrow, and cropping it to the
+        // wide box would keep only a flat band of its middle, with a hard upper edge.
+        <CachedImage
+          source={Images.gradient as CachedImageProps['source']}
+          style={shadeStyle}
+          contentFit="fill"
+        />
       ) : null}
     </Animated.View>
   );

@@ -36,6 +36,9 @@ export default function ToastHost() {
       config={toastConfig}
       position="bottom"
       bottomOffset={bottom}
+      // The service adds this gap whenever it makes room for the keyboard, even with no keyboard up,
+      // which would lift the toast off the inset on a phone without one.
+      keyboardOffset={0}
       onPress={NO_TOAST_ACTION}
       onShow={() => later(true, TOAST_SHOWN_DELAY_MS)}
       onHide={() => later(false, TOAST_HIDDEN_DELAY_MS)}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
@@ -14,7 +14,7 @@ import { scaleSize } from '@/Utils/scale';
 import { startCountryRequests } from './countryRequests';
 import { SPLASH_DURATION_MS, startRouteFor } from './startRoute';
 
-/** The logo fades out over longer than the splash shows, so it is still half there at the end. */
+/** The logo fades out over longer than the splash shows, so it is still partly there at the end. */
 export const SPLASH_FADE_MS = 3000;
 
 /**
@@ -43,10 +43,13 @@ export default function SplashScreen() {
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
+  // Only the logo fades: the screen itself stays white to the end.
   return (
-    <Animated.View style={[Common.screen, Layout.center, fade]} testID="splash-screen">
-      <Image source={Images.logo} style={styles.logo} contentFit="contain" />
-    </Animated.View>
+    <View style={[Common.screen, Layout.center]} testID="splash-screen">
+      <Animated.View style={fade} testID="splash-logo">
+        <Image source={Images.logo} style={styles.logo} contentFit="contain" />
+      </Animated.View>
+    </View>
   );
 }
 

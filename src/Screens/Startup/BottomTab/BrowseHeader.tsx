@@ -34,10 +34,12 @@ export default function BrowseHeader({ navigation }: BottomTabHeaderProps) {
     <View style={headerStyles.row} testID="browse-header">
       <SearchInput onPress={openSearch} style={headerStyles.search} />
       <View style={headerStyles.actions}>
-        <View style={Gutters.smallHMargin}>
+        {/* The bell's margins lie inside its box, so the dot sits over the bell's top right corner. */}
+        <View>
           <ButtonIcon
             icon="IconNotification"
             size={24}
+            style={Gutters.smallHMargin}
             onPress={openNotifications}
             accessibilityLabel={t('notification.name')}
             testID="browse-header-bell"
