@@ -1,2 +1,12 @@
-// Matchers of React Native Testing Library are built in from v12.4; nothing else is needed yet.
+// Matchers of React Native Testing Library are built in from v12.4; nothing else is needed for them.
+
+// react-native-modal still reads React Native's deprecated `InteractionManager`, which warns once
+// per test file. Only that exact notice is dropped; every other warning still prints.
+const INTERACTION_MANAGER_NOTICE = 'InteractionManager has been deprecated';
+const printWarning = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(INTERACTION_MANAGER_NOTICE)) return;
+  printWarning(...args);
+};
+
 export {};

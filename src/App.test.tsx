@@ -7,6 +7,7 @@ import { configureGoogleSignIn } from '@/Platform/googleSignIn';
 import { hideBootSplash } from '@/Platform/splash';
 import { checkForUpdate } from '@/Platform/updates';
 import { showLoading } from '@/Navigators/Loading';
+import { runOnFakeTimers } from '@/Navigators/testHarness';
 import { createAppStore } from '@/Store/createAppStore';
 import * as fonts from '@/Theme/fonts';
 
@@ -25,6 +26,8 @@ function renderRoot(read: () => Promise<unknown>) {
   const rerender = () => view.rerender(<AppRoot appStore={store} appPersistor={persistor} />);
   return { store, rerender };
 }
+
+runOnFakeTimers();
 
 describe('App', () => {
   it('configures Google sign-in when it loads and asks for an update at every start', async () => {
@@ -46,9 +49,7 @@ describe('App', () => {
           finishRead = resolve;
         }),
     );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(screen.queryByTestId('splash-screen')).toBeNull();
 
     await act(async () => {

@@ -4,10 +4,12 @@ import { Linking } from 'react-native';
 import { hideBootSplash } from '@/Platform/splash';
 import { setCurrentScreen } from '@/Store/Slices/navigation';
 import { navigate, navigateAndSimpleReset } from './NavigationService';
-import { renderNavigator, stackNames, topParams } from './testHarness';
+import { renderNavigator, runOnFakeTimers, stackNames, topParams } from './testHarness';
 
 const startWith = (url: string | null) =>
   jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(url as string);
+
+runOnFakeTimers();
 
 describe('ApplicationNavigator', () => {
   it('hides the boot splash when ready and records each focused route', async () => {

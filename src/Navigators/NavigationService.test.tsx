@@ -8,7 +8,9 @@ import {
   pop,
   navigationRef,
 } from './NavigationService';
-import { renderNavigator, stackNames, topParams } from './testHarness';
+import { renderNavigator, runOnFakeTimers, stackNames, topParams } from './testHarness';
+
+runOnFakeTimers();
 
 describe('NavigationService', () => {
   it('drops every call while no container is ready', () => {

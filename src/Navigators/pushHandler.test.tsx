@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { handleOpenedNotification } from './pushHandler';
-import { renderNavigator, stackNames } from './testHarness';
+import { renderNavigator, runOnFakeTimers, stackNames } from './testHarness';
 
 const open = (destinationSlug?: unknown) =>
   act(() =>
@@ -11,6 +11,8 @@ const open = (destinationSlug?: unknown) =>
       additionalData: destinationSlug === undefined ? {} : { destinationSlug },
     }),
   );
+
+runOnFakeTimers();
 
 describe('opened push notifications', () => {
   let toast: jest.SpyInstance;

@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { cleanupAsync, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
 
@@ -14,9 +14,28 @@ export const emptyStorage: Storage = {
 };
 
 /**
+ * Runs every test of the calling file on fake timers, from before the first render until its tree
+ * is unmounted. What the tree leaves scheduled (the splash screen's reset after 2 s, the query
+ * cache's 60 s removal timers, the toast host's delays) is then dropped with the test instead of
+ * firing into the next test's navigator or keeping Jest's worker alive. Real timers come back only
+ * after the unmount: switching back while the tree still has work on the fake clock leaves that
+ * work, and the unmount waiting for it, hanging. Call it at the top level of a test file.
+ */
+export function runOnFakeTimers() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(async () => {
+    await cleanupAsync();
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+}
+
+/**
  * Renders the app's navigator on a fresh store (used by tests only) and waits until the container
- * is ready. `prepare` may change the store before the navigator mounts. Switch to fake timers only
- * after this resolves: waiting for the container under fake timers leaves the test run hanging.
+ * is ready. `prepare` may change the store before the navigator mounts. Files that use it call
+ * `runOnFakeTimers()`.
  */
 export async function renderNavigator(
   prepare?: (store: ReturnType<typeof createAppStore>['store']) => void,

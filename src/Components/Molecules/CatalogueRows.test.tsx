@@ -16,7 +16,16 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-beforeEach(() => mockNavigate.mockClear());
+// The rows' tap guards reopen on a timer; fake timers drop it with the test instead of leaving it
+// running after the file ends.
+beforeEach(() => {
+  mockNavigate.mockClear();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 describe('CompanyCard', () => {
   it.each([

@@ -19,6 +19,16 @@ function selectedThumbnail() {
     .findIndex((thumbnail) => thumbnail.props.accessibilityState?.selected === true);
 }
 
+// The lists re-render their cells on a timer after a scroll; fake timers keep that inside the test
+// and drop it once the tree is unmounted.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
 describe('gallery index rules', () => {
   it.each([
     [0, 375, 4, 0],
@@ -68,13 +78,11 @@ describe('ImageGalleryView', () => {
   });
 
   it('starts again from the caller’s index each time it opens, and closes from the back button', () => {
-    jest.useFakeTimers();
     const { rerender } = render(gallery(true));
     fireEvent.press(screen.getByTestId('thumbnail-1'));
     fireEvent.press(screen.getByLabelText('back'));
     expect(onRequestClose).toHaveBeenCalledTimes(1);
     act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
 
     rerender(gallery(false));
     rerender(gallery(true));

@@ -3,9 +3,11 @@ import Toast from 'react-native-toast-message';
 import * as SafeArea from 'react-native-safe-area-context';
 
 import { Variables } from '@/Theme';
-import { renderNavigator } from '../testHarness';
+import { renderNavigator, runOnFakeTimers } from '../testHarness';
 import ToastFailed from './ToastFailed';
 import ToastSuccess from './ToastSuccess';
+
+runOnFakeTimers();
 
 describe('toast bodies', () => {
   it('shows "View" on a success toast that asks for it, and runs its action', () => {
@@ -48,21 +50,13 @@ describe('toast bodies', () => {
 });
 
 describe('toast host', () => {
-  // Fake timers only once the container is ready: waiting for it under fake timers hangs the run.
-  async function renderHost() {
-    const rendered = await renderNavigator();
-    jest.useFakeTimers();
-    return rendered;
-  }
   const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-  afterEach(() => jest.useRealTimers());
 
   const flag = (store: Awaited<ReturnType<typeof renderNavigator>>['store']) =>
     store.getState().toast.isShow;
 
   it('draws the app bodies and sets the toast flag 1 ms after showing, clears it 300 ms after hiding', async () => {
-    const { store } = await renderHost();
+    const { store } = await renderNavigator();
     const onPress = jest.fn();
     act(() => {
       Toast.show({ type: 'success', text1: 'Added', onPress, props: { showTrailingIcon: true } });
@@ -83,7 +77,7 @@ describe('toast host', () => {
   });
 
   it('shows an error in the error body, and a success toast without an action has no button', async () => {
-    await renderHost();
+    await renderNavigator();
     act(() => Toast.show({ type: 'error', text1: 'Failed', onPress: jest.fn() }));
     expect(screen.getByTestId('toast-error')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
@@ -93,7 +87,7 @@ describe('toast host', () => {
   });
 
   it('keeps the flag on when a toast shows within 300 ms of the last one hiding', async () => {
-    const { store } = await renderHost();
+    const { store } = await renderNavigator();
     act(() => Toast.show({ type: 'success', text1: 'One' }));
     after(1);
     act(() => Toast.hide());
