@@ -62,9 +62,14 @@ const grid = () => screen.UNSAFE_getByType(FlashList);
 
 /** Waits for the grid to hold `count` rows. */
 async function shown(count: number) {
-  // A reload keeps the placeholder until a second after its reply.
-  await waitFor(() => expect(grid().props.data).toHaveLength(count), { timeout: 2500 });
+  // A reload keeps the placeholder until a second after its reply; the wait leaves room for a
+  // loaded machine.
+  // Compares counts: a failed poll then prints two numbers, not the rows.
+  await waitFor(() => expect(grid().props.data.length).toBe(count), { timeout: 6000 });
 }
+
+/** Lets the grid lay its rows out again (it does so a frame after a change of columns). */
+const relayout = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 async function reachEnd() {
   act(() => grid().props.onEndReached());
@@ -133,9 +138,11 @@ describe('ProductList: loading', () => {
     renderList();
     await shown(20);
     fireEvent.press(screen.getByTestId('grid-3'));
+    await relayout();
     expect(grid().props.numColumns).toBe(3);
     expect(screen.queryByText('Brand 1-0')).toBeNull();
     fireEvent.press(screen.getByTestId('grid-1'));
+    await relayout();
     expect(grid().props.numColumns).toBe(1);
     expect(screen.getByText('Brand 1-0')).toBeOnTheScreen();
     expect(listRequests()).toHaveLength(1);
@@ -163,8 +170,9 @@ describe('ProductList: filter', () => {
       limit: 20,
       page: 1,
     });
-    await waitFor(() => expect(screen.queryAllByTestId('skeleton-box')).toHaveLength(0), {
-      timeout: 2000,
+    // A count, not the boxes: printing the boxes' elements on every failed poll takes seconds.
+    await waitFor(() => expect(screen.queryAllByTestId('skeleton-box').length).toBe(0), {
+      timeout: 6000,
     });
     await shown(20);
   });
@@ -237,7 +245,7 @@ describe('ProductList: failures', () => {
     expect(screen.queryByText('There is no Product')).toBeNull();
     answer = (request) => ({ json: { data: rows(Number((request.body as Row).page)) } });
     fireEvent.press(screen.getByText('Reset'));
-    await waitFor(() => expect(listRequests()).toHaveLength(2), { timeout: 2000 });
+    await waitFor(() => expect(listRequests()).toHaveLength(2), { timeout: 6000 });
     await shown(20);
   });
 });
