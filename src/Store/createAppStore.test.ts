@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
 
 // The Jest stand-in that `@/Platform/secureTokens` resolves to: what a phone's secure store holds.
 import { secureTokenValues } from '../../jest/Platform/secureTokens';
@@ -33,9 +34,22 @@ const member: User = { id: 7, email: 'ana@example.com', firstName: 'Ana', lastNa
 const memberToken = 'member-token-123';
 const companyToken = 'company-token-456';
 
+/**
+ * Persistors of the stores the running test made. Each test ends by finishing their writes and
+ * stopping them: a store left running would otherwise write its session (the write after it is
+ * read back, for one) into the next test's storage.
+ */
+const persistors: Persistor[] = [];
+
+function createApp(storage?: Parameters<typeof createAppStore>[0]) {
+  const app = createAppStore(storage);
+  persistors.push(app.persistor);
+  return app;
+}
+
 /** Starts the app's store and waits until the stored session has been read back. */
 async function startApp(storage?: Parameters<typeof createAppStore>[0]) {
-  const app = createAppStore(storage);
+  const app = createApp(storage);
   await new Promise<void>((resolve) => {
     if (app.persistor.getState().bootstrapped) resolve();
     const unsubscribe = app.persistor.subscribe(() => {
@@ -64,6 +78,12 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   secureTokenValues.clear();
   jest.useRealTimers();
+});
+afterEach(async () => {
+  for (const persistor of persistors.splice(0)) {
+    await persistor.flush();
+    persistor.pause();
+  }
 });
 
 describe('restart', () => {
@@ -154,7 +174,7 @@ describe('slow storage', () => {
       .mockImplementationOnce(
         () => new Promise((resolve) => setTimeout(() => resolve(stored), 8000)),
       );
-    const { store, persistor } = createAppStore();
+    const { store, persistor } = createApp();
 
     await jest.advanceTimersByTimeAsync(6000);
     expect(persistor.getState().bootstrapped).toBe(false);

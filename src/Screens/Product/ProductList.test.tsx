@@ -62,18 +62,20 @@ const grid = () => screen.UNSAFE_getByType(FlashList);
 
 /** Waits for the grid to hold `count` rows. */
 async function shown(count: number) {
-  // A reload keeps the placeholder until a second after its reply; the wait leaves room for a
-  // loaded machine.
+  // A reload keeps the placeholder until a second after its reply.
   // Compares counts: a failed poll then prints two numbers, not the rows.
-  await waitFor(() => expect(grid().props.data.length).toBe(count), { timeout: 6000 });
+  await waitFor(() => expect(grid().props.data.length).toBe(count), { timeout: 2500 });
 }
 
+/** Lets `ms` pass on the test clock. */
+const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
 /** Lets the grid lay its rows out again (it does so a frame after a change of columns). */
-const relayout = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const relayout = () => pass(50);
 
 async function reachEnd() {
   act(() => grid().props.onEndReached());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  await pass(350);
 }
 
 beforeEach(async () => {
@@ -83,8 +85,17 @@ beforeEach(async () => {
   server = mockFetch();
   answer = (request) => ({ json: { data: rows(Number((request.body as Row).page)) } });
   server.on('/product_list_v2', (request) => answer(request));
+  // The list's waits (the debounced end of the list, the refresh hold) run on the test clock: they
+  // take the same time however busy the machine is, and never fire after a test has moved on.
+  jest.useFakeTimers();
 });
-afterEach(() => server.restore());
+afterEach(() => {
+  server.restore();
+  // The tree is gone by now. What it left on the clock (the shared store's cache and batching
+  // steps) runs to its end before real timers come back, so nothing is left half done.
+  jest.runAllTimers();
+  jest.useRealTimers();
+});
 afterAll(drainFrames);
 
 describe('ProductList: loading', () => {
@@ -172,7 +183,7 @@ describe('ProductList: filter', () => {
     });
     // A count, not the boxes: printing the boxes' elements on every failed poll takes seconds.
     await waitFor(() => expect(screen.queryAllByTestId('skeleton-box').length).toBe(0), {
-      timeout: 6000,
+      timeout: 2000,
     });
     await shown(20);
   });
@@ -184,11 +195,11 @@ describe('ProductList: filter', () => {
     act(() => ref.navigate('Other'));
     await waitFor(() => expect(screen.getByTestId('other')).toBeOnTheScreen());
     act(() => emitFilter(FilterSources.productList, { sort: 'desc', categories: 'all' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await pass(50);
     expect(listRequests()).toHaveLength(1);
 
     act(() => ref.goBack());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await pass(50);
     act(() => emitFilter(FilterSources.productList, { sort: 'desc', categories: 'all' }));
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     expect(lastBody()).toMatchObject({ sort: 'desc', page: 1 });
@@ -245,7 +256,7 @@ describe('ProductList: failures', () => {
     expect(screen.queryByText('There is no Product')).toBeNull();
     answer = (request) => ({ json: { data: rows(Number((request.body as Row).page)) } });
     fireEvent.press(screen.getByText('Reset'));
-    await waitFor(() => expect(listRequests()).toHaveLength(2), { timeout: 6000 });
+    await waitFor(() => expect(listRequests()).toHaveLength(2), { timeout: 2000 });
     await shown(20);
   });
 });
