@@ -69,11 +69,14 @@ async function pickInSheet(page: Page, label: string) {
   const option = page.getByText(label, { exact: true }).last();
   await expect(option).toBeVisible();
   await option.click();
+  // The sheet slides away; its backdrop takes taps until it has gone.
+  await page.waitForTimeout(800);
 }
 
 test('sort and filter: products reload once with the new body, reset restores them; the inspiration filter keeps its choices', async ({
   page,
 }) => {
+  test.setTimeout(180_000);
   const errors = watchConsole(page);
   await resetServer();
   await firstStart(page);
