@@ -212,5 +212,6 @@ test('sort and filter: products reload once with the new body, reset restores th
   await expect(inspirationFilter.getByRole('checkbox', { checked: true })).toHaveCount(2);
   await screenshot(page, 'filters-inspiration-reopened');
 
-  expect(errors).toEqual([]);
+  // The browser's own line for the area-size menu failed on purpose above; nothing else.
+  expect(errors.filter((error) => !error.includes('status of 500'))).toEqual([]);
 });
