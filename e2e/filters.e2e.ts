@@ -158,16 +158,17 @@ test('sort and filter: products reload once with the new body, reset restores th
   await openRoute(page, 'InspirationCategoriesScreen');
   const inspirationFilter = page.getByTestId('InspirationCategoriesScreen');
   await expect(inspirationFilter.getByText('Room')).toBeVisible();
+  // Sent at once, one request each (the order they reach the server in may differ).
   const menus = (await serverLog())
     .filter((request) => request.path.startsWith('/inspiration_filter_'))
     .map((request) => `${request.method} ${request.path}`);
-  expect(menus).toEqual([
+  expect(menus.sort()).toEqual([
+    'GET /inspiration_filter_area_size',
+    'GET /inspiration_filter_color',
+    'GET /inspiration_filter_design_style',
     'GET /inspiration_filter_location',
     'GET /inspiration_filter_property_type',
-    'GET /inspiration_filter_area_size',
-    'GET /inspiration_filter_design_style',
     'GET /inspiration_filter_room',
-    'GET /inspiration_filter_color',
   ]);
 
   await inspirationFilter.getByTestId('FilterScreen.group.roomArea').click();
