@@ -1,6 +1,9 @@
 import '@/Translations';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { useInspiration } from '@/Hooks';
 
 import {
   pickOption,
@@ -11,7 +14,10 @@ import {
 } from '@/Screens/filterScreenTesting';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, store } from '@/Services/test/store';
-import { reset as resetInspiration } from '@/Store/Slices/inspiration';
+import {
+  initialState as inspirationInitial,
+  reset as resetInspiration,
+} from '@/Store/Slices/inspiration';
 import { FilterSources } from '@/Utils/events';
 
 import InspirationCategoriesScreen from './InspirationCategoriesScreen';
@@ -34,6 +40,11 @@ const MENUS: Record<string, unknown[]> = {
 let server: FetchMock;
 let recorder: ReturnType<typeof recordFilterEvents>;
 const stored = () => store.getState().inspiration.filterInspirationList;
+/** The flag the inspiration list lights its dot with. */
+const selectIsFiltered = () =>
+  renderHook(() => useInspiration(), {
+    wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+  }).result.current.isFilterInspirationList;
 
 beforeEach(async () => {
   await freshStore('id');
@@ -90,6 +101,16 @@ describe('InspirationCategoriesScreen', () => {
     };
     expect(stored()).toEqual(applied);
     expect(recorder.events).toEqual([{ source: FilterSources.inspirationList, filter: applied }]);
+  });
+
+  it('a room ticked and unticked again stores the initial filter, so the list shows no dot', async () => {
+    await open();
+    toggleGroup('roomArea');
+    fireEvent.press(screen.getByText('Kitchen'));
+    fireEvent.press(screen.getByText('Kitchen'));
+    pressApply();
+    expect(stored()).toEqual(inspirationInitial.filterInspirationList);
+    expect(selectIsFiltered()).toBe(false);
   });
 
   it('a failed menu leaves its group empty; the others, Reset All and Apply still work', async () => {
