@@ -97,12 +97,12 @@ export const productPictures: ProductPicture[] = Object.entries(PRODUCT_VARIANTS
 
 /** Colour schemes of the scene pictures and the filter colours each one shows. */
 export const scenePalettes = {
-  warm: ['Beige', 'Wood'],
+  warm: ['Beige', 'Brown'],
   sage: ['Green', 'White'],
-  clay: ['Terracotta', 'Beige'],
+  clay: ['Orange', 'Beige'],
   mono: ['Black', 'Grey', 'White'],
   coastal: ['Blue', 'White'],
-  dusk: ['Black', 'Wood'],
+  dusk: ['Black', 'Brown'],
 } as const;
 
 export type ScenePalette = keyof typeof scenePalettes;

@@ -121,7 +121,10 @@ export const areaSizes: (FilterOption & { min: number; max: number })[] = [
   { slug: 'above-500', name: 'Above 500 m²', min: 501, max: 100000 },
 ];
 
-/** Colours of the inspiration filter: the slug is the colour's name. */
+/**
+ * Colours of the inspiration filter: the slug is the colour's name in lower case, which the app
+ * turns into its swatch ("beige" has none there and shows an empty dot).
+ */
 export const colours: FilterOption[] = [
   'White',
   'Beige',
@@ -129,9 +132,9 @@ export const colours: FilterOption[] = [
   'Black',
   'Green',
   'Blue',
-  'Terracotta',
-  'Wood',
-].map((name) => ({ slug: name, name }));
+  'Orange',
+  'Brown',
+].map((name) => ({ slug: name.toLowerCase(), name }));
 
 export const articleCategories = [
   { slug: 'news', name: 'News' },

@@ -50,6 +50,27 @@ describe('inspiration list', () => {
     });
   });
 
+  it('answers the colour menu with lower-case names as slugs, and filters by them', async () => {
+    const menu = await call('/inspiration_filter_color', { country: 'id', method: 'GET' });
+    const slugs = menu.json.data.map((option: { slug: string }) => option.slug);
+    expect(slugs).toContain('grey');
+    slugs.forEach((slug: string) => expect(slug).toBe(slug.toLowerCase()));
+    const reply = await list({ color: 'grey--blue' });
+    expect(reply.json.data.length).toBeGreaterThan(0);
+    reply.json.data.forEach((row: { id: number }) => {
+      const photo = getDataset('id').photos.find((entry) => entry.id === row.id)!;
+      expect(photo.picture.colours.some((name) => ['Grey', 'Blue'].includes(name))).toBe(true);
+    });
+  });
+
+  it('lists each province at level 1 followed by its cities at level 2', async () => {
+    const reply = await call('/inspiration_filter_location', { country: 'id', method: 'GET' });
+    const rows: { id: number; name: string; level: number }[] = reply.json.data;
+    expect(rows[0].level).toBe(1);
+    expect(rows.some((row) => row.level === 2 && row.name === 'Jakarta Selatan')).toBe(true);
+    expect(new Set(rows.map((row) => row.level))).toEqual(new Set([1, 2]));
+  });
+
   it('answers an unknown photo with 404', async () => {
     const reply = await call('/inspiration_detail', { country: 'id', body: { id: 1 } });
     expect(reply).toEqual({ status: 404, json: { status: 'Photo not found' } });

@@ -120,13 +120,16 @@ function photoDetail(c: Context, dataset: Dataset, photo: PhotoRecord) {
   };
 }
 
-/** Provinces or states (level 0) each followed by their cities (level 1); ids are the filter values. */
+/**
+ * Provinces or states (level 1) each followed by their cities (level 2, drawn indented); ids are the
+ * filter values.
+ */
 export function locationList(dataset: Dataset) {
   return dataset.regions.flatMap((region) => [
-    { id: region.id, name: region.name, level: 0 },
+    { id: region.id, name: region.name, level: 1 },
     ...dataset.cities
       .filter((city) => city.region.id === region.id)
-      .map((city) => ({ id: city.id, name: city.name, level: 1 })),
+      .map((city) => ({ id: city.id, name: city.name, level: 2 })),
   ]);
 }
 

@@ -18,6 +18,8 @@ export {
 } from './storeSelectors';
 export { useCustomTabIcon } from './useCustomTabIcon';
 export { useDeeplink } from './useDeeplink';
+export { useFilterMenu } from './useFilterMenu';
+export { FILTER_EVENT_DELAY_MS, useFilterRoundTrip } from './useFilterRoundTrip';
 export { useIsMounted } from './useIsMounted';
 export { useList } from './useList';
 export { useLoginBeforeAction } from './useLoginBeforeAction';

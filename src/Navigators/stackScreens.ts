@@ -12,6 +12,12 @@ import {
   SelectCountryScreen,
   SplashScreen,
 } from '@/Screens/Startup';
+import BrandCategoriesScreen from '@/Screens/Brand/BrandCategoriesScreen';
+import EventCategoriesScreen from '@/Screens/Event/EventCategoriesScreen';
+import InspirationCategoriesScreen from '@/Screens/Inspiration/InspirationCategoriesScreen';
+import ProductCategoriesScreen from '@/Screens/Product/ProductCategoriesScreen';
+import ProfessionalCategoriesScreen from '@/Screens/Professional/ProfessionalCategoriesScreen';
+import ProjectCategoriesScreen from '@/Screens/Project/ProjectCategoriesScreen';
 
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RootStackParamList, RouteName } from './routes';
@@ -59,26 +65,38 @@ export const stackScreens: readonly StackScreen[] = [
   { name: 'NotificationScreen', component: PlaceholderScreen },
   { name: 'NotificationDetailScreen', component: PlaceholderScreen },
   { name: 'ProductDetailScreen', component: PlaceholderScreen },
-  { name: 'ProductCategoriesScreen', component: PlaceholderScreen, animation: 'fade_from_bottom' },
+  {
+    name: 'ProductCategoriesScreen',
+    component: ProductCategoriesScreen,
+    animation: 'fade_from_bottom',
+  },
   { name: 'ProductComparisonScreen', component: PlaceholderScreen },
   { name: 'AddMoreProductScreen', component: PlaceholderScreen },
   { name: 'InspirationDetailScreen', component: PlaceholderScreen },
   { name: 'ArticleDetailScreen', component: PlaceholderScreen },
   { name: 'ProjectDetailScreen', component: PlaceholderScreen },
-  { name: 'ProjectCategoriesScreen', component: PlaceholderScreen, animation: 'fade_from_bottom' },
+  {
+    name: 'ProjectCategoriesScreen',
+    component: ProjectCategoriesScreen,
+    animation: 'fade_from_bottom',
+  },
   { name: 'BrandDetailScreen', component: PlaceholderScreen },
   { name: 'BrandSubcollectionProducts', component: PlaceholderScreen },
   { name: 'BrandCollectionProducts', component: PlaceholderScreen },
-  { name: 'BrandCategoriesScreen', component: PlaceholderScreen, animation: 'fade_from_bottom' },
+  {
+    name: 'BrandCategoriesScreen',
+    component: BrandCategoriesScreen,
+    animation: 'fade_from_bottom',
+  },
   { name: 'ProfessionalDetailScreen', component: PlaceholderScreen },
   {
     name: 'ProfessionalCategoriesScreen',
-    component: PlaceholderScreen,
+    component: ProfessionalCategoriesScreen,
     animation: 'fade_from_bottom',
   },
   {
     name: 'InspirationCategoriesScreen',
-    component: PlaceholderScreen,
+    component: InspirationCategoriesScreen,
     animation: 'fade_from_bottom',
   },
   { name: 'SelectCountryScreen', component: SelectCountryScreen, animation: 'fade_from_bottom' },
@@ -114,5 +132,9 @@ export const stackScreens: readonly StackScreen[] = [
   { name: 'MoodboardScreen', component: PlaceholderScreen },
   { name: 'MoodboardDetailScreen', component: PlaceholderScreen },
   { name: 'EventDetailScreen', component: PlaceholderScreen },
-  { name: 'EventCategoriesScreen', component: PlaceholderScreen, animation: 'fade_from_bottom' },
+  {
+    name: 'EventCategoriesScreen',
+    component: EventCategoriesScreen,
+    animation: 'fade_from_bottom',
+  },
 ];

@@ -55,6 +55,8 @@ function CollapsibleContentMultipleSelect({
                 key={String(choice.slug)}
                 accessibilityRole={multiple ? 'checkbox' : 'radio'}
                 accessibilityState={{ checked: active }}
+                // The browser build reads the mark from the ARIA prop.
+                aria-checked={active}
                 onPress={() => onPressItem?.({ id: choice.slug, keyId, multiple })}
                 style={styles.cell}
               >
