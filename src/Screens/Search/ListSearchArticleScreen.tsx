@@ -41,7 +41,7 @@ export default function ListSearchArticleScreen({ route }: Props) {
   const [keyword] = useState(() => route.params?.keyword ?? '');
   const results = useSearchResults<ArticleItem>({
     listKey: 'ListSearchArticleScreen',
-    failureLabel: 'getArticles error:',
+    // The endpoint writes its own failures to the console.
     body: { slugCategory: 'all', search: keyword },
     keyExtractorId: 'slug',
     useLazyQuery: useLazyGetArticlesQuery,

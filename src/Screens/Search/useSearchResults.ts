@@ -12,8 +12,11 @@ type ResultQueryState = ListQueryState<ApiReply<unknown[]>> & { error?: unknown 
 export type SearchResultsOptions = {
   /** The cache entry of this list, apart from the Browse list of the same endpoint. */
   listKey: string;
-  /** Written before the status when a request fails ("getProducts error:"). */
-  failureLabel: string;
+  /**
+   * Written before the status when a request fails ("getProducts error:"); none for an endpoint
+   * that writes its own failures.
+   */
+  failureLabel?: string;
   /** The body before paging: the list's starting filter with the keyword as `search`. */
   body: JsonRecord;
   keyExtractorId: string;
@@ -45,7 +48,8 @@ export function useSearchResults<Item>({
   }, [fetchList]);
 
   useEffect(() => {
-    if (isError && error && !isAbortedRequest(error)) logFailure(failureLabel, error);
+    if (failureLabel && isError && error && !isAbortedRequest(error))
+      logFailure(failureLabel, error);
   }, [error, failureLabel, isError]);
 
   // The rows hold whole pages, so the page that failed is the one after them.
