@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -7,6 +8,9 @@ import { SEARCH_MAX_LENGTH } from '@/Components/Molecules/SearchInput';
 import { Fonts, Variables } from '@/Theme';
 
 const { Colors, FontFamily } = Variables;
+
+/** How long after the screen gains focus the field takes it again. */
+const FOCUS_DELAY_MS = 350;
 
 export type SearchFieldProps = {
   value: string;
@@ -17,8 +21,18 @@ export type SearchFieldProps = {
 function SearchField({ value, onChangeText }: SearchFieldProps) {
   const { t } = useTranslation();
   const placeholder = t('search.placeholder');
+  const field = useRef<TextInput>(null);
+  // The screen's opening transition can swallow the focus taken at mount (the browser does not focus
+  // a field that is not shown yet): it is asked for again once the screen has the focus.
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
+      return () => clearTimeout(timer);
+    }, []),
+  );
   return (
     <TextInput
+      ref={field}
       autoFocus
       value={value}
       onChangeText={onChangeText}
@@ -41,6 +55,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignSelf: 'stretch',
     paddingVertical: 0,
+    // The header is the field's frame: no focus ring of the browser's around it.
+    outlineWidth: 0,
   },
 });
 
