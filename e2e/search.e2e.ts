@@ -157,7 +157,8 @@ test('the search road: one search after the pause, six sections, a result list, 
   await expect(resultLine(page)).toHaveText('Showing result for ‘studio’');
   await expect(page.getByTestId('search-section-professionals')).toBeVisible();
 
-  expect(errors).toEqual([]);
+  // The browser's own line about the failure the test asked for is the only one.
+  expect(errors.filter((line) => !line.includes('status of 500'))).toEqual([]);
 });
 
 test('a slow search never shows its results under a newer keyword', async ({ page }) => {

@@ -56,6 +56,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     paddingVertical: 0,
     // The header is the field's frame: no focus ring of the browser's around it.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });
