@@ -186,6 +186,8 @@ test('a slow search never shows its results under a newer keyword', async ({ pag
   await field(page).fill('studio');
   await expect.poll(searchedWords).toEqual(['', 'studio']);
   await field(page).fill('timber');
+  await expect(page.getByTestId('skeleton-box').first()).toBeVisible();
+  await screenshot(page, 'search-skeleton');
   await expect.poll(searchedWords).toEqual(['', 'studio', 'timber']);
   await expect(resultLine(page)).toHaveText('Showing result for ‘timber’');
   // Long enough for the slow reply to have come in too.

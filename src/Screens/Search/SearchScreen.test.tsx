@@ -74,11 +74,14 @@ beforeEach(async () => {
   await freshStore('id');
   jest.clearAllMocks();
   server = mockFetch();
+  // Failures are written to the console; the tests look at the screen.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server.on('/search', (request) => ({ json: result(String((request.body as Row).search)) }));
   jest.useFakeTimers();
 });
 afterEach(() => {
   server.restore();
+  jest.mocked(console.log).mockRestore();
   jest.runAllTimers();
   jest.useRealTimers();
 });
@@ -195,6 +198,7 @@ describe('SearchScreen: what it shows belongs to one keyword', () => {
     expect(screen.queryByText(' Lamp')).toBeNull();
     expect(screen.queryByText('lamp Lamp')).toBeNull();
     expect(resultLine()).toBeNull();
+    expect(console.log).toHaveBeenCalledWith('search error:', 500, 'Server down');
 
     server.on('/search', (request) => ({ json: result(String((request.body as Row).search)) }));
     fireEvent.press(screen.getByTestId('search-failed.retry'));

@@ -5,6 +5,7 @@ import { useSession } from '@/Hooks';
 import { useLatest } from '@/Hooks/listDriver';
 import { useList } from '@/Hooks/useList';
 import { useLazySearchQuery } from '@/Services';
+import { logFailure } from '@/Services/errors';
 import type { SearchResult } from '@/Services/types/search';
 
 /** How long typing must pause before the keyword is searched. */
@@ -43,6 +44,7 @@ export function useKeywordSearch() {
     useLazyQuery: useLazySearchQuery,
   });
   const {
+    error,
     isFetching,
     isError,
     isUninitialized,
@@ -110,6 +112,10 @@ export function useKeywordSearch() {
   const latestEnded =
     sentAt === 0 || (!isUninitialized && !isFetching && (startedTimeStamp ?? 0) >= sentAt);
   if (searching && !waiting && latestEnded) setSearching(false);
+
+  useEffect(() => {
+    if (isError && error) logFailure('search error:', error);
+  }, [error, isError]);
 
   const retry = useCallback(() => {
     if (!shown?.failed) return;
