@@ -146,6 +146,12 @@ test('the search road: one search after the pause, six sections, a result list, 
   await screenshot(page, 'search-inspiration-results');
   await back(page).click();
 
+  // A keyword that nothing has: the result line over the empty state.
+  await field(page).fill('zzqqxx');
+  await expect(page.getByText('No result for “zzqqxx” in all categories')).toBeVisible();
+  await expect(resultLine(page)).toHaveText('Showing result for ‘zzqqxx’');
+  await screenshot(page, 'search-no-result');
+
   // A failed search says so, hides the sections, and the retry brings them.
   await failPath({ path: '/search', status: 500, times: 1 });
   await field(page).fill('studio');
