@@ -74,6 +74,11 @@ export function searchWords(value: unknown): string[] | undefined {
   return words.length > 0 ? words : undefined;
 }
 
+/** The words of an HTML text without its tags, so a search never matches a tag or attribute name. */
+export function htmlWords(html: string | undefined): string {
+  return (html ?? '').replace(/<[^>]*>/g, ' ').replace(/&[a-z#0-9]+;/gi, ' ');
+}
+
 /** True when every search word occurs in one of the texts (case-insensitive). */
 export function matchesSearch(
   words: string[] | undefined,

@@ -5,7 +5,7 @@ import type { ArticleRecord, Dataset } from '../data/types';
 import { originOf } from '../http';
 import { listRoute, slugRoute } from '../lib/catalogue';
 import { fileUrl, webUrl } from '../lib/reply';
-import { filterValues, matchesSearch, searchWords, type Body } from '../lib/request';
+import { filterValues, htmlWords, matchesSearch, searchWords, type Body } from '../lib/request';
 import { articleRow } from '../lib/rows';
 
 /** Articles of the chosen categories matching the search, newest first. */
@@ -16,7 +16,7 @@ export function filterArticles(dataset: Dataset, body: Body): ArticleRecord[] {
     .filter(
       (article) =>
         (!categories || categories.has(article.categorySlug)) &&
-        matchesSearch(words, article.title, article.description, article.categoryName),
+        matchesSearch(words, article.title, htmlWords(article.description), article.categoryName),
     )
     .sort((a, b) => b.liveAt.localeCompare(a.liveAt));
 }

@@ -12,6 +12,7 @@ import { isSavedBy, memberIdOf } from '../lib/member';
 import { fileUrl, webUrl } from '../lib/reply';
 import {
   filterValues,
+  htmlWords,
   matchesSearch,
   numberField,
   searchWords,
@@ -35,7 +36,7 @@ export function filterBrands(dataset: Dataset, body: Body): BrandRecord[] {
   return dataset.brands.filter((brand) => {
     if (categories && !brand.categories.some((slug) => categories.has(slug))) return false;
     if (brands && !brands.has(brand.slug) && !brands.has(String(brand.id))) return false;
-    return matchesSearch(words, brand.name, ...brand.categoryNames);
+    return matchesSearch(words, brand.name, htmlWords(brand.description), ...brand.categoryNames);
   });
 }
 

@@ -7,7 +7,14 @@ import type { Dataset, PhotoRecord, ProjectRecord } from '../data/types';
 import { datasetOf, listRoute, recordRoute } from '../lib/catalogue';
 import { isSavedBy } from '../lib/member';
 import { fileUrl, webUrl } from '../lib/reply';
-import { filterValues, matchesSearch, numberField, searchWords, type Body } from '../lib/request';
+import {
+  filterValues,
+  htmlWords,
+  matchesSearch,
+  numberField,
+  searchWords,
+  type Body,
+} from '../lib/request';
 import { inLocation, photoRow, professionalOf } from '../lib/rows';
 import { byNumber, byText, sortList } from '../lib/sorting';
 
@@ -79,6 +86,7 @@ export function filterPhotos(dataset: Dataset, body: Body): PhotoEntry[] {
       rooms.find((room) => room.slug === photo.room)?.name,
       designStyles.find((style) => style.slug === project.style)?.name,
       professionalOf(dataset, project.professionalId)?.company,
+      htmlWords(project.description),
     );
   });
 }

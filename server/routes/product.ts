@@ -16,6 +16,7 @@ import { isSavedBy } from '../lib/member';
 import { fileUrl, webUrl } from '../lib/reply';
 import {
   filterValues,
+  htmlWords,
   matchesSearch,
   numberField,
   readSort,
@@ -43,7 +44,13 @@ export function filterProducts(dataset: Dataset, body: Body): ProductRecord[] {
     if (categories && !product.categories.some((slug) => categories.has(slug))) return false;
     if (brands && !(brand && (brands.has(brand.slug) || brands.has(String(brand.id)))))
       return false;
-    return matchesSearch(words, product.name, brand?.name, product.leafName);
+    return matchesSearch(
+      words,
+      product.name,
+      brand?.name,
+      product.leafName,
+      htmlWords(product.description),
+    );
   });
 }
 

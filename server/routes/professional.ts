@@ -5,7 +5,14 @@ import type { Dataset, OfficeRecord, ProfessionalRecord } from '../data/types';
 import { catalogueRequest, listRoute, pageReply, recordRoute, textKey } from '../lib/catalogue';
 import { isSavedBy } from '../lib/member';
 import { fileUrl, webUrl } from '../lib/reply';
-import { filterValues, matchesSearch, searchWords, textField, type Body } from '../lib/request';
+import {
+  filterValues,
+  htmlWords,
+  matchesSearch,
+  searchWords,
+  textField,
+  type Body,
+} from '../lib/request';
 import { inLocation, officePin, professionalRow, projectCard } from '../lib/rows';
 import { catalogueSorts, sorterOf } from '../lib/sorting';
 
@@ -43,6 +50,7 @@ export function filterProfessionals(dataset: Dataset, body: Body): ProfessionalR
       professional.company,
       professional.categoryName,
       professional.city.name,
+      htmlWords(professional.description),
     );
   });
 }

@@ -4,7 +4,14 @@ import { projectCategories } from '../data/taxonomies';
 import type { Dataset, ProjectRecord } from '../data/types';
 import { catalogueRequest, listRoute, slugRoute } from '../lib/catalogue';
 import { fileUrl, webUrl } from '../lib/reply';
-import { filterValues, matchesSearch, numberField, searchWords, type Body } from '../lib/request';
+import {
+  filterValues,
+  htmlWords,
+  matchesSearch,
+  numberField,
+  searchWords,
+  type Body,
+} from '../lib/request';
 import { brandOf, inLocation, professionalOf, projectCard, projectRow } from '../lib/rows';
 import { catalogueSorts, sorterOf } from '../lib/sorting';
 
@@ -40,6 +47,7 @@ export function filterProjects(dataset: Dataset, body: Body): ProjectRecord[] {
       project.city.name,
       project.categoryName,
       professional?.company,
+      htmlWords(project.description),
     );
   });
 }

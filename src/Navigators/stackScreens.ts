@@ -18,6 +18,15 @@ import InspirationCategoriesScreen from '@/Screens/Inspiration/InspirationCatego
 import ProductCategoriesScreen from '@/Screens/Product/ProductCategoriesScreen';
 import ProfessionalCategoriesScreen from '@/Screens/Professional/ProfessionalCategoriesScreen';
 import ProjectCategoriesScreen from '@/Screens/Project/ProjectCategoriesScreen';
+import {
+  ListSearchArticleScreen,
+  ListSearchBrandScreen,
+  ListSearchInspirationScreen,
+  ListSearchProductScreen,
+  ListSearchProfessionalScreen,
+  ListSearchProjectScreen,
+  SearchScreen,
+} from '@/Screens/Search';
 
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RootStackParamList, RouteName } from './routes';
@@ -52,13 +61,13 @@ export const stackScreens: readonly StackScreen[] = [
   { name: 'RegisterScreen', component: PlaceholderScreen },
   { name: 'RegisterDPScreen', component: PlaceholderScreen },
   { name: 'BottomTabNavigator', component: BottomTabNavigator },
-  { name: 'SearchScreen', component: PlaceholderScreen, animation: 'fade_from_bottom' },
-  { name: 'ListSearchBrandScreen', component: PlaceholderScreen },
-  { name: 'ListSearchProductScreen', component: PlaceholderScreen },
-  { name: 'ListSearchProjectScreen', component: PlaceholderScreen },
-  { name: 'ListSearchArticleScreen', component: PlaceholderScreen },
-  { name: 'ListSearchInspirationScreen', component: PlaceholderScreen },
-  { name: 'ListSearchProfessionalScreen', component: PlaceholderScreen },
+  { name: 'SearchScreen', component: SearchScreen, animation: 'fade_from_bottom' },
+  { name: 'ListSearchBrandScreen', component: ListSearchBrandScreen },
+  { name: 'ListSearchProductScreen', component: ListSearchProductScreen },
+  { name: 'ListSearchProjectScreen', component: ListSearchProjectScreen },
+  { name: 'ListSearchArticleScreen', component: ListSearchArticleScreen },
+  { name: 'ListSearchInspirationScreen', component: ListSearchInspirationScreen },
+  { name: 'ListSearchProfessionalScreen', component: ListSearchProfessionalScreen },
   { name: 'MessageScreen', component: PlaceholderScreen },
   { name: 'MessageDetailScreen', component: PlaceholderScreen },
   { name: 'SendMessageScreen', component: PlaceholderScreen },

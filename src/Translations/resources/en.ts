@@ -453,6 +453,9 @@ export const EnglishTexts = {
     empty: 'No result for “{{keyword}}” in all categories',
     emptyDescription: 'Make sure all words are spelled correctly or\ntry another keyword.',
     result: 'Showing result for ‘{{keyword}}’',
+    failed: 'The search could not be completed.',
+    moreFailed: 'More results could not be loaded.',
+    retry: 'Try again',
   },
   event: {
     events: 'Events',
