@@ -5,6 +5,11 @@ import type {
 } from '@react-navigation/native-stack';
 
 import {
+  BrandCollectionProducts,
+  BrandDetailScreen,
+  BrandSubcollectionProducts,
+} from '@/Screens/Brand';
+import {
   BottomTabNavigator,
   InAppBrowserScreen,
   IntroNextScreen,
@@ -66,9 +71,9 @@ export const stackScreens: readonly StackScreen[] = [
   { name: 'ArticleDetailScreen', component: PlaceholderScreen },
   { name: 'ProjectDetailScreen', component: PlaceholderScreen },
   { name: 'ProjectCategoriesScreen', component: PlaceholderScreen, animation: 'fade_from_bottom' },
-  { name: 'BrandDetailScreen', component: PlaceholderScreen },
-  { name: 'BrandSubcollectionProducts', component: PlaceholderScreen },
-  { name: 'BrandCollectionProducts', component: PlaceholderScreen },
+  { name: 'BrandDetailScreen', component: BrandDetailScreen },
+  { name: 'BrandSubcollectionProducts', component: BrandSubcollectionProducts },
+  { name: 'BrandCollectionProducts', component: BrandCollectionProducts },
   { name: 'BrandCategoriesScreen', component: PlaceholderScreen, animation: 'fade_from_bottom' },
   { name: 'ProfessionalDetailScreen', component: PlaceholderScreen },
   {
