@@ -71,8 +71,9 @@ function whatsappLink(value: string): ContactLink | null {
 }
 
 function emailLink(value: string): ContactLink | null {
-  const at = value.lastIndexOf('@');
-  if (at <= 0 || at === value.length - 1 || /\s/.test(value)) return null;
+  const at = value.indexOf('@');
+  if (at <= 0 || at === value.length - 1 || at !== value.lastIndexOf('@')) return null;
+  if (/\s/.test(value)) return null;
   const local = encodeURIComponent(value.slice(0, at));
   const domain = encodeURIComponent(value.slice(at + 1));
   return { url: `mailto:${local}@${domain}`, schemes: ['mailto'] };
