@@ -141,6 +141,8 @@ test('the brand road: list, brand page and its tabs, contact rows, office sheet,
   // Company: the phone hides behind "View Phone"; the first tap shows it and counts one click.
   await brandPage(page).getByTestId('BrandDetailTab.CompanyTab').click();
   const company = brandPage(page).getByTestId('CompanyTab');
+  // In the middle of the screen, clear of the toasts at its foot.
+  await company.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   await expect(company.getByText('View Phone')).toBeVisible();
   await expect(company.getByText('View Website')).toBeVisible();
   await company.getByText('View Phone').click();

@@ -167,11 +167,13 @@ export default function BrandDetailScreen({ route }: Props) {
                 resizeMode="cover"
                 style={styles.cover}
               />
-              <Image
-                uri={loaded ? profile?.logo : undefined}
-                resizeMode="contain"
-                style={styles.logo}
-              />
+              <View style={styles.logoBox}>
+                <Image
+                  uri={loaded ? profile?.logo : undefined}
+                  resizeMode="contain"
+                  style={styles.logo}
+                />
+              </View>
             </View>
             <View style={styles.block}>
               <Text fontStyle="h1" style={styles.gap}>
@@ -212,10 +214,9 @@ const styles = StyleSheet.create({
   action: { marginRight: MetricsSizes.medium },
   coverBlock: { height: scaleSize(240) },
   cover: { width: scaleSize(360), height: scaleSize(240) },
+  // The logo overhangs the cover's lower edge.
+  logoBox: { position: 'absolute', left: scaleSize(16), top: scaleSize(192) },
   logo: {
-    position: 'absolute',
-    left: scaleSize(16),
-    top: scaleSize(192),
     width: scaleSize(64),
     height: scaleSize(64),
     borderRadius: scaleSize(4),
