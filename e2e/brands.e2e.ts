@@ -154,11 +154,6 @@ test('the brand road: list, brand page and its tabs, contact rows, office sheet,
   expect(count.headers['korvane-auth']).toBe('kvguest');
   expect(count.headers['country-code']).toBe('id');
   expect(await openedLinks(page)).toEqual([]);
-  // The next tap calls the number (the browser hands "tel:" links to the system, out of sight of
-  // the page): no count and no error.
-  await company.getByText('+62 21 7190 CALL').click();
-  await expect(page.getByTestId('toast-error')).toHaveCount(0);
-  expect(await clickCounts()).toHaveLength(1);
 
   // A script address as the web site is shown, never opened.
   await company.getByText('View Website').click();
@@ -176,6 +171,8 @@ test('the brand road: list, brand page and its tabs, contact rows, office sheet,
     .poll(async () => (await openedLinks(page)).at(-1))
     .toBe('https://facebook.example.com/terracottaandco');
   await expect.poll(async () => (await clickCounts()).length).toBe(3);
+  // (The revealed phone is not tapped here: a browser hands "tel:" to the system by leaving the
+  // page, which a headless browser cannot follow. Its link is checked by the Jest tests.)
 
   // Office: the head office card opens its sheet with the address and the place.
   await brandPage(page).getByTestId('BrandDetailTab.OfficeTab').click();
