@@ -1,4 +1,5 @@
 import { createRandom } from '../lib/random';
+import { shapeBrandProfiles } from './brandProfiles';
 import { buildCatalogue } from './build/catalogue';
 import { buildProfessionals, buildProjects } from './build/editorial';
 import { slugify } from './build/helpers';
@@ -72,6 +73,7 @@ function buildDataset(code: string, today: Date): Dataset {
     brandCount: size.brands,
     productCount: size.products,
   });
+  shapeBrandProfiles(brands);
   const editorial = {
     random,
     countryIndex,

@@ -94,7 +94,8 @@ export interface BrandRecord {
   accreditations: { id: number; title: string; cover: string; document: string }[];
   brochures: { id: number; name: string; cover: string; file: string }[];
   contact: ContactRecord;
-  headOffice: OfficeRecord;
+  /** Null for a brand that lists no office. */
+  headOffice: OfficeRecord | null;
   branches: OfficeRecord[];
   relevance: number;
   createdAt: string;

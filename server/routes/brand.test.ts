@@ -74,3 +74,49 @@ describe('brand tabs', () => {
     expect(reply.json.status).toBe('Brand not found');
   });
 });
+
+describe('shaped brand pages', () => {
+  const tabs = async (id: number) => {
+    const body = { supplier_id: id, category: 'all', collection: 'all', page: 1, search: 'all' };
+    const [accreditations, brochures, office, company] = await Promise.all(
+      [
+        '/accreditations_list_by_brand',
+        '/brochures_list_by_brand',
+        '/office_detail_by_brand',
+        '/company_detail_by_brand',
+      ].map((path) => call(path, { country: 'id', body })),
+    );
+    return {
+      accreditations: accreditations.json.data,
+      brochures: brochures.json.data,
+      office: office.json.data,
+      company: company.json.data,
+    };
+  };
+
+  it('gives one brand every tab and contact values that must not open as they stand', async () => {
+    const reply = await tabs(304);
+    expect(reply.accreditations.length).toBeGreaterThan(0);
+    expect(reply.brochures.length).toBeGreaterThan(0);
+    expect(reply.office.branchoffice.length).toBeGreaterThan(0);
+    expect(reply.company).toMatchObject({
+      business_address: expect.stringMatching(/&.*|#/),
+      phone: [{ phone: expect.stringMatching(/[A-Z]/) }],
+      website: expect.stringMatching(/^javascript:/),
+      facebook: expect.not.stringMatching(/^https?:/),
+    });
+  });
+
+  it('gives one brand only a head office and one no office at all', async () => {
+    const headOnly = await tabs(309);
+    expect(headOnly.accreditations).toEqual([]);
+    expect(headOnly.brochures).toEqual([]);
+    expect(headOnly.office.headoffice.city).toBeTruthy();
+    expect(headOnly.office.branchoffice).toEqual([]);
+    expect(headOnly.company.website).not.toMatch(/^https?:/);
+
+    const none = await tabs(312);
+    expect(none.office).toEqual({});
+    expect(none.company.phone).toEqual([]);
+  });
+});

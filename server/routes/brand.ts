@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 
-import type { BrandRecord, Dataset } from '../data/types';
+import type { BrandRecord, Dataset, OfficeRecord } from '../data/types';
 import {
   catalogueRequest,
   datasetOf,
@@ -61,40 +61,46 @@ function brandProfile(c: Context, dataset: Dataset, brand: BrandRecord) {
   };
 }
 
+function officeRow(office: OfficeRecord) {
+  const pin = officePin(office);
+  return {
+    id: office.id,
+    address_1: office.address,
+    name_city: office.city.name,
+    city: office.city.name,
+    email: office.email,
+    fax: office.fax,
+    phone: office.phone,
+    map_lat: pin.lat,
+    map_long: pin.long,
+    website: office.website,
+  };
+}
+
+/** The offices of a brand; a brand without any has an empty record. */
 function brandOffice(brand: BrandRecord) {
   const head = brand.headOffice;
-  const pin = officePin(head);
+  if (!head && brand.branches.length === 0) return {};
+  const pin = head ? officePin(head) : undefined;
   return {
     brand: brand.name,
     company: brand.company,
-    headoffice: {
-      business_address: head.address,
-      address_1: head.address,
-      name_city: head.city.name,
-      city: head.city.name,
-      business_email: head.email,
-      email: head.email,
-      business_fax: head.fax,
-      business_phone: head.phone,
-      map_lat: pin.lat,
-      map_long: pin.long,
-      website: head.website,
-    },
-    branchoffice: brand.branches.map((office) => {
-      const branchPin = officePin(office);
-      return {
-        id: office.id,
-        address_1: office.address,
-        name_city: office.city.name,
-        city: office.city.name,
-        email: office.email,
-        fax: office.fax,
-        phone: office.phone,
-        map_lat: branchPin.lat,
-        map_long: branchPin.long,
-        website: office.website,
-      };
-    }),
+    headoffice: head
+      ? {
+          business_address: head.address,
+          address_1: head.address,
+          name_city: head.city.name,
+          city: head.city.name,
+          business_email: head.email,
+          email: head.email,
+          business_fax: head.fax,
+          business_phone: head.phone,
+          map_lat: pin?.lat,
+          map_long: pin?.long,
+          website: head.website,
+        }
+      : {},
+    branchoffice: brand.branches.map(officeRow),
   };
 }
 

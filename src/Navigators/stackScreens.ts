@@ -5,6 +5,11 @@ import type {
 } from '@react-navigation/native-stack';
 
 import {
+  BrandCollectionProducts,
+  BrandDetailScreen,
+  BrandSubcollectionProducts,
+} from '@/Screens/Brand';
+import {
   BottomTabNavigator,
   InAppBrowserScreen,
   IntroNextScreen,
@@ -97,6 +102,11 @@ export const stackScreens: readonly StackScreen[] = [
     component: BrandCategoriesScreen,
     animation: 'fade_from_bottom',
   },
+  { name: 'ProjectCategoriesScreen', component: PlaceholderScreen, animation: 'fade_from_bottom' },
+  { name: 'BrandDetailScreen', component: BrandDetailScreen },
+  { name: 'BrandSubcollectionProducts', component: BrandSubcollectionProducts },
+  { name: 'BrandCollectionProducts', component: BrandCollectionProducts },
+  { name: 'BrandCategoriesScreen', component: PlaceholderScreen, animation: 'fade_from_bottom' },
   { name: 'ProfessionalDetailScreen', component: PlaceholderScreen },
   {
     name: 'ProfessionalCategoriesScreen',

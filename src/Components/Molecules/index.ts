@@ -100,3 +100,9 @@ export { default as ButtonCompareProduct } from './ButtonCompareProduct';
 export { default as ProductCard } from './ProductCard';
 
 export type { ProductCardProps, ProductId } from './ProductCard';
+
+export { default as CompanyList } from './CompanyList';
+export { default as OfficeCard } from './OfficeCard';
+
+export type { CompanyListProps } from './CompanyList';
+export type { OfficeCardProps } from './OfficeCard';

@@ -34,3 +34,7 @@ export type { ModalMenuItem, ModalOptionProps } from './ModalOption';
 export { default as ModalProduct } from './ModalProduct';
 
 export type { ModalProductProps } from './ModalProduct';
+
+export { default as BottomSheetOffice } from './BottomSheetOffice';
+
+export type { BottomSheetOfficeProps } from './BottomSheetOffice';

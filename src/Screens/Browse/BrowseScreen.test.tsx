@@ -123,6 +123,11 @@ describe('TopBar', () => {
 
 describe('BrowseScreen', () => {
   let server: FetchMock;
+  /** The product list's requests (the brand list shares their path, with `flag` "brand"). */
+  const productRequests = () =>
+    server
+      .sent('/product_list_v2')
+      .filter((request) => (request.body as { flag?: string }).flag === 'product');
   beforeEach(() => {
     server = mockFetch();
   });
@@ -152,11 +157,11 @@ describe('BrowseScreen', () => {
   it('builds only the product list at first, and keeps it when another tab opens', async () => {
     await freshStore('id');
     renderBrowse();
-    await waitFor(() => expect(server.sent('/product_list_v2')).toHaveLength(1));
-    expect(screen.queryByTestId('placeholder-BrandList')).toBeNull();
+    await waitFor(() => expect(productRequests()).toHaveLength(1));
+    expect(screen.queryByTestId('BrandList')).toBeNull();
 
     fireEvent.press(screen.getByTestId('tab-BrandList'));
-    await waitFor(() => expect(screen.getByTestId('placeholder-BrandList')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId('BrandList')).toBeOnTheScreen());
     // Still built (hidden behind the brands page): its list and scroll place stay.
     expect(screen.getByTestId('ProductList', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByTestId('placeholder-ProjectList')).toBeNull();
@@ -165,6 +170,6 @@ describe('BrowseScreen', () => {
     fireEvent.press(screen.getByTestId('tab-ProductList'));
     fireEvent.press(screen.getByTestId('tab-ProductList'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(server.sent('/product_list_v2')).toHaveLength(1);
+    expect(productRequests()).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '@/Navigators/PlaceholderScreen';
+import BrandList from '@/Screens/Brand/BrandList';
 import ProductList from '@/Screens/Product/ProductList';
 
 import type { BrowseTabName } from './browseTabs';
@@ -11,7 +12,7 @@ import type { BrowseTabName } from './browseTabs';
  */
 export const browseTabScreens: Readonly<Record<BrowseTabName, ComponentType>> = {
   ProductList,
-  BrandList: PlaceholderScreen,
+  BrandList,
   ProjectList: PlaceholderScreen,
   DesignProfessionalList: PlaceholderScreen,
   InspirationList: PlaceholderScreen,

@@ -1,0 +1,117 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Skeleton } from '@/Components/Atoms';
+import ProductCard, { type ProductId } from '@/Components/Molecules/ProductCard';
+import EmptyList from '@/Components/Organisms/EmptyList';
+import { productSkeletonLayout } from '@/Screens/Product/productGrid';
+import type { BrandProductItem } from '@/Services/types/product';
+import { Variables } from '@/Theme';
+import { scaleSize } from '@/Utils/scale';
+
+const { MetricsSizes } = Variables;
+
+/** The body of a collection's (or subcollection's) product pages, before the driver's paging. */
+export function collectionBody(supplierId: number | string, collectionSlug: string) {
+  return {
+    supplierId: Number(supplierId),
+    category: 'all',
+    collection: collectionSlug,
+    sort: 'relevant',
+    search: 'all',
+  };
+}
+
+/** "12 Products": the count the route brought (0 when it brought none). */
+export const countHeading = (count: number | string | null | undefined, products: string) =>
+  `${count === undefined || count === null || count === '' ? 0 : count} ${products}`;
+
+/**
+ * Opens a product's page. Pushed: a product page lower in the stack would otherwise come back with
+ * this product's params while still showing its own.
+ */
+export function useOpenProduct() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useCallback(
+    (id: ProductId, slug?: string) =>
+      navigation.dispatch(
+        StackActions.push('ProductDetailScreen', { productId: id, productSlug: slug ?? '' }),
+      ),
+    [navigation],
+  );
+}
+
+/** A tile of the two-column grid: even ones with the large left margin, odd ones with the right. */
+export function CollectionGridTile({
+  item,
+  index,
+  onPress,
+}: {
+  item: BrandProductItem;
+  index: number;
+  onPress: (id: ProductId, slug?: string) => void;
+}) {
+  const odd = index % 2 === 1;
+  return (
+    <View style={[styles.cell, odd ? styles.odd : styles.even]}>
+      {odd ? <View style={styles.spacer} /> : null}
+      <ProductCard
+        grid={2}
+        brandName={item.brand}
+        id={item.id}
+        productImage={item.image}
+        productName={item.name}
+        slug={item.supplierSlug}
+        onPress={onPress}
+        testID="ProductCard"
+      />
+    </View>
+  );
+}
+
+export const RowGap = () => <View style={styles.rowGap} />;
+
+const SKELETON = productSkeletonLayout(2);
+
+/** The grid's placeholder while its first page or a refresh loads. */
+export function CollectionSkeleton() {
+  return (
+    <View style={styles.skeleton}>
+      <Skeleton isLoading layout={SKELETON}>
+        {null}
+      </Skeleton>
+    </View>
+  );
+}
+
+/** "There is no Product", without a button. */
+export function CollectionEmpty() {
+  const { t } = useTranslation();
+  return (
+    <EmptyList
+      svg="IllustrationNoResult"
+      title={t('product.emptyTitle')}
+      description={t('product.emptyDescription')}
+      containerStyle={styles.empty}
+    />
+  );
+}
+
+export const collectionStyles = StyleSheet.create({
+  insets: { paddingHorizontal: MetricsSizes.large },
+  heading: { marginVertical: MetricsSizes.large },
+  content: { paddingHorizontal: 0 },
+});
+
+const styles = StyleSheet.create({
+  cell: { flexDirection: 'row' },
+  even: { marginLeft: MetricsSizes.large },
+  odd: { marginRight: MetricsSizes.large },
+  spacer: { width: scaleSize(8) },
+  rowGap: { height: MetricsSizes.large },
+  skeleton: { paddingVertical: MetricsSizes.large },
+  empty: { paddingTop: MetricsSizes.gigantic },
+});
