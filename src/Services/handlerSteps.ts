@@ -1,10 +1,10 @@
 // Small steps that the member-data handlers share: matching records by id, naming things in the
 // change toasts, showing those toasts, and changing cached lists with an exact undo.
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import Toast from 'react-native-toast-message';
 
 import { pop } from '@/Navigators/NavigationService';
 import i18n from '@/Translations';
+import { showError, showSuccess } from '@/Utils/toast';
 
 /** Ids compare loosely: a number equals its decimal text; an empty id matches nothing. */
 export const sameId = (left: unknown, right: unknown): boolean =>
@@ -15,16 +15,7 @@ export const sameId = (left: unknown, right: unknown): boolean =>
 /** The lower-cased text of a key, as the change toasts name the thing changed ("folder"). */
 export const nameOf = (key: string): string => i18n.t(key).toLowerCase();
 
-type SuccessExtras = { onPress?: () => void; props?: { showTrailingIcon?: boolean } };
-
-/** A success toast; with `onPress` and `showTrailingIcon` it has the trailing "View" button. */
-export function showSuccess(text1: string, extras: SuccessExtras = {}): void {
-  Toast.show({ type: 'success', text1, ...extras });
-}
-
-export function showError(text1: string): void {
-  Toast.show({ type: 'error', text1 });
-}
+export { showError, showSuccess } from '@/Utils/toast';
 
 /** A cache patch's undo handle. */
 export type Undoable = { undo: () => void };
