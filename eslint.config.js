@@ -53,7 +53,13 @@ const restrictions = (allowed = []) => ({
   ],
 });
 
-const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'src/**/testing.ts', 'src/**/testing.tsx'];
+const TESTS = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'jest/**',
+  'src/**/testing.ts',
+  'src/**/testing.tsx',
+];
 const TOAST_HELPERS = ['src/Utils/toast.ts', 'src/Navigators/Toast/**'];
 const TEXT_ATOM = ['src/Components/Atoms/Text.tsx'];
 
