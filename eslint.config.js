@@ -59,6 +59,7 @@ const TESTS = [
   'jest/**',
   'src/**/testing.ts',
   'src/**/testing.tsx',
+  'src/TestKit/**',
 ];
 const TOAST_HELPERS = ['src/Utils/toast.ts', 'src/Navigators/Toast/**'];
 const TEXT_ATOM = ['src/Components/Atoms/Text.tsx'];

@@ -2,8 +2,6 @@ import Toast from 'react-native-toast-message';
 
 import { settleOptimistic, type OptimisticOutcome } from './handlerSteps';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([shown]) => shown);
 
 /** Two patches that write their undo into `undone`, in the order they run. */
