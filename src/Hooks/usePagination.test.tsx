@@ -31,6 +31,7 @@ const pagerApi = api.injectEndpoints({
         if (Number(arg.params?.page) === 1) return reply;
         apiAdapter.addMany(cached, Object.values(reply.entities));
         cached.hasMorePages = reply.hasMorePages;
+        return undefined;
       },
       forceRefetch: () => true,
     }),

@@ -189,7 +189,6 @@ export default function ProductList() {
           data={list}
           extraData={grid}
           numColumns={grid}
-          estimatedItemSize={229}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           ItemSeparatorComponent={RowSpacer}
