@@ -42,13 +42,30 @@ const RAW_TEXT = {
   message: 'Use the Text atom (@/Components/Atoms): it carries the theme font and scale.',
 };
 
-/** The import restrictions of one group of files: everything except what `allowed` names. */
-const restrictions = (allowed = []) => ({
+/** Screens and navigators take the kit and the shared hooks through their layer's index. */
+const THROUGH_INDEX = {
+  group: [
+    '@/Components/Atoms/*',
+    '@/Components/Molecules/*',
+    '@/Components/Organisms/*',
+    '@/Hooks/*',
+    // The kit's own hooks (scroll tracking of its containers) are not in the layer indexes.
+    '!@/Components/*/use*',
+  ],
+  message:
+    'Import the kit and the hooks through their index (@/Components/Molecules, @/Hooks, ...).',
+};
+
+/**
+ * The import restrictions of one group of files: everything except what `allowed` names, plus
+ * `extra` patterns.
+ */
+const restrictions = (allowed = [], extra = []) => ({
   '@typescript-eslint/no-restricted-imports': [
     'error',
     {
       paths: [TOAST, RAW_TEXT].filter((rule) => !allowed.includes(rule)),
-      patterns: allowed.includes(NATIVE) ? [] : [NATIVE],
+      patterns: [...(allowed.includes(NATIVE) ? [] : [NATIVE]), ...extra],
     },
   ],
 });
@@ -105,6 +122,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/Screens/**', 'src/Navigators/**'],
+    ignores: [...TESTS, ...TOAST_HELPERS],
+    rules: restrictions([], [THROUGH_INDEX]),
   },
   { files: ['src/Platform/**'], ignores: TESTS, rules: restrictions([NATIVE]) },
   { files: TOAST_HELPERS, ignores: TESTS, rules: restrictions([TOAST]) },

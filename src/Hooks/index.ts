@@ -18,8 +18,10 @@ export {
 } from './storeSelectors';
 export { useCustomTabIcon } from './useCustomTabIcon';
 export { useDeeplink } from './useDeeplink';
+export { useFilterEvent } from './useFilterEvent';
 export { useIsMounted } from './useIsMounted';
 export { useList } from './useList';
+export { useListFailureReport } from './useListFailureReport';
 export { useLoginBeforeAction } from './useLoginBeforeAction';
 export { usePagination } from './usePagination';
 export { usePagination2 } from './usePagination2';
