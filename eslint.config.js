@@ -1,7 +1,91 @@
-// Flat ESLint config: Expo's rules plus Prettier formatting as lint errors.
+// Flat ESLint config: Expo's rules, Prettier formatting as lint errors, and the app's layering
+// (who may import whom; the README's table says the same in words).
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+/** Phone-only services: screens and handlers reach them through an adapter in src/Platform. */
+const NATIVE_LIBRARIES = [
+  '@invertase/react-native-apple-authentication',
+  '@react-native-google-signin/google-signin',
+  'expo-application',
+  'expo-crypto',
+  'expo-document-picker',
+  'expo-file-system',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-screen-orientation',
+  'expo-secure-store',
+  'expo-splash-screen',
+  'expo-updates',
+  'expo-video',
+  'react-native-blob-util',
+  'react-native-fbsdk-next',
+  'react-native-maps',
+  'react-native-onesignal',
+  'react-native-webview',
+];
+
+const NATIVE = {
+  group: NATIVE_LIBRARIES.flatMap((name) => [name, `${name}/*`]),
+  message:
+    'Native libraries are used only in src/Platform: call (or add) the adapter there (Name.ts for phones, Name.web.ts, and a Jest mock in jest/Platform).',
+  allowTypeImports: true,
+};
+const TOAST = {
+  name: 'react-native-toast-message',
+  message: 'Show toasts with showSuccess / showError of src/Utils/toast.ts.',
+};
+const RAW_TEXT = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Use the Text atom (@/Components/Atoms): it carries the theme font and scale.',
+};
+
+/** Screens and navigators take the kit and the shared hooks through their layer's index. */
+const THROUGH_INDEX = {
+  group: [
+    '@/Components/Atoms/*',
+    '@/Components/Molecules/*',
+    '@/Components/Organisms/*',
+    '@/Hooks/*',
+    // The kit's own hooks (scroll tracking of its containers) are not in the layer indexes.
+    '!@/Components/*/use*',
+  ],
+  message:
+    'Import the kit and the hooks through their index (@/Components/Molecules, @/Hooks, ...).',
+};
+
+/**
+ * The import restrictions of one group of files: everything except what `allowed` names, plus
+ * `extra` patterns.
+ */
+const restrictions = (allowed = [], extra = []) => ({
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    {
+      paths: [TOAST, RAW_TEXT].filter((rule) => !allowed.includes(rule)),
+      patterns: [...(allowed.includes(NATIVE) ? [] : [NATIVE]), ...extra],
+    },
+  ],
+});
+
+const TESTS = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'jest/**',
+  'src/**/testing.ts',
+  'src/**/testing.tsx',
+  'src/TestKit/**',
+];
+const TOAST_HELPERS = ['src/Utils/toast.ts', 'src/Navigators/Toast/**'];
+const TEXT_ATOM = ['src/Components/Atoms/Text.tsx'];
+
+/** Kit components that are connected to the store or the API on purpose. */
+const CONNECTED_KIT = [
+  'src/Components/Molecules/ButtonCompareProduct.tsx',
+  'src/Components/Organisms/ModalProduct.tsx',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -11,6 +95,43 @@ module.exports = defineConfig([
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: TESTS,
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      ...restrictions(),
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: 'src/Components',
+              from: ['src/Store', 'src/Services'],
+              except: [],
+              message:
+                'The kit stays free of the store and the API; a component connected on purpose is listed in eslint.config.js.',
+            },
+            {
+              target: 'src/Services',
+              from: 'src/Navigators',
+              except: ['./NavigationService.ts'],
+              message: 'Services take only NavigationService from Navigators.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/Screens/**', 'src/Navigators/**'],
+    ignores: [...TESTS, ...TOAST_HELPERS],
+    rules: restrictions([], [THROUGH_INDEX]),
+  },
+  { files: ['src/Platform/**'], ignores: TESTS, rules: restrictions([NATIVE]) },
+  { files: TOAST_HELPERS, ignores: TESTS, rules: restrictions([TOAST]) },
+  { files: TEXT_ATOM, rules: restrictions([RAW_TEXT]) },
+  { files: CONNECTED_KIT, rules: { 'import/no-restricted-paths': 'off' } },
   {
     ignores: ['dist/*', 'e2e/.web-dist/*', 'node_modules/*', 'server/public/*', 'assets/*'],
   },

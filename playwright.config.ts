@@ -1,6 +1,8 @@
-import { execFileSync, execSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
+
+import { chromiumPath } from './scripts/chromium';
 
 // One pair of free ports per run, chosen by the runner and inherited by its workers.
 function pickPort(): string {
@@ -8,18 +10,6 @@ function pickPort(): string {
 }
 process.env.E2E_API_PORT ??= pickPort();
 process.env.E2E_WEB_PORT ??= pickPort();
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', {
-      encoding: 'utf8',
-      shell: '/bin/sh',
-    }).trim();
-  } catch {
-    return undefined;
-  }
-}
 
 const apiPort = process.env.E2E_API_PORT;
 const webPort = process.env.E2E_WEB_PORT;

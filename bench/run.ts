@@ -8,13 +8,14 @@
  *    virtualised: bounded by the screen, not by the rows loaded).
  * Prints a line per figure and writes them all to `bench/results.json`.
  */
-import { execSync, spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { freePort } from '../scripts/free-port';
+import { chromiumPath } from '../scripts/chromium';
 
 const ROOT = join(__dirname, '..');
 const RENDERS_FILE = join(__dirname, '.renders.json');
@@ -59,18 +60,6 @@ async function startWeb(): Promise<{ web: ChildProcess; apiUrl: string; appUrl: 
 function stopWeb(web: ChildProcess) {
   // The build script and its server run in their own process group.
   if (web.pid) process.kill(-web.pid, 'SIGTERM');
-}
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', {
-      encoding: 'utf8',
-      shell: '/bin/sh',
-    }).trim();
-  } catch {
-    return undefined;
-  }
 }
 
 /** A returning visitor: the intro seen, Indonesia chosen; the splash then opens the tabs. */

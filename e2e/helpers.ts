@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { OWNER_EMAIL, PRO_EMAIL } from '../server/data/member/people';
+import { DEFAULT_OWNER_PASSWORD, DEFAULT_PRO_PASSWORD } from '../server/member/seed';
+
 /** Address of the stand-in server the web build talks to. */
 export const API_URL = `http://127.0.0.1:${process.env.E2E_API_PORT}`;
 
@@ -75,4 +78,81 @@ export async function picturesSettled(page: Page): Promise<void> {
         return true;
       }),
   );
+}
+
+/** The stand-in's test accounts (server/README.md), with their password settings. */
+const ACCOUNTS = {
+  owner: {
+    email: OWNER_EMAIL,
+    password: () => process.env.STANDIN_OWNER_PASSWORD || DEFAULT_OWNER_PASSWORD,
+  },
+  pro: {
+    email: PRO_EMAIL,
+    password: () => process.env.STANDIN_PRO_PASSWORD || DEFAULT_PRO_PASSWORD,
+  },
+};
+
+export type SeedAccount = keyof typeof ACCOUNTS | 'guest';
+
+const camelKey = (key: string) =>
+  key.replace(/_([a-z0-9])/g, (_, letter: string) => letter.toUpperCase());
+
+/** A reply record with the app's camel-cased keys, as the app stores it. */
+function camelized(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(camelized);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [camelKey(key), camelized(inner)]),
+  );
+}
+
+/**
+ * Starts the page with a stored session, as if the app had been used before: a member of the
+ * stand-in signed in for real (so the server knows the token), or a visitor (`'guest'`) past the
+ * intro. The record is written before the app's first load only, so a reload reads what the app
+ * wrote since. Call it before `page.goto`. Resolves to the member's token (the guest token for a
+ * visitor).
+ */
+export async function seedSession(
+  page: Page,
+  account: SeedAccount = 'owner',
+  countryCode = 'id',
+): Promise<string> {
+  let session: Record<string, unknown> = { authToken: 'kvguest', user: null, isLogin: false };
+  if (account !== 'guest') {
+    const reply = await fetch(`${API_URL}/login`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        'KORVANE-AUTH': 'kvguest',
+        'COUNTRY-CODE': countryCode,
+      },
+      body: JSON.stringify({
+        email: ACCOUNTS[account].email,
+        password: ACCOUNTS[account].password(),
+      }),
+    });
+    if (!reply.ok)
+      throw new Error(`seedSession: the stand-in refused ${account} (${reply.status})`);
+    const { auth, data } = (await reply.json()) as { auth: string; data: unknown };
+    session = { authToken: auth, user: camelized(data), isLogin: true };
+  }
+  const record = {
+    session: {
+      country: { code: countryCode, image: `${API_URL}/public/flags/${countryCode}.svg` },
+      authCompanyToken: null,
+      badgeNotification: false,
+      badgeMessage: false,
+      messageMenu: null,
+      firstTimeInstall: false,
+      ...session,
+    },
+    _persist: { version: -1, rehydrated: true },
+  };
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('persist:root', stored);
+  }, JSON.stringify(record));
+  return String(session.authToken);
 }

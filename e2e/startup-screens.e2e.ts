@@ -3,13 +3,12 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { buildSync } from 'esbuild';
 
-import { OWNER_EMAIL } from '../server/data/member/people';
-import { DEFAULT_OWNER_PASSWORD } from '../server/member/seed';
 import {
   API_URL,
   picturesSettled,
   resetServer,
   screenshot,
+  seedSession,
   serverLog,
   watchConsole,
 } from './helpers';
@@ -103,43 +102,7 @@ test("a member's unread notifications light a dot over the bell's top right corn
   page,
 }) => {
   const errors = watchConsole(page);
-  const reply = await fetch(`${API_URL}/login`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'KORVANE-AUTH': 'kvguest',
-      'COUNTRY-CODE': 'id',
-    },
-    body: JSON.stringify({
-      email: OWNER_EMAIL,
-      password: process.env.STANDIN_OWNER_PASSWORD || DEFAULT_OWNER_PASSWORD,
-    }),
-  });
-  const { auth } = (await reply.json()) as { auth: string };
-  await page.addInitScript(
-    ([apiUrl, token]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(
-        'persist:root',
-        JSON.stringify({
-          session: {
-            country: { code: 'id', image: `${apiUrl}/public/flags/id.svg` },
-            authToken: token,
-            authCompanyToken: null,
-            user: { id: 1001, email: 'owner@example.com', firstName: 'Nadia', lastName: 'Kusuma' },
-            isLogin: true,
-            badgeNotification: false,
-            badgeMessage: false,
-            messageMenu: null,
-            firstTimeInstall: false,
-          },
-          _persist: { version: -1, rehydrated: true },
-        }),
-      );
-    },
-    [API_URL, auth] as const,
-  );
+  await seedSession(page, 'owner');
   await page.goto('/');
 
   const dot = page.getByTestId('browse-header-bell-dot');

@@ -48,5 +48,39 @@ jest.mock('expo-font', () => ({
 // The bottom-sheet library needs a native layout pass; its own mock renders sheets as plain views.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
+/** The shared records below, cleared before each test (jest/setupAfterEnv.ts). */
+const mockSharedRecords: jest.Mock[] = [];
+(globalThis as { sharedMockRecords?: jest.Mock[] }).sharedMockRecords = mockSharedRecords;
+const mockRecorded = <Fn extends (...args: never[]) => unknown>(real: Fn) => {
+  const recorded = jest.fn(real);
+  mockSharedRecords.push(recorded);
+  return recorded;
+};
+
+// Toasts: the real library (a mounted host still draws them), with `show` and `hide` recorded so
+// that any test can assert what the member was shown (`jest.mocked(Toast.show).mock.calls`).
+// Without a host, showing does nothing. The records are cleared before each test (setupAfterEnv).
+jest.mock('react-native-toast-message', () => {
+  const actual = jest.requireActual('react-native-toast-message');
+  const Toast = actual.default;
+  Toast.show = mockRecorded(Toast.show);
+  Toast.hide = mockRecorded(Toast.hide);
+  return actual;
+});
+
+// Navigation from outside screens: the real functions (they do nothing until a navigation
+// container is ready), recorded so that a test can assert where a handler sent the member.
+jest.mock('@/Navigators/NavigationService', () => {
+  const actual = jest.requireActual('@/Navigators/NavigationService');
+  const recorded = {
+    navigate: mockRecorded(actual.navigate),
+    navigateAndSimpleReset: mockRecorded(actual.navigateAndSimpleReset),
+    navigateAndReset: mockRecorded(actual.navigateAndReset),
+    pop: mockRecorded(actual.pop),
+    currentroute: mockRecorded(actual.currentroute),
+  };
+  return { __esModule: true, ...actual, ...recorded, default: recorded };
+});
+
 // Tests never reach the network: a request a test did not mock fails at once, as it would offline.
 global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed')));

@@ -9,4 +9,11 @@ console.warn = (...args: unknown[]) => {
   printWarning(...args);
 };
 
+// The toast and navigation records of jest/setup.ts start empty in every test.
+beforeEach(() => {
+  (globalThis as { sharedMockRecords?: jest.Mock[] }).sharedMockRecords?.forEach((recorded) =>
+    recorded.mockClear(),
+  );
+});
+
 export {};

@@ -18,10 +18,12 @@ export {
 } from './storeSelectors';
 export { useCustomTabIcon } from './useCustomTabIcon';
 export { useDeeplink } from './useDeeplink';
+export { useFilterEvent } from './useFilterEvent';
 export { useFilterMenu } from './useFilterMenu';
 export { FILTER_EVENT_DELAY_MS, useFilterRoundTrip } from './useFilterRoundTrip';
 export { useIsMounted } from './useIsMounted';
 export { useList } from './useList';
+export { useListFailureReport } from './useListFailureReport';
 export { useLoginBeforeAction } from './useLoginBeforeAction';
 export { usePagination } from './usePagination';
 export { usePagination2 } from './usePagination2';

@@ -7,8 +7,6 @@ import { createAppStore } from '@/Store/createAppStore';
 import { setLogin } from '@/Store/Slices/session';
 import { useLoginBeforeAction } from './useLoginBeforeAction';
 
-jest.mock('@/Navigators/NavigationService', () => ({ navigate: jest.fn() }));
-
 function renderGate(isLogin: boolean) {
   const { store } = createAppStore();
   store.dispatch(setLogin(isLogin));

@@ -9,8 +9,6 @@ import { drainFrames, freshStore, store } from '@/Services/test/store';
 
 import { usePagination, type EntityPageReply } from './usePagination';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const asked: PagedRequest[] = [];
 
 // An endpoint whose reply is an entity collection: every page lands in the page-1 entry.
@@ -33,6 +31,7 @@ const pagerApi = api.injectEndpoints({
         if (Number(arg.params?.page) === 1) return reply;
         apiAdapter.addMany(cached, Object.values(reply.entities));
         cached.hasMorePages = reply.hasMorePages;
+        return undefined;
       },
       forceRefetch: () => true,
     }),

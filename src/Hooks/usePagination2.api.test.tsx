@@ -10,8 +10,6 @@ import type { ProductItem } from '@/Services/types/product';
 
 import { usePagination2 } from './usePagination2';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>{children}</Provider>
 );

@@ -1,15 +1,7 @@
 import { articleApi } from './article';
-import { mockFetch, type FetchMock } from './test/fetchMock';
-import { drainFrames, freshStore, store } from './test/store';
+import { serveEachTest, store } from './test/store';
 
-let server: FetchMock;
-
-beforeEach(async () => {
-  await freshStore('id');
-  server = mockFetch();
-});
-afterEach(() => server.restore());
-afterAll(drainFrames);
+const server = serveEachTest('id');
 
 const articles = (page: number, body: Record<string, unknown>) =>
   store.dispatch(

@@ -12,14 +12,6 @@ import { designFolderApi, designFoldersArg } from './designFolder';
 import { mockFetch, settle, type FetchMock } from './test/fetchMock';
 import { drainFrames, freshStore, signIn, store } from './test/store';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/Navigators/NavigationService', () => ({
-  ...jest.requireActual('@/Navigators/NavigationService'),
-  navigate: jest.fn(),
-  navigateAndSimpleReset: jest.fn(),
-  pop: jest.fn(),
-}));
-
 const member = {
   id: 7,
   email: 'ann@example.com',

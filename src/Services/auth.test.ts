@@ -11,12 +11,6 @@ import { productApi } from './product';
 import { mockFetch, settle, type FetchMock } from './test/fetchMock';
 import { drainFrames, freshStore, signIn, store } from './test/store';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/Navigators/NavigationService', () => ({
-  ...jest.requireActual('@/Navigators/NavigationService'),
-  navigateAndSimpleReset: jest.fn(),
-}));
-
 // A test-only endpoint whose callers set their own token (as the company inbox lists do).
 const probeApi = api.injectEndpoints({
   endpoints: (build) => ({

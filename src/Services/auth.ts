@@ -2,11 +2,8 @@
 // interceptor starts `logout`), so it takes the API object from `apiCore`, never from `api`.
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { FetchArgs } from '@reduxjs/toolkit/query/react';
-import Toast from 'react-native-toast-message';
 
 import { navigate, navigateAndSimpleReset } from '@/Navigators/NavigationService';
-import type { SignUpBody, SignUpPrefill, SocialSignUpHeaders } from '@/Navigators/routeRecords';
-import type { AuthOptionValue, UserRoleValue } from '@/Navigators/routes';
 import { startCountdownVerifiation, updateCountdownVerification } from '@/Store/Slices/countdown';
 import type { CountryItem } from '@/Store/Slices/recordTypes';
 import {
@@ -18,6 +15,7 @@ import {
   setUser,
 } from '@/Store/Slices/session';
 import i18n from '@/Translations';
+import type { AuthOption, UserRole } from '@/Utils/Constants';
 import { startCountdown } from '@/Utils/countdown';
 
 import { api } from './apiCore';
@@ -30,6 +28,9 @@ import type {
   RegisterReply,
   SignInReply,
   SocialProfile,
+  SignUpBody,
+  SignUpPrefill,
+  SocialSignUpHeaders,
   User,
 } from './types/account';
 import type { ApiReply, ApiRequest } from './types/api';
@@ -45,7 +46,7 @@ export type SocialSignInRequest = ApiRequest<{
   token?: string | null;
   expirationTime?: number | string | null;
   typeMobile: string;
-}> & { role?: UserRoleValue | null };
+}> & { role?: UserRole | null };
 
 export type LoginRequest = ApiRequest<{ email: string; password: string }>;
 
@@ -67,11 +68,7 @@ const isWithoutMember = (reply: SignInReply): boolean =>
  * (the property owner's for -1, the design professional's for any other value), pre-filled from
  * the provider's profile and carrying the account's `id` and `media` for the sign-up request.
  */
-export function registerHandler(
-  reply: SignInReply,
-  authType: AuthOptionValue,
-  role: unknown,
-): void {
+export function registerHandler(reply: SignInReply, authType: AuthOption, role: unknown): void {
   const profile: Partial<SocialProfile> = reply.data ?? {};
   const headers: SocialSignUpHeaders = {};
   if (authType !== 'manual') {
@@ -96,7 +93,7 @@ export function registerHandler(
 export async function loginSuccessHandler(
   arg: ApiRequest | void,
   { dispatch, getState, queryFulfilled }: SignInLifecycle,
-  authType: AuthOptionValue,
+  authType: AuthOption,
 ): Promise<void> {
   try {
     const { data: reply } = await queryFulfilled;
@@ -135,7 +132,7 @@ function resendTimer(dispatch: AppThunkDispatch): void {
  * The fixed key under which the verification screen shares one sign-up's result: the role and the
  * e-mail address, so that a property owner's sign-up never stands in for a design professional's.
  */
-export const signUpResultKey = (role: UserRoleValue | undefined, email: string): string =>
+export const signUpResultKey = (role: UserRole | undefined, email: string): string =>
   `signUp:${role ?? -1}:${email.trim().toLowerCase()}`;
 
 /** The text of a refused sign-up: the server's sign-up message, else the failure's own text. */
@@ -207,7 +204,7 @@ export const authApi = api.injectEndpoints({
         dispatch(reset());
         dispatch(api.util.resetApiState());
         navigateAndSimpleReset('BottomTabNavigator');
-        Toast.show({ type: 'success', text1: i18n.t('logoutSuccess') });
+        showSuccess(i18n.t('logoutSuccess'));
       },
     }),
     login: build.mutation<SignInReply, LoginRequest>({

@@ -5,8 +5,6 @@ import { TAG_TYPES, tagByBodyField } from './tags';
 import { mockFetch, settle, type FetchMock } from './test/fetchMock';
 import { drainFrames, freshStore, store } from './test/store';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 let server: FetchMock;
 
 beforeEach(async () => {

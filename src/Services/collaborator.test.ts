@@ -7,12 +7,6 @@ import { collaboratorApi, collaboratorsArg, searchCollaboratorsArg } from './col
 import { mockFetch, settle, type FetchMock } from './test/fetchMock';
 import { drainFrames, freshStore, signIn, store } from './test/store';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/Navigators/NavigationService', () => ({
-  ...jest.requireActual('@/Navigators/NavigationService'),
-  pop: jest.fn(),
-}));
-
 const owner = { id: 1, name: 'Ann', status: 'owner', can_edit: 1 };
 const pending = { id: 2, name: 'Bob', status: 'unactivated', can_edit: 0 };
 const editor = { id: 3, name: 'Cat', status: 'active', can_edit: 1 };

@@ -7,7 +7,14 @@ import i18n from '@/Translations';
 import { startCountdown, stopCountdown } from '@/Utils/countdown';
 
 import { api } from './apiCore';
-import { nameOf, sameId, showError, showSuccess } from './handlerSteps';
+import {
+  nameOf,
+  removeFirst,
+  sameId,
+  settleOptimistic,
+  type CachePatch,
+  type Undoable,
+} from './handlerSteps';
 import { post } from './request';
 import { tagByBodyField } from './tags';
 import type { ApiReply, ApiRequest } from './types/api';
@@ -78,6 +85,23 @@ export function mergeMembers(cached: MembersReply, reply: MembersReply): Members
 const countdownKey = (designFolderSlug: string, memberId: unknown) =>
   `reinvite:${designFolderSlug}:${String(memberId)}`;
 
+/** Marks the invited hit (or takes the mark away) in every search entry that shows it. */
+const markInvited = (
+  dispatch: (patch: CachePatch) => Undoable,
+  arg: InviteRequest,
+  invited: boolean,
+): Undoable[] =>
+  shownSearchArgs(arg.body?.designFolderSlug ?? '', arg.keyword ?? '').map((searchArg) =>
+    dispatch(
+      collaboratorApi.util.updateQueryData('searchCollaborators', searchArg, (hits) => {
+        const hit = hits.data?.find((item) => sameId(item.id, arg.body?.memberId));
+        if (!hit) return;
+        if (invited) hit.isInvited = true;
+        else delete hit.isInvited;
+      }),
+    ),
+  );
+
 export const collaboratorApi = api.injectEndpoints({
   endpoints: (build) => ({
     getCollaborators: build.query<MembersReply, CollaboratorsRequest>({
@@ -132,16 +156,11 @@ export const collaboratorApi = api.injectEndpoints({
           });
         }
         const name = collaboratorName();
-        try {
-          const { data } = await queryFulfilled;
-          if (data) showSuccess(i18n.t('crud.reinvite.success', { name }));
-        } catch {
-          if (start.found) {
-            stopCountdown(key);
-            start.patch.undo();
-          }
-          showError(i18n.t('crud.reinvite.failed', { name }));
-        }
+        await settleOptimistic(queryFulfilled, start.found ? [start.patch] : [], {
+          success: i18n.t('crud.reinvite.success', { name }),
+          failure: i18n.t('crud.reinvite.failed', { name }),
+          onFailure: () => stopCountdown(key),
+        });
       },
     }),
 
@@ -150,23 +169,11 @@ export const collaboratorApi = api.injectEndpoints({
       query: (arg) => post('/add_collaboration_member_invited', arg),
       invalidatesTags: ['Collaborators'],
       async onQueryStarted(arg, { dispatch, queryFulfilled }) {
-        const slug = arg.body?.designFolderSlug ?? '';
-        const patches = shownSearchArgs(slug, arg.keyword ?? '').map((searchArg) =>
-          dispatch(
-            collaboratorApi.util.updateQueryData('searchCollaborators', searchArg, (hits) => {
-              const hit = hits.data?.find((item) => sameId(item.id, arg.body?.memberId));
-              if (hit) hit.isInvited = true;
-            }),
-          ),
-        );
         const name = collaboratorName();
-        try {
-          const { data } = await queryFulfilled;
-          if (data) showSuccess(i18n.t('crud.invite.success', { name }));
-        } catch {
-          patches.forEach((patch) => patch.undo());
-          showError(i18n.t('crud.invite.failed', { name }));
-        }
+        await settleOptimistic(queryFulfilled, markInvited(dispatch, arg, true), {
+          success: i18n.t('crud.invite.success', { name }),
+          failure: i18n.t('crud.invite.failed', { name }),
+        });
       },
     }),
 
@@ -175,20 +182,7 @@ export const collaboratorApi = api.injectEndpoints({
       query: (arg) => post('/delete_member_collaborator', arg),
       invalidatesTags: ['Collaborators'],
       async onQueryStarted(arg, { dispatch, queryFulfilled }) {
-        const slug = arg.body?.designFolderSlug ?? '';
-        const patches = shownSearchArgs(slug, arg.keyword ?? '').map((searchArg) =>
-          dispatch(
-            collaboratorApi.util.updateQueryData('searchCollaborators', searchArg, (hits) => {
-              const hit = hits.data?.find((item) => sameId(item.id, arg.body?.memberId));
-              if (hit) delete hit.isInvited;
-            }),
-          ),
-        );
-        try {
-          await queryFulfilled;
-        } catch {
-          patches.forEach((patch) => patch.undo());
-        }
+        await settleOptimistic(queryFulfilled, markInvited(dispatch, arg, false));
       },
     }),
 
@@ -209,13 +203,10 @@ export const collaboratorApi = api.injectEndpoints({
           ),
         );
         const name = nameOf('collaborator.permission');
-        try {
-          const { data } = await queryFulfilled;
-          if (data) showSuccess(i18n.t('crud.edit.success', { name }));
-        } catch {
-          patch.undo();
-          showError(i18n.t('crud.edit.failed', { name }));
-        }
+        await settleOptimistic(queryFulfilled, [patch], {
+          success: i18n.t('crud.edit.success', { name }),
+          failure: i18n.t('crud.edit.failed', { name }),
+        });
       },
     }),
 
@@ -229,20 +220,16 @@ export const collaboratorApi = api.injectEndpoints({
             'getCollaborators',
             collaboratorsArg(arg.body?.designFolderSlug ?? ''),
             (list) => {
-              const members = list.data?.members;
-              const index = members?.findIndex((item) => sameId(item.id, arg.body?.memberId)) ?? -1;
-              if (members && index >= 0) members.splice(index, 1);
+              removeFirst(list.data?.members, (item) => sameId(item.id, arg.body?.memberId));
             },
           ),
         );
         const name = collaboratorName();
-        try {
-          await queryFulfilled;
-          showSuccess(i18n.t('crud.remove.success', { name }));
-        } catch {
-          patch.undo();
-          showError(i18n.t('crud.remove.failed', { name }));
-        }
+        await settleOptimistic(queryFulfilled, [patch], {
+          success: i18n.t('crud.remove.success', { name }),
+          failure: i18n.t('crud.remove.failed', { name }),
+          toastEmptyReply: true,
+        });
       },
     }),
   }),

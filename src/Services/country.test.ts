@@ -1,17 +1,9 @@
 import { cityApi } from './city';
 import { countryApi } from './country';
 import { eventApi } from './event';
-import { mockFetch, type FetchMock } from './test/fetchMock';
-import { drainFrames, freshStore, store } from './test/store';
+import { serveEachTest, store } from './test/store';
 
-let server: FetchMock;
-
-beforeEach(async () => {
-  await freshStore('id');
-  server = mockFetch();
-});
-afterEach(() => server.restore());
-afterAll(drainFrames);
+const server = serveEachTest('id');
 
 const defaultCountry = () => store.dispatch(countryApi.endpoints.getDefaultCountry.initiate({}));
 // As the lazy triggers do, every start asks the server again.

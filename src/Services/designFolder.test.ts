@@ -12,13 +12,6 @@ import {
 import { mockFetch, settle, type FetchMock } from './test/fetchMock';
 import { drainFrames, freshStore, signIn, store } from './test/store';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/Navigators/NavigationService', () => ({
-  ...jest.requireActual('@/Navigators/NavigationService'),
-  navigate: jest.fn(),
-  pop: jest.fn(),
-}));
-
 const folders = [
   { id: 1, slug: 'kitchen', text: 'Kitchen', total_sub_folder: 2, total_photos: 4 },
   // Ids may come as text; a request's number still finds the row.

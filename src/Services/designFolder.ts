@@ -7,7 +7,15 @@ import i18n from '@/Translations';
 
 import { api } from './apiCore';
 import { logFailure } from './errors';
-import { nameOf, sameId, showError, showSuccess, undoAll, type Undoable } from './handlerSteps';
+import {
+  nameOf,
+  removeFirst,
+  sameId,
+  settleOptimistic,
+  showError,
+  showSuccess,
+  type Undoable,
+} from './handlerSteps';
 import { get, post } from './request';
 import { tagByBodyField, type ApiTag } from './tags';
 import type { ApiReply, ApiRequest, JsonRecord } from './types/api';
@@ -175,13 +183,10 @@ export const designFolderApi = api.injectEndpoints({
           : dispatch(
               designFolderApi.util.updateQueryData('getDesignFolders', designFoldersArg, rename),
             );
-        try {
-          const { data } = await queryFulfilled;
-          if (data) showSuccess(i18n.t('crud.update.success', { name: folderName() }));
-        } catch {
-          patch.undo();
-          showError(i18n.t('crud.update.failed', { name: folderName() }));
-        }
+        await settleOptimistic(queryFulfilled, [patch], {
+          success: i18n.t('crud.update.success', { name: folderName() }),
+          failure: i18n.t('crud.update.failed', { name: folderName() }),
+        });
       },
     }),
 
@@ -196,10 +201,7 @@ export const designFolderApi = api.injectEndpoints({
         const id = arg.body?.id;
         let removed = false;
         const remove = (list: FolderListReply) => {
-          const index = list.data?.findIndex((item) => sameId(item.id, id)) ?? -1;
-          if (index < 0 || !list.data) return;
-          list.data.splice(index, 1);
-          removed = true;
+          removed = removeFirst(list.data, (item) => sameId(item.id, id));
         };
         const patches: Undoable[] = [];
         const parentSlug = hasText(arg.parentSlug) ? arg.parentSlug : null;
@@ -240,13 +242,10 @@ export const designFolderApi = api.injectEndpoints({
             ),
           );
         }
-        try {
-          const { data } = await queryFulfilled;
-          if (data) showSuccess(i18n.t('crud.delete.success', { name: folderName() }));
-        } catch {
-          undoAll(patches);
-          showError(i18n.t('crud.delete.failed', { name: folderName() }));
-        }
+        await settleOptimistic(queryFulfilled, patches, {
+          success: i18n.t('crud.delete.success', { name: folderName() }),
+          failure: i18n.t('crud.delete.failed', { name: folderName() }),
+        });
       },
     }),
 
@@ -264,13 +263,10 @@ export const designFolderApi = api.injectEndpoints({
             },
           ),
         );
-        try {
-          const { data } = await queryFulfilled;
-          if (data) showSuccess(i18n.t('crud.update.success', { name: nameOf('notes') }));
-        } catch {
-          patch.undo();
-          showError(i18n.t('crud.update.failed', { name: nameOf('notes') }));
-        }
+        await settleOptimistic(queryFulfilled, [patch], {
+          success: i18n.t('crud.update.success', { name: nameOf('notes') }),
+          failure: i18n.t('crud.update.failed', { name: nameOf('notes') }),
+        });
       },
     }),
 

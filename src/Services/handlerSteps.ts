@@ -1,8 +1,10 @@
 // Small steps that the member-data handlers share: matching records by id, naming things in the
 // change toasts, showing those toasts, and changing cached lists with an exact undo.
-import Toast from 'react-native-toast-message';
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
+import { pop } from '@/Navigators/NavigationService';
 import i18n from '@/Translations';
+import { showError, showSuccess } from '@/Utils/toast';
 
 /** Ids compare loosely: a number equals its decimal text; an empty id matches nothing. */
 export const sameId = (left: unknown, right: unknown): boolean =>
@@ -13,31 +15,78 @@ export const sameId = (left: unknown, right: unknown): boolean =>
 /** The lower-cased text of a key, as the change toasts name the thing changed ("folder"). */
 export const nameOf = (key: string): string => i18n.t(key).toLowerCase();
 
-type SuccessExtras = { onPress?: () => void; props?: { showTrailingIcon?: boolean } };
-
-/** A success toast; with `onPress` and `showTrailingIcon` it has the trailing "View" button. */
-export function showSuccess(text1: string, extras: SuccessExtras = {}): void {
-  Toast.show({ type: 'success', text1, ...extras });
-}
-
-export function showError(text1: string): void {
-  Toast.show({ type: 'error', text1 });
-}
+export { showError, showSuccess } from '@/Utils/toast';
 
 /** A cache patch's undo handle. */
 export type Undoable = { undo: () => void };
+
+/**
+ * A cache patch not yet dispatched (what `api.util.updateQueryData` returns). A step that builds
+ * one for the API object it belongs to says so with this return type, so that the object's type
+ * is not inferred from itself.
+ */
+export type CachePatch = ThunkAction<Undoable, never, unknown, UnknownAction>;
 
 /** Undoes the patches, the latest first, so each restores exactly what it changed. */
 export const undoAll = (patches: readonly Undoable[]): void => {
   [...patches].reverse().forEach((patch) => patch.undo());
 };
 
+/** What an optimistic change does once the server has answered. */
+export type OptimisticOutcome<Reply = unknown> = {
+  /** The success toast's text. By default it shows only for a reply with a body. */
+  success?: string;
+  /** Shows the success toast also for an empty reply (a bare 200). */
+  toastEmptyReply?: boolean;
+  /** The error toast's text, or how to read it from the failure; without it, no error toast. */
+  failure?: string | ((failure: unknown) => string);
+  /** After the success toast (leaving a screen, say). */
+  onSuccess?: (reply: Reply) => void;
+  /** After the patches are undone, before the error toast (logging, stopping a countdown). */
+  onFailure?: (failure: unknown) => void;
+};
+
+/**
+ * The one recipe of "change the cache now, undo if the server refuses": the caller has already
+ * applied `patches` (each the handle `dispatch(api.util.updateQueryData(...))` returns); this
+ * waits for `request` (the handler's `queryFulfilled`), then shows the success toast, or undoes
+ * every patch, the latest first, and shows the error toast. Resolves true when the server agreed.
+ */
+export async function settleOptimistic<Reply>(
+  request: PromiseLike<{ data: Reply }>,
+  patches: readonly Undoable[],
+  outcome: OptimisticOutcome<Reply> = {},
+): Promise<boolean> {
+  let reply: Reply;
+  try {
+    ({ data: reply } = await request);
+  } catch (failure) {
+    undoAll(patches);
+    outcome.onFailure?.(failure);
+    const { failure: text } = outcome;
+    if (text !== undefined) showError(typeof text === 'string' ? text : text(failure));
+    return false;
+  }
+  if (outcome.success !== undefined && (reply || outcome.toastEmptyReply)) {
+    showSuccess(outcome.success);
+  }
+  outcome.onSuccess?.(reply);
+  return true;
+}
+
+/** Takes the first row matching out of `rows`; true when there was one. */
+export function removeFirst<Row>(rows: Row[] | undefined, matches: (row: Row) => boolean): boolean {
+  const index = rows?.findIndex(matches) ?? -1;
+  if (!rows || index < 0) return false;
+  rows.splice(index, 1);
+  return true;
+}
+
 /** A change step that takes the first row matching out of a cached list reply. */
 export const removeRow =
   <Row>(matches: (row: Row) => boolean) =>
   (list: { data?: Row[] }): void => {
-    const index = list.data?.findIndex(matches) ?? -1;
-    if (index >= 0) list.data?.splice(index, 1);
+    removeFirst(list.data, matches);
   };
 
 /**
@@ -49,8 +98,41 @@ export const workspaceListArg = (designFolderSlug?: string | null) =>
     ? { params: { designFolderSlug }, body: { designFolderSlug } }
     : { params: {}, body: {} };
 
+export type WorkspaceListArg = ReturnType<typeof workspaceListArg>;
+
 /** The lists an item leaves when it is deleted: all items, and its folder's when it has one. */
-export const workspaceListArgs = (designFolderSlug?: string | null) =>
+export const workspaceListArgs = (designFolderSlug?: string | null): WorkspaceListArg[] =>
   designFolderSlug
     ? [workspaceListArg(), workspaceListArg(designFolderSlug)]
     : [workspaceListArg()];
+
+/**
+ * The deletion handler of a moodboard or a specsheet: back from the item's screen at once, the item
+ * out of the cached list of all items and of its folder's list (`removeFrom` patches one list); a
+ * refusal puts it back into both. `nameKey` names the item in the toasts.
+ */
+export function workspaceItemDeletion<Arg extends { designFolderSlug?: string | null }>(
+  nameKey: string,
+  removeFrom: (listArg: WorkspaceListArg, arg: Arg) => CachePatch,
+) {
+  return async function onQueryStarted(
+    arg: Arg,
+    {
+      dispatch,
+      queryFulfilled,
+    }: {
+      dispatch: (patch: CachePatch) => Undoable;
+      queryFulfilled: PromiseLike<{ data: unknown }>;
+    },
+  ): Promise<void> {
+    pop();
+    const patches = workspaceListArgs(arg.designFolderSlug).map((listArg) =>
+      dispatch(removeFrom(listArg, arg)),
+    );
+    const name = nameOf(nameKey);
+    await settleOptimistic(queryFulfilled, patches, {
+      success: i18n.t('crud.delete.success', { name }),
+      failure: i18n.t('crud.delete.failed', { name }),
+    });
+  };
+}

@@ -5,8 +5,6 @@ import { libraryApi } from './library';
 import { mockFetch, settle, type FetchMock } from './test/fetchMock';
 import { drainFrames, freshStore, signIn, store } from './test/store';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 let server: FetchMock;
 
 beforeEach(async () => {

@@ -11,12 +11,6 @@ import { inboxArg, messageApi, toThreadMessages, useLazyGetCompanyMessagesQuery 
 import { mockFetch, settle, type FetchMock } from './test/fetchMock';
 import { drainFrames, freshStore, signIn, store } from './test/store';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/Navigators/NavigationService', () => ({
-  ...jest.requireActual('@/Navigators/NavigationService'),
-  pop: jest.fn(),
-}));
-
 const threads = [
   // Ids may come as text; a request's number still finds the thread.
   { inbox_id: '1', name: 'Acme', content: 'Hello', updated_at: 100, is_read: 0 },

@@ -13,7 +13,15 @@ import i18n from '@/Translations';
 import { api } from './apiCore';
 import { AUTH_HEADER } from './baseQuery';
 import { getMessageErrorApi, isAbortedRequest, logFailure } from './errors';
-import { sameId, showError, showSuccess, type Undoable } from './handlerSteps';
+import {
+  removeRow,
+  sameId,
+  settleOptimistic,
+  showError,
+  showSuccess,
+  type CachePatch,
+  type Undoable,
+} from './handlerSteps';
 import { pagedList, supersedingLazyQuery, type PagedListTrigger } from './paging';
 import { post } from './request';
 import type { ApiReply, ApiRequest, JsonRecord, PagedRequest } from './types/api';
@@ -148,30 +156,36 @@ const enquiryOutcome = (label: EnquiryLabel) =>
     }
   };
 
-/** Takes a thread out of a cached folder list. */
-const removeThread = (inboxId: unknown) => (list: ThreadListReply) => {
-  const index = list.data?.findIndex((row) => sameId(row.inboxId, inboxId)) ?? -1;
-  if (index >= 0) list.data?.splice(index, 1);
-};
-
 /**
- * The end of archiving or deleting a thread, which has left the cached inbox: on success the toast
- * and back from the thread; on failure the thread returns and the server's message shows.
+ * Archiving or deleting a thread: out of the cached inbox at once; on success the toast and back
+ * from the thread; on failure the thread returns and the server's message shows.
  */
-async function moveOutcome(
-  queryFulfilled: PromiseLike<unknown>,
-  patch: Undoable,
-  successKey: 'archiveMessageSuccess' | 'deleteMessageSuccess',
-): Promise<void> {
-  try {
-    await queryFulfilled;
-    showSuccess(i18n.t(successKey));
-    pop();
-  } catch (failure) {
-    patch.undo();
-    showError(getMessageErrorApi(failure));
-  }
-}
+const moveThread =
+  (successKey: 'archiveMessageSuccess' | 'deleteMessageSuccess') =>
+  async (
+    arg: MoveThreadRequest,
+    {
+      dispatch,
+      queryFulfilled,
+    }: {
+      dispatch: (patch: CachePatch) => Undoable;
+      queryFulfilled: PromiseLike<{ data: unknown }>;
+    },
+  ): Promise<void> => {
+    const patch = dispatch(
+      messageApi.util.updateQueryData(
+        'getMessages',
+        inboxArg,
+        removeRow<MessageThread>((row) => sameId(row.inboxId, arg.body?.inboxId)),
+      ),
+    );
+    await settleOptimistic(queryFulfilled, [patch], {
+      success: i18n.t(successKey),
+      toastEmptyReply: true,
+      failure: getMessageErrorApi,
+      onSuccess: () => pop(),
+    });
+  };
 
 export const messageApi = api.injectEndpoints({
   endpoints: (build) => ({
@@ -245,12 +259,9 @@ export const messageApi = api.injectEndpoints({
             if (thread) thread.isRead = 1;
           }),
         );
-        try {
-          await queryFulfilled;
-        } catch (failure) {
-          logFailure('getMessageDetail error:', failure);
-          patch.undo();
-        }
+        await settleOptimistic(queryFulfilled, [patch], {
+          onFailure: (failure) => logFailure('getMessageDetail error:', failure),
+        });
       },
     }),
 
@@ -272,32 +283,19 @@ export const messageApi = api.injectEndpoints({
             inbox.data.unshift({ ...thread, content, updatedAt });
           }),
         );
-        try {
-          await queryFulfilled;
-        } catch (failure) {
-          logFailure('sendMessage error:', failure);
-          patch.undo();
-        }
+        await settleOptimistic(queryFulfilled, [patch], {
+          onFailure: (failure) => logFailure('sendMessage error:', failure),
+        });
       },
     }),
 
     archiveMessage: build.mutation<ApiReply<unknown>, MoveThreadRequest>({
       query: (arg) => post('/inbox_set_archive', arg, 'raw'),
-      async onQueryStarted(arg, { dispatch, queryFulfilled }) {
-        const patch = dispatch(
-          messageApi.util.updateQueryData('getMessages', inboxArg, removeThread(arg.body?.inboxId)),
-        );
-        await moveOutcome(queryFulfilled, patch, 'archiveMessageSuccess');
-      },
+      onQueryStarted: moveThread('archiveMessageSuccess'),
     }),
     deleteMessage: build.mutation<ApiReply<unknown>, MoveThreadRequest>({
       query: (arg) => post('/inbox_set_trash', arg, 'raw'),
-      async onQueryStarted(arg, { dispatch, queryFulfilled }) {
-        const patch = dispatch(
-          messageApi.util.updateQueryData('getMessages', inboxArg, removeThread(arg.body?.inboxId)),
-        );
-        await moveOutcome(queryFulfilled, patch, 'deleteMessageSuccess');
-      },
+      onQueryStarted: moveThread('deleteMessageSuccess'),
     }),
 
     sendMessageToProfessional: build.mutation<ApiReply<unknown>, SendMessageToProfessionalRequest>({

@@ -9,12 +9,6 @@ import { specsheetApi } from './specsheet';
 import { mockFetch, settle, type FetchMock } from './test/fetchMock';
 import { drainFrames, freshStore, signIn, store } from './test/store';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/Navigators/NavigationService', () => ({
-  ...jest.requireActual('@/Navigators/NavigationService'),
-  pop: jest.fn(),
-}));
-
 type ListArg = ReturnType<typeof workspaceListArg>;
 type Kind = {
   name: string;

@@ -1,18 +1,6 @@
 // The moodboards that members build on the web site: the lists, one moodboard, and deletion.
-import { pop } from '@/Navigators/NavigationService';
-import i18n from '@/Translations';
-
 import { api } from './apiCore';
-import {
-  nameOf,
-  removeRow,
-  sameId,
-  showError,
-  showSuccess,
-  undoAll,
-  workspaceListArgs,
-  type Undoable,
-} from './handlerSteps';
+import { removeRow, sameId, workspaceItemDeletion, type CachePatch } from './handlerSteps';
 import { get, post } from './request';
 import { tagByBodyField, tagByParamsField } from './tags';
 import type { ApiReply, ApiRequest } from './types/api';
@@ -40,33 +28,18 @@ export const moodboardApi = api.injectEndpoints({
       query: (arg) => post('/moodboard_detail', arg),
       providesTags: tagByBodyField('MoodboardDetail', 'moodboardSlug'),
     }),
-    /**
-     * Back from the moodboard at once, and out of the cached list of all moodboards and of its
-     * folder's list; a refusal puts it back into both.
-     */
+    /** Back from the moodboard, out of the cached lists at once; a refusal puts it back. */
     deleteMoodboard: build.mutation<ApiReply<unknown>, DeleteMoodboardRequest>({
       query: (arg) => post('/moodboard_delete', arg),
-      async onQueryStarted(arg, { dispatch, queryFulfilled }) {
-        pop();
-        const slug = arg.body?.moodboardSlug;
-        const patches: Undoable[] = workspaceListArgs(arg.designFolderSlug).map((listArg) =>
-          dispatch(
-            moodboardApi.util.updateQueryData(
-              'getMoodboards',
-              listArg,
-              removeRow<MoodboardItem>((item) => sameId(item.moodboardSlug, slug)),
-            ),
+      onQueryStarted: workspaceItemDeletion(
+        'moodboard.',
+        (listArg, arg: DeleteMoodboardRequest): CachePatch =>
+          moodboardApi.util.updateQueryData(
+            'getMoodboards',
+            listArg,
+            removeRow<MoodboardItem>((item) => sameId(item.moodboardSlug, arg.body?.moodboardSlug)),
           ),
-        );
-        const name = nameOf('moodboard.');
-        try {
-          const { data } = await queryFulfilled;
-          if (data) showSuccess(i18n.t('crud.delete.success', { name }));
-        } catch {
-          undoAll(patches);
-          showError(i18n.t('crud.delete.failed', { name }));
-        }
-      },
+      ),
     }),
   }),
 });

@@ -4,7 +4,7 @@ import { setBadgeNotification } from '@/Store/Slices/session';
 
 import { api } from './apiCore';
 import { isAbortedRequest, logFailure } from './errors';
-import { sameId } from './handlerSteps';
+import { sameId, settleOptimistic } from './handlerSteps';
 import { get, post } from './request';
 import type { ApiReply, ApiRequest } from './types/api';
 import type { NotificationItem } from './types/message';
@@ -58,13 +58,11 @@ export const notificationApi = api.injectEndpoints({
           dispatch(setBadgeNotification(hasUnread(cached?.data)));
         };
         if (found) badgeFromList();
-        try {
-          await queryFulfilled;
-        } catch {
-          if (!found) return;
-          patch.undo();
-          badgeFromList();
-        }
+        await settleOptimistic(queryFulfilled, found ? [patch] : [], {
+          onFailure: () => {
+            if (found) badgeFromList();
+          },
+        });
       },
     }),
     readAllNotification: build.mutation<ApiReply<unknown>, ApiRequest | void>({
@@ -80,16 +78,15 @@ export const notificationApi = api.injectEndpoints({
           }),
         );
         if (cached) dispatch(setBadgeNotification(false));
-        try {
-          await queryFulfilled;
-        } catch {
-          if (!cached) return;
-          patch.undo();
-          const restored = notificationApi.endpoints.getNotifications.select(notificationsArg)(
-            getState() as RootState,
-          ).data;
-          dispatch(setBadgeNotification(hasUnread(restored?.data)));
-        }
+        await settleOptimistic(queryFulfilled, cached ? [patch] : [], {
+          onFailure: () => {
+            if (!cached) return;
+            const restored = notificationApi.endpoints.getNotifications.select(notificationsArg)(
+              getState() as RootState,
+            ).data;
+            dispatch(setBadgeNotification(hasUnread(restored?.data)));
+          },
+        });
       },
     }),
   }),

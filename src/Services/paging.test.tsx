@@ -7,8 +7,6 @@ import { useLazyGetProductsQuery } from './product';
 import { mockFetch, settle, type FetchMock, type SentRequest } from './test/fetchMock';
 import { drainFrames, freshStore, store } from './test/store';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>{children}</Provider>
 );

@@ -9,12 +9,6 @@ import { mockFetch, settle, type FetchMock } from './test/fetchMock';
 import { drainFrames, freshStore, signIn, store } from './test/store';
 import type { User } from './types/account';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/Navigators/NavigationService', () => ({
-  ...jest.requireActual('@/Navigators/NavigationService'),
-  pop: jest.fn(),
-}));
-
 const member: User = {
   id: 7,
   email: 'ann@example.com',

@@ -7,8 +7,8 @@ import { eventApi } from './event';
 import { articleApi } from './article';
 import { productApi } from './product';
 import { projectApi } from './project';
-import { mockFetch, settle, type FetchMock } from './test/fetchMock';
-import { drainFrames, freshStore, signIn, store } from './test/store';
+import { settle } from './test/fetchMock';
+import { serveEachTest, signIn, store } from './test/store';
 
 // An endpoint of the tests only: sends whatever headers and method the test gives it.
 const probeApi = api.injectEndpoints({
@@ -22,14 +22,7 @@ const probeApi = api.injectEndpoints({
   }),
 });
 
-let server: FetchMock;
-
-beforeEach(async () => {
-  await freshStore('id');
-  server = mockFetch();
-});
-afterEach(() => server.restore());
-afterAll(drainFrames);
+const server = serveEachTest('id');
 
 describe('the request step', () => {
   it('sends a paged product list as POST with snake-cased params and body and both headers', async () => {

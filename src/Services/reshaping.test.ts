@@ -1,17 +1,9 @@
 import { eventApi } from './event';
 import { productApi } from './product';
 import { searchApi } from './search';
-import { mockFetch, type FetchMock } from './test/fetchMock';
-import { drainFrames, freshStore, store } from './test/store';
+import { serveEachTest, store } from './test/store';
 
-let server: FetchMock;
-
-beforeEach(async () => {
-  await freshStore('id');
-  server = mockFetch();
-});
-afterEach(() => server.restore());
-afterAll(drainFrames);
+const server = serveEachTest('id');
 
 describe('event locations', () => {
   it('keep only the city as `name` and the slug', async () => {

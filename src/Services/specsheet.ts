@@ -1,18 +1,6 @@
 // The specsheets that members build on the web site: the lists, one specsheet, and deletion.
-import { pop } from '@/Navigators/NavigationService';
-import i18n from '@/Translations';
-
 import { api } from './apiCore';
-import {
-  nameOf,
-  removeRow,
-  sameId,
-  showError,
-  showSuccess,
-  undoAll,
-  workspaceListArgs,
-  type Undoable,
-} from './handlerSteps';
+import { removeRow, sameId, workspaceItemDeletion, type CachePatch } from './handlerSteps';
 import { get, post } from './request';
 import { tagByParamsField } from './tags';
 import type { ApiReply, ApiRequest } from './types/api';
@@ -39,33 +27,18 @@ export const specsheetApi = api.injectEndpoints({
     getSpecsheetDetail: build.query<ApiReply<SpecsheetDetail>, SpecsheetDetailRequest>({
       query: (arg) => post('/specsheet_detail', arg),
     }),
-    /**
-     * Back from the specsheet at once, and out of the cached list of all specsheets and of its
-     * folder's list; a refusal puts it back into both.
-     */
+    /** Back from the specsheet, out of the cached lists at once; a refusal puts it back. */
     deleteSpecsheet: build.mutation<ApiReply<unknown>, DeleteSpecsheetRequest>({
       query: (arg) => post('/delete_specsheet', arg),
-      async onQueryStarted(arg, { dispatch, queryFulfilled }) {
-        pop();
-        const id = arg.body?.specsheetId;
-        const patches: Undoable[] = workspaceListArgs(arg.designFolderSlug).map((listArg) =>
-          dispatch(
-            specsheetApi.util.updateQueryData(
-              'getSpecsheets',
-              listArg,
-              removeRow<SpecsheetItem>((item) => sameId(item.specsheetId, id)),
-            ),
+      onQueryStarted: workspaceItemDeletion(
+        'specsheet.',
+        (listArg, arg: DeleteSpecsheetRequest): CachePatch =>
+          specsheetApi.util.updateQueryData(
+            'getSpecsheets',
+            listArg,
+            removeRow<SpecsheetItem>((item) => sameId(item.specsheetId, arg.body?.specsheetId)),
           ),
-        );
-        const name = nameOf('specsheet.');
-        try {
-          const { data } = await queryFulfilled;
-          if (data) showSuccess(i18n.t('crud.delete.success', { name }));
-        } catch {
-          undoAll(patches);
-          showError(i18n.t('crud.delete.failed', { name }));
-        }
-      },
+      ),
     }),
   }),
 });

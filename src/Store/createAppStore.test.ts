@@ -27,8 +27,6 @@ import { setCurrentScreen } from './Slices/navigation';
 import { setToast } from './Slices/toast';
 import type { User } from './Slices/recordTypes';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const RECORD_KEY = 'persist:root';
 const member: User = { id: 7, email: 'ana@example.com', firstName: 'Ana', lastName: 'Putri' };
 const memberToken = 'member-token-123';

@@ -4,8 +4,6 @@ import { openFile, saveFile } from '@/Platform/download';
 
 import { downloadFile, downloadMimeType } from './downloadFile';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 let log: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,9 +1,8 @@
-import Toast from 'react-native-toast-message';
-
 import { openFile, saveFile } from '@/Platform/download';
 import i18n from '@/Translations';
 
 import { cleanFileName, mimeTypeFor, UNKNOWN_MIME_TYPE } from './fileNames';
+import { showError } from './toast';
 
 export type DownloadFileRequest = {
   /** The name to store under, extension included (cleaned before use). */
@@ -55,7 +54,7 @@ export async function downloadFile({
     return true;
   } catch (error) {
     console.log(`downloadFile Error: ${errorMessage(error)}`);
-    Toast.show({ type: 'error', text1: i18n.t('genericError') });
+    showError(i18n.t('genericError'));
     return false;
   }
 }

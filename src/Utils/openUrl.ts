@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import i18n from '@/Translations';
 
+import { showError } from './toast';
 import { isWebAddress } from './url';
 
 /**
@@ -35,7 +35,7 @@ export function isOpenableUrl(
 
 /** The error toast for an address that cannot be opened ("Cannot open the url: " + blank + address). */
 export function showCannotOpenUrl(url: string | null | undefined): void {
-  Toast.show({ type: 'error', text1: `${i18n.t('cantOpenUrl')} ${url ?? ''}` });
+  showError(`${i18n.t('cantOpenUrl')} ${url ?? ''}`);
 }
 
 /**

@@ -431,7 +431,7 @@ export const plant: Draw = (d, cx, floorY, s, color) => {
   ]);
 };
 
-export const art: Draw = (d, cx, y, s, color) =>
+export const art: Draw = (_d, cx, y, s, color) =>
   group([
     rect(cx - 90 * s + 6 * s, y - 120 * s + 8 * s, 180 * s, 240 * s, '#000', {
       opacity: 0.12,

@@ -16,9 +16,6 @@ import { scaleSize } from '@/Utils/scale';
 
 import ButtonCompareProduct, { COMPARE_BAR_SHRINK_MS } from './ButtonCompareProduct';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/Navigators/NavigationService', () => ({ navigate: jest.fn() }));
-
 const s = scaleSize;
 
 function renderBar(bottomInset = 0) {

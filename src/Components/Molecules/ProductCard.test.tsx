@@ -13,8 +13,6 @@ import { scaleSize } from '@/Utils/scale';
 import ProductCard, { type ProductCardProps } from './ProductCard';
 import { productTileSpec } from './productTile';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const s = scaleSize;
 
 describe('productTileSpec', () => {

@@ -14,14 +14,11 @@ describe('AnimatedFlashList', () => {
   afterEach(() => jest.useRealTimers());
 
   it('draws the rows with the indicator off unless the caller turns it on', () => {
-    const { rerender } = render(
-      <AnimatedFlashList data={data} renderItem={renderItem} estimatedItemSize={229} />,
-    );
+    const { rerender } = render(<AnimatedFlashList data={data} renderItem={renderItem} />);
     settle();
     expect(screen.getByText('Row 1')).toBeOnTheScreen();
     const list = () => screen.UNSAFE_getByType(FlashList);
     expect(list().props.showsVerticalScrollIndicator).toBe(false);
-    expect(list().props.estimatedItemSize).toBeUndefined();
 
     rerender(
       <AnimatedFlashList data={data} renderItem={renderItem} showsVerticalScrollIndicator />,

@@ -15,11 +15,6 @@ export type AnimatedFlashListProps<T> = Omit<FlashListProps<T>, 'onScroll'> & {
   masonry?: boolean;
   /** A plain scroll callback or a UI-thread scroll handler of the animation framework. */
   onScroll?: FlashListProps<T>['onScroll'] | ScrollHandlerProcessed<Record<string, unknown>>;
-  /**
-   * Accepted from screens that still give an item size estimate; FlashList 2 measures its items
-   * itself and takes no estimate, so the value is not handed on.
-   */
-  estimatedItemSize?: number;
   ref?: Ref<FlashListRef<T>>;
 };
 
@@ -31,7 +26,6 @@ export type AnimatedFlashListProps<T> = Omit<FlashListProps<T>, 'onScroll'> & {
 export default function AnimatedFlashList<T>({
   masonry = false,
   showsVerticalScrollIndicator = false,
-  estimatedItemSize: _estimatedItemSize,
   onScroll,
   ...rest
 }: AnimatedFlashListProps<T>) {

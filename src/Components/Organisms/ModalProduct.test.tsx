@@ -20,9 +20,6 @@ import { Variables } from '@/Theme';
 
 import ModalProduct, { QUICK_ACTION_DELAY_MS, type ModalProductProps } from './ModalProduct';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/Navigators/NavigationService', () => ({ navigate: jest.fn() }));
-
 const { Colors } = Variables;
 
 let server: FetchMock;

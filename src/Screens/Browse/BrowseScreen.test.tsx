@@ -13,8 +13,6 @@ import BrowseScreen from './BrowseScreen';
 import { browseTabs } from './browseTabs';
 import TopBar, { tabLabel } from './TopBar';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 describe('browseTabs', () => {
   const six = [
     'ProductList',

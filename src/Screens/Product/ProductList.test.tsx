@@ -20,9 +20,6 @@ import { emitFilter, FilterSources } from '@/Utils/events';
 
 import ProductList from './ProductList';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/Navigators/NavigationService', () => ({ navigate: jest.fn() }));
-
 type Row = Record<string, unknown>;
 
 /** `count` product rows of `page`, as the server writes them. */

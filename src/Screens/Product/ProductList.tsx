@@ -4,16 +4,16 @@ import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
 import { RefreshControl, Skeleton } from '@/Components/Atoms';
-import ButtonFilterSort from '@/Components/Molecules/ButtonFilterSort';
-import ButtonIcon from '@/Components/Molecules/ButtonIcon';
-import Button from '@/Components/Molecules/Button';
-import ProductCard, { type ProductId } from '@/Components/Molecules/ProductCard';
-import AnimatedFlashList from '@/Components/Organisms/AnimatedFlashList';
-import EmptyList from '@/Components/Organisms/EmptyList';
+import {
+  Button,
+  ButtonFilterSort,
+  ButtonIcon,
+  ProductCard,
+  type ProductId,
+} from '@/Components/Molecules';
+import { AnimatedFlashList, EmptyList } from '@/Components/Organisms';
 import { useScrollOffset } from '@/Components/Organisms/useScrollOffset';
-import { useProduct } from '@/Hooks';
-import { useFilterEvent } from '@/Hooks/useFilterEvent';
-import { usePagination2 } from '@/Hooks/usePagination2';
+import { useFilterEvent, useListFailureReport, usePagination2, useProduct } from '@/Hooks';
 import { navigate } from '@/Navigators/NavigationService';
 import { useLazyGetProductsQuery } from '@/Services';
 import type { ProductItem } from '@/Services/types/product';
@@ -31,7 +31,6 @@ import {
   productSkeletonLayout,
   type ProductGrid,
 } from './productGrid';
-import { useListFailureReport } from './useListFailureReport';
 
 const { Colors, MetricsSizes } = Variables;
 
@@ -189,7 +188,6 @@ export default function ProductList() {
           data={list}
           extraData={grid}
           numColumns={grid}
-          estimatedItemSize={229}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           ItemSeparatorComponent={RowSpacer}

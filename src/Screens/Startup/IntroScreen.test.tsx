@@ -8,7 +8,6 @@ import { Videos } from '@/Theme';
 import { pickIntroVideo } from './IntroScreen';
 import { renderStartup, stackNames, type TestStore } from './testing';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 // The home's tab bodies are other screens' business here.
 jest.mock('@/Screens/Browse', () => ({
   BrowseScreen: jest.requireActual('@/Navigators/PlaceholderScreen').default,

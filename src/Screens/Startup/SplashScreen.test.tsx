@@ -9,7 +9,6 @@ import { changeCountry, setFirstTimeInstall, setLogin } from '@/Store/Slices/ses
 import { SPLASH_DURATION_MS, startRouteFor } from './startRoute';
 import { renderStartup, stackNames, type TestStore } from './testing';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 // The home's tab bodies are other screens' business here.
 jest.mock('@/Screens/Browse', () => ({
   BrowseScreen: jest.requireActual('@/Navigators/PlaceholderScreen').default,

@@ -6,8 +6,6 @@ import { changeCountry } from '@/Store/Slices/session';
 
 import { DEFAULT_COUNTRY_WAIT_MS, startCountryRequests } from './countryRequests';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const countries = [
   {
     country_code: 'au',

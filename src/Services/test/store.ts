@@ -3,6 +3,7 @@ import { persistor, store } from '@/Store';
 import { changeCountry, reset, setAuthToken, setLogin } from '@/Store/Slices/session';
 
 import { api } from '../api';
+import { mockFetch, type FetchMock } from './fetchMock';
 
 export { store };
 
@@ -34,4 +35,32 @@ export function signIn(token: string): void {
 export async function drainFrames(): Promise<void> {
   store.dispatch(api.util.resetApiState());
   await new Promise((resolve) => setTimeout(resolve, 600));
+}
+
+/**
+ * The usual frame of a services test: before each test a fresh store (signed out, `countryCode`
+ * chosen) and a fresh `fetch` stand-in, restored after it; the cache drained after the file.
+ * Returns the stand-in of the running test. Call it at the top level of a test file.
+ */
+export function serveEachTest(countryCode: string | null = 'id'): FetchMock {
+  let current: FetchMock | undefined;
+  const running = (): FetchMock => {
+    if (!current) throw new Error('serveEachTest: no test is running');
+    return current;
+  };
+  beforeEach(async () => {
+    await freshStore(countryCode);
+    current = mockFetch();
+  });
+  afterEach(() => current?.restore());
+  afterAll(drainFrames);
+  return {
+    get requests() {
+      return running().requests;
+    },
+    sent: (path) => running().sent(path),
+    on: (path, responder) => running().on(path, responder),
+    hold: (path) => running().hold(path),
+    restore: () => running().restore(),
+  };
 }

@@ -55,3 +55,32 @@ export type RegisterReply = ApiReply<{ tokenResendEmailConfirmation?: string }>;
 
 /** The reply of "/switch_account": `auth` is the company's access token. */
 export type CompanyTokenReply = ApiReply<unknown>;
+
+/** `id` and `media` of a social profile; an empty record for an e-mail sign-up. */
+export interface SocialSignUpHeaders {
+  id?: string;
+  media?: string;
+}
+
+/** What a social sign-in hands to the registration forms. */
+export interface SignUpPrefill {
+  email?: string;
+  firstName?: string;
+  lastName?: string;
+  /** Passed on, not read. */
+  memberLogo?: string;
+}
+
+/** The body of a sign-up request, built by a registration form. */
+export interface SignUpBody {
+  email: string;
+  firstName: string;
+  lastName: string;
+  countryCode: string;
+  cityId: number;
+  phoneNumber: string;
+  password: string;
+  businessRoleId?: number;
+  companyCategoryId?: number;
+  [field: string]: unknown;
+}

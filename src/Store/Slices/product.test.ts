@@ -10,8 +10,6 @@ import product, {
 } from './product';
 import type { BrandProductItem } from './recordTypes';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 function basketStore(compareProducts: number[] = [], status: CompareButtonStatus = 'hide') {
   return configureStore({
     reducer: { product },

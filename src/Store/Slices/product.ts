@@ -4,10 +4,10 @@ import {
   type ThunkAction,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import Toast from 'react-native-toast-message';
 
 import i18n from '@/Translations';
 import { productSort } from '@/Utils/Constants';
+import { showError } from '@/Utils/toast';
 import type { BrandProductItem } from './recordTypes';
 
 /** Filter of the Browse product list and of the comparison's add-more list. */
@@ -116,7 +116,7 @@ export const addProductToCompareProducts =
   (dispatch, getState) => {
     const refused = isCompareBasketFull(getState().product.compareProducts, id);
     dispatch(productSlice.actions.addProductToCompareProducts(id));
-    if (refused) Toast.show({ type: 'error', text1: i18n.t('product.comparisonMaximum') });
+    if (refused) showError(i18n.t('product.comparisonMaximum'));
   };
 
 export const {

@@ -8,7 +8,6 @@ import { setFirstTimeInstall } from '@/Store/Slices/session';
 
 import { renderStartup, stackNames } from '../testing';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 // The home's tab bodies are other screens' business here.
 jest.mock('@/Screens/Browse', () => ({
   BrowseScreen: jest.requireActual('@/Navigators/PlaceholderScreen').default,

@@ -10,7 +10,6 @@ import { renderStartup, stackNames, type TestStore } from '../testing';
 import { countryToApply } from './countryToApply';
 import { RESTART_DELAY_MS } from './SelectCountryScreen';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 // The home's tab bodies are other screens' business here.
 jest.mock('@/Screens/Browse', () => ({
   BrowseScreen: jest.requireActual('@/Navigators/PlaceholderScreen').default,

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { getMessageErrorApi, httpStatusOf, isAbortedRequest, logFailure } from '@/Services/errors';
+import { showError } from '@/Utils/toast';
 
 /**
  * Reports each failed list request once: written to the console after `label`, and shown as an
@@ -19,6 +19,6 @@ export function useListFailureReport(label: string, error: unknown, hasRows: boo
     logFailure(label, error);
     const status = httpStatusOf(error);
     if (status === 401 || status === 403 || !rowsShown.current) return;
-    Toast.show({ type: 'error', text1: getMessageErrorApi(error) });
+    showError(getMessageErrorApi(error));
   }, [error, label]);
 }
