@@ -1,13 +1,8 @@
 import { useState } from 'react';
 
-import CollapsibleContentSingleSelect from '@/Components/Molecules/CollapsibleContentSingleSelect';
-import FilterScreenFrame, {
-  FilterSkeleton,
-  treeSkeleton,
-} from '@/Components/Organisms/FilterScreenFrame';
-import { useBrand, useSession } from '@/Hooks';
-import { useFilterMenu } from '@/Hooks/useFilterMenu';
-import { useFilterRoundTrip } from '@/Hooks/useFilterRoundTrip';
+import { CollapsibleContentSingleSelect } from '@/Components/Molecules';
+import { FilterScreenFrame, FilterSkeleton, treeSkeleton } from '@/Components/Organisms';
+import { useBrand, useSession, useFilterMenu, useFilterRoundTrip } from '@/Hooks';
 import { usesCategoryTreeV2 } from '@/Screens/Product/ProductCategoriesScreen';
 import { useLazyGetProductCategoriesQuery } from '@/Services';
 import type { CategoryNode } from '@/Services/types/product';

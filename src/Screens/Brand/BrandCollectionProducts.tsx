@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { RefreshControl, Text } from '@/Components/Atoms';
-import CollectionList from '@/Components/Molecules/CollectionList';
-import HeaderFlashList from '@/Components/Organisms/HeaderFlashList';
-import { usePagination2 } from '@/Hooks/usePagination2';
+import { CollectionList } from '@/Components/Molecules';
+import { HeaderFlashList } from '@/Components/Organisms';
+import { usePagination2 } from '@/Hooks';
 import { navigate } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { useLazyGetCollectionProductsQuery } from '@/Services';
@@ -121,7 +121,6 @@ export default function BrandCollectionProducts({ route }: Props) {
       title={`${brandName} - ${collectionName}`}
       data={rows}
       numColumns={2}
-      estimatedItemSize={229}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       ItemSeparatorComponent={RowGap}

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '@/Components/Atoms';
-import CollectionCard from '@/Components/Molecules/CollectionCard';
-import ProductCard from '@/Components/Molecules/ProductCard';
+import { CollectionCard, ProductCard } from '@/Components/Molecules';
 import { navigate } from '@/Navigators/NavigationService';
 import { useLazyGetBrandCollectionsQuery, useLazyGetBrandProductsQuery } from '@/Services';
 import type { BrandCollection, BrandProductItem } from '@/Services/types/product';

@@ -5,13 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Image, Skeleton, Text } from '@/Components/Atoms';
-import Button from '@/Components/Molecules/Button';
-import ButtonIcon from '@/Components/Molecules/ButtonIcon';
-import DescriptionText from '@/Components/Molecules/DescriptionText';
-import { bone, group, rowBetween } from '@/Components/Molecules/skeletonBoxes';
-import HeaderScrollView from '@/Components/Organisms/HeaderScrollView';
-import ModalAlert from '@/Components/Organisms/ModalAlert';
-import { useSession } from '@/Hooks/storeSelectors';
+import {
+  Button,
+  ButtonIcon,
+  DescriptionText,
+  bone,
+  group,
+  rowBetween,
+} from '@/Components/Molecules';
+import { HeaderScrollView, ModalAlert } from '@/Components/Organisms';
+import { useSession } from '@/Hooks';
 import { navigate, pop } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { useBookmarkBrandMutation, useLazyGetBrandProfileQuery } from '@/Services';

@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Skeleton, Text } from '@/Components/Atoms';
-import AccreditationCard from '@/Components/Molecules/AccreditationCard';
-import CompanyList from '@/Components/Molecules/CompanyList';
-import OfficeCard from '@/Components/Molecules/OfficeCard';
+import { AccreditationCard, CompanyList, OfficeCard } from '@/Components/Molecules';
 import {
   useLazyGetBrandAccreditationsQuery,
   useLazyGetBrandBrochuresQuery,

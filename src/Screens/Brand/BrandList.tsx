@@ -4,19 +4,11 @@ import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
 import { RefreshControl } from '@/Components/Atoms';
-import BrandCard from '@/Components/Molecules/BrandCard';
-import Button from '@/Components/Molecules/Button';
-import ButtonFilterSort from '@/Components/Molecules/ButtonFilterSort';
-import SkeletonBrand from '@/Components/Molecules/SkeletonBrand';
-import AnimatedFlashList from '@/Components/Organisms/AnimatedFlashList';
-import EmptyList from '@/Components/Organisms/EmptyList';
-import { useScrollOffset } from '@/Components/Organisms/useScrollOffset';
-import { useBrand } from '@/Hooks';
-import { useFilterEvent } from '@/Hooks/useFilterEvent';
-import { usePagination2 } from '@/Hooks/usePagination2';
+import { BrandCard, Button, ButtonFilterSort, SkeletonBrand } from '@/Components/Molecules';
+import { AnimatedFlashList, EmptyList, useScrollOffset } from '@/Components/Organisms';
+import { useBrand, useFilterEvent, usePagination2, useListFailureReport } from '@/Hooks';
 import { navigate } from '@/Navigators/NavigationService';
 import CollapsingListHeader from '@/Screens/Product/CollapsingListHeader';
-import { useListFailureReport } from '@/Screens/Product/useListFailureReport';
 import { useLazyGetBrandsQuery } from '@/Services';
 import type { BrandItem } from '@/Services/types/product';
 import { useAppDispatch } from '@/Store/hooks';
@@ -123,7 +115,6 @@ export default function BrandList() {
       ) : (
         <AnimatedFlashList<BrandItem>
           data={list}
-          estimatedItemSize={229}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           ItemSeparatorComponent={Separator}

@@ -4,8 +4,8 @@ import { RefreshControl, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/Components/Atoms';
-import HeaderFlashList from '@/Components/Organisms/HeaderFlashList';
-import { usePagination2 } from '@/Hooks/usePagination2';
+import { HeaderFlashList } from '@/Components/Organisms';
+import { usePagination2 } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { useLazyGetSubcollectionProductsQuery } from '@/Services';
 import type { BrandProductItem } from '@/Services/types/product';
@@ -65,7 +65,6 @@ export default function BrandSubcollectionProducts({ route }: Props) {
       title={`${brandName} - ${collectionName}`}
       data={rows}
       numColumns={2}
-      estimatedItemSize={229}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       ItemSeparatorComponent={RowGap}

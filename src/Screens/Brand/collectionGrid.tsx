@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Skeleton } from '@/Components/Atoms';
-import ProductCard, { type ProductId } from '@/Components/Molecules/ProductCard';
-import EmptyList from '@/Components/Organisms/EmptyList';
+import { ProductCard, type ProductId } from '@/Components/Molecules';
+import { EmptyList } from '@/Components/Organisms';
 import { productSkeletonLayout } from '@/Screens/Product/productGrid';
 import type { BrandProductItem } from '@/Services/types/product';
 import { Variables } from '@/Theme';

@@ -1,11 +1,6 @@
-import CollapsibleContentSingleSelect from '@/Components/Molecules/CollapsibleContentSingleSelect';
-import FilterScreenFrame, {
-  FilterSkeleton,
-  treeSkeleton,
-} from '@/Components/Organisms/FilterScreenFrame';
-import { useEvent } from '@/Hooks';
-import { useFilterMenu } from '@/Hooks/useFilterMenu';
-import { useFilterRoundTrip } from '@/Hooks/useFilterRoundTrip';
+import { CollapsibleContentSingleSelect } from '@/Components/Molecules';
+import { FilterScreenFrame, FilterSkeleton, treeSkeleton } from '@/Components/Organisms';
+import { useEvent, useFilterMenu, useFilterRoundTrip } from '@/Hooks';
 import { useLazyGetEventLocationsQuery } from '@/Services';
 import type { EventLocation } from '@/Services/types/event';
 import { initialState as eventInitial, setFilterEventList } from '@/Store/Slices/event';

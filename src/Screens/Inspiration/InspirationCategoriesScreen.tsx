@@ -1,14 +1,15 @@
-import CircleColor from '@/Components/Molecules/CircleColor';
-import CollapsibleContentMultipleSelect from '@/Components/Molecules/CollapsibleContentMultipleSelect';
-import CollapsibleContentSingleSelect from '@/Components/Molecules/CollapsibleContentSingleSelect';
-import FilterLocationField from '@/Components/Organisms/FilterLocationField';
-import FilterScreenFrame, {
+import {
+  CircleColor,
+  CollapsibleContentMultipleSelect,
+  CollapsibleContentSingleSelect,
+} from '@/Components/Molecules';
+import {
+  FilterLocationField,
+  FilterScreenFrame,
   FilterSkeleton,
   groupsSkeleton,
-} from '@/Components/Organisms/FilterScreenFrame';
-import { useInspiration } from '@/Hooks';
-import { useFilterMenu } from '@/Hooks/useFilterMenu';
-import { useFilterRoundTrip } from '@/Hooks/useFilterRoundTrip';
+} from '@/Components/Organisms';
+import { useInspiration, useFilterMenu, useFilterRoundTrip } from '@/Hooks';
 import {
   useLazyGetInspirationAreaSizeQuery,
   useLazyGetInspirationColorQuery,

@@ -1,14 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import CollapsibleContentSingleSelect from '@/Components/Molecules/CollapsibleContentSingleSelect';
-import FilterScreenFrame, {
-  FilterSkeleton,
-  treeSkeleton,
-} from '@/Components/Organisms/FilterScreenFrame';
-import { useProduct, useSession } from '@/Hooks';
-import { useFilterMenu } from '@/Hooks/useFilterMenu';
-import { useFilterRoundTrip } from '@/Hooks/useFilterRoundTrip';
+import { CollapsibleContentSingleSelect } from '@/Components/Molecules';
+import { FilterScreenFrame, FilterSkeleton, treeSkeleton } from '@/Components/Organisms';
+import { useProduct, useSession, useFilterMenu, useFilterRoundTrip } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { useLazyGetProductCategoriesQuery } from '@/Services';
 import type { CategoryNode } from '@/Services/types/product';

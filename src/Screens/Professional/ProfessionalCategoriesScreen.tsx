@@ -1,12 +1,11 @@
-import CollapsibleContentSingleSelect from '@/Components/Molecules/CollapsibleContentSingleSelect';
-import FilterLocationField from '@/Components/Organisms/FilterLocationField';
-import FilterScreenFrame, {
+import { CollapsibleContentSingleSelect } from '@/Components/Molecules';
+import {
+  FilterLocationField,
+  FilterScreenFrame,
   FilterSkeleton,
   groupsSkeleton,
-} from '@/Components/Organisms/FilterScreenFrame';
-import { useProfessional } from '@/Hooks';
-import { useFilterMenu } from '@/Hooks/useFilterMenu';
-import { useFilterRoundTrip } from '@/Hooks/useFilterRoundTrip';
+} from '@/Components/Organisms';
+import { useProfessional, useFilterMenu, useFilterRoundTrip } from '@/Hooks';
 import {
   useLazyGetInspirationLocationsQuery,
   useLazyGetProfessionalBusinessCategoriesQuery,

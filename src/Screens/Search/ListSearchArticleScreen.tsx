@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
-import ArticleList from '@/Components/Molecules/ArticleList';
-import SkeletonArticle from '@/Components/Molecules/SkeletonArticle';
+import { ArticleList, SkeletonArticle } from '@/Components/Molecules';
 import { navigate } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { useLazyGetArticlesQuery } from '@/Services';
@@ -54,7 +53,6 @@ export default function ListSearchArticleScreen({ route }: Props) {
       results={results}
       renderItem={renderItem}
       skeleton={SKELETON}
-      estimatedItemSize={229}
       testID="ListSearchArticleScreen"
     />
   );

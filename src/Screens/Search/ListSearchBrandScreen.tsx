@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
-import BrandCard from '@/Components/Molecules/BrandCard';
-import SkeletonBrand from '@/Components/Molecules/SkeletonBrand';
+import { BrandCard, SkeletonBrand } from '@/Components/Molecules';
 import { navigate } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { useLazyGetBrandsQuery } from '@/Services';
@@ -53,7 +52,6 @@ export default function ListSearchBrandScreen({ route }: Props) {
       results={results}
       renderItem={renderItem}
       skeleton={SKELETON}
-      estimatedItemSize={183}
       testID="ListSearchBrandScreen"
     />
   );

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
 import { Skeleton, type SkeletonLayoutItem } from '@/Components/Atoms';
-import InspirationCard, { type InspirationId } from '@/Components/Molecules/InspirationCard';
+import { InspirationCard, type InspirationId } from '@/Components/Molecules';
 import { navigate } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { useLazyGetInspirationQuery } from '@/Services';
@@ -86,7 +86,6 @@ export default function ListSearchInspirationScreen({ route }: Props) {
       skeleton={SKELETON}
       numColumns={2}
       masonry
-      estimatedItemSize={212}
       testID="ListSearchInspirationScreen"
     />
   );

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
 import { Skeleton } from '@/Components/Atoms';
-import ProductCard, { type ProductId } from '@/Components/Molecules/ProductCard';
+import { ProductCard, type ProductId } from '@/Components/Molecules';
 import { navigate } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { productSkeletonLayout } from '@/Screens/Product/productGrid';
@@ -62,7 +62,6 @@ export default function ListSearchProductScreen({ route }: Props) {
       renderItem={renderItem}
       skeleton={SKELETON}
       numColumns={2}
-      estimatedItemSize={219}
       testID="ListSearchProductScreen"
     />
   );

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
-import ProfessionalCard, { type ProfessionalId } from '@/Components/Molecules/ProfessionalCard';
-import SkeletonProfessional from '@/Components/Molecules/SkeletonProfessional';
+import { ProfessionalCard, type ProfessionalId } from '@/Components/Molecules';
+import { SkeletonProfessional } from '@/Components/Molecules';
 import { navigate } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { useLazyGetProfessionalsQuery } from '@/Services';
@@ -57,7 +57,6 @@ export default function ListSearchProfessionalScreen({ route }: Props) {
       renderItem={renderItem}
       skeleton={SKELETON}
       numColumns={2}
-      estimatedItemSize={183}
       testID="ListSearchProfessionalScreen"
     />
   );

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
-import ProjectCard from '@/Components/Molecules/ProjectCard';
-import SkeletonProject from '@/Components/Molecules/SkeletonProject';
+import { ProjectCard, SkeletonProject } from '@/Components/Molecules';
 import { navigate } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { useLazyGetProjectsQuery } from '@/Services';
@@ -56,7 +55,6 @@ export default function ListSearchProjectScreen({ route }: Props) {
       renderItem={renderItem}
       skeleton={SKELETON}
       numColumns={2}
-      estimatedItemSize={183}
       testID="ListSearchProjectScreen"
     />
   );

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
 import { Text } from '@/Components/Atoms';
-import Button from '@/Components/Molecules/Button';
+import { Button } from '@/Components/Molecules';
 import { Variables } from '@/Theme';
 
 const { Colors, MetricsSizes } = Variables;

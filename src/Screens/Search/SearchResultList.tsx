@@ -5,7 +5,7 @@ import type { ListRenderItem } from '@shopify/flash-list';
 
 import '@/Translations';
 import { Text } from '@/Components/Atoms';
-import BasicHeaderFlashList from '@/Components/Organisms/BasicHeaderFlashList';
+import { BasicHeaderFlashList } from '@/Components/Organisms';
 import { Common, Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
 
@@ -36,7 +36,6 @@ export type SearchResultListProps<Item> = {
   skeleton: ReactElement;
   numColumns?: number;
   masonry?: boolean;
-  estimatedItemSize: number;
   testID: string;
 };
 
@@ -58,7 +57,6 @@ export default function SearchResultList<Item>({
   skeleton,
   numColumns = 1,
   masonry = false,
-  estimatedItemSize,
   testID,
 }: SearchResultListProps<Item>) {
   const { t } = useTranslation();
@@ -102,7 +100,6 @@ export default function SearchResultList<Item>({
         numColumns={numColumns}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
-        estimatedItemSize={estimatedItemSize}
         ItemSeparatorComponent={masonry ? undefined : RowGap}
         ListHeaderComponent={header}
         ListFooterComponent={footer}

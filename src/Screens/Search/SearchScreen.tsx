@@ -4,11 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
 import { Text } from '@/Components/Atoms';
-import ArticleList from '@/Components/Molecules/ArticleList';
-import ButtonIcon from '@/Components/Molecules/ButtonIcon';
-import SkeletonSearch from '@/Components/Molecules/SkeletonSearch';
-import EmptyList from '@/Components/Organisms/EmptyList';
-import HeaderFlashList from '@/Components/Organisms/HeaderFlashList';
+import { ArticleList, ButtonIcon, SkeletonSearch } from '@/Components/Molecules';
+import { EmptyList, HeaderFlashList } from '@/Components/Organisms';
 import { navigate } from '@/Navigators/NavigationService';
 import type { SearchArticleItem, SearchResult } from '@/Services/types/search';
 import { Variables } from '@/Theme';
@@ -119,7 +116,6 @@ function SearchScreen() {
         data={articles}
         renderItem={renderArticle}
         keyExtractor={articleKey}
-        estimatedItemSize={100}
         ItemSeparatorComponent={ArticleGap}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}

@@ -4,11 +4,15 @@ import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
 import { Text } from '@/Components/Atoms';
-import BrandCard from '@/Components/Molecules/BrandCard';
-import InspirationCard, { type InspirationId } from '@/Components/Molecules/InspirationCard';
-import ProductCard, { type ProductId } from '@/Components/Molecules/ProductCard';
-import ProfessionalCard, { type ProfessionalId } from '@/Components/Molecules/ProfessionalCard';
-import ProjectCard from '@/Components/Molecules/ProjectCard';
+import { BrandCard, ProjectCard } from '@/Components/Molecules';
+import {
+  InspirationCard,
+  type InspirationId,
+  ProductCard,
+  type ProductId,
+  ProfessionalCard,
+  type ProfessionalId,
+} from '@/Components/Molecules';
 import { navigate } from '@/Navigators/NavigationService';
 import type {
   SearchBrandItem,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/Components/Atoms';
-import ButtonIcon from '@/Components/Molecules/ButtonIcon';
+import { ButtonIcon } from '@/Components/Molecules';
 import { Variables } from '@/Theme';
 
 const { Colors, MetricsSizes } = Variables;

@@ -1,9 +1,7 @@
 import debounce from 'lodash/debounce';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useSession } from '@/Hooks';
-import { useLatest } from '@/Hooks/listDriver';
-import { useList } from '@/Hooks/useList';
+import { useSession, useLatest, useList } from '@/Hooks';
 import { useLazySearchQuery } from '@/Services';
 import { logFailure } from '@/Services/errors';
 import type { SearchResult } from '@/Services/types/search';

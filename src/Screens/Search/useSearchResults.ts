@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { usePagination2, type PaginationActions } from '@/Hooks/usePagination2';
-import type { LazyListQuery, ListQueryState } from '@/Hooks/listDriver';
+import { usePagination2, type PaginationActions, LazyListQuery, ListQueryState } from '@/Hooks';
 import { isAbortedRequest, logFailure } from '@/Services/errors';
 import type { ApiReply, JsonRecord, PagedRequest } from '@/Services/types/api';
 import { limitPerPage } from '@/Utils/Constants';
