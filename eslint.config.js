@@ -51,6 +51,12 @@ const THROUGH_INDEX = {
     '@/Hooks/*',
     // The kit's own hooks (scroll tracking of its containers) are not in the layer indexes.
     '!@/Components/*/use*',
+    // Stand-alone pieces that stay out of the indexes: the filter groups, the colour dot, the
+    // skeleton box helpers and the search field's length limit.
+    '!@/Components/Molecules/CollapsibleContent*',
+    '!@/Components/Molecules/CircleColor',
+    '!@/Components/Molecules/skeletonBoxes',
+    '!@/Components/Molecules/SearchInput',
   ],
   message:
     'Import the kit and the hooks through their index (@/Components/Molecules, @/Hooks, ...).',

@@ -106,12 +106,5 @@ export { default as OfficeCard } from './OfficeCard';
 
 export type { CompanyListProps } from './CompanyList';
 export type { OfficeCardProps } from './OfficeCard';
-export { default as CollapsibleContentSingleSelect } from './CollapsibleContentSingleSelect';
-export { bone } from './skeletonBoxes';
-export { group } from './skeletonBoxes';
-export { rowBetween } from './skeletonBoxes';
-export { default as CircleColor } from './CircleColor';
-export { default as CollapsibleContentMultipleSelect } from './CollapsibleContentMultipleSelect';
 export type { InspirationId } from './InspirationCard';
 export type { ProfessionalId } from './ProfessionalCard';
-export { SEARCH_MAX_LENGTH } from './SearchInput';

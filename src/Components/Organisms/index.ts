@@ -38,9 +38,10 @@ export type { ModalProductProps } from './ModalProduct';
 export { default as BottomSheetOffice } from './BottomSheetOffice';
 
 export type { BottomSheetOfficeProps } from './BottomSheetOffice';
-export { default as FilterScreenFrame } from './FilterScreenFrame';
-export { FilterSkeleton } from './FilterScreenFrame';
-export { treeSkeleton } from './FilterScreenFrame';
-export { useScrollOffset } from './useScrollOffset';
+export {
+  default as FilterScreenFrame,
+  FilterSkeleton,
+  groupsSkeleton,
+  treeSkeleton,
+} from './FilterScreenFrame';
 export { default as FilterLocationField } from './FilterLocationField';
-export { groupsSkeleton } from './FilterScreenFrame';

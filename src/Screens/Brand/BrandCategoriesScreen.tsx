@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { CollapsibleContentSingleSelect } from '@/Components/Molecules';
+import CollapsibleContentSingleSelect from '@/Components/Molecules/CollapsibleContentSingleSelect';
 import { FilterScreenFrame, FilterSkeleton, treeSkeleton } from '@/Components/Organisms';
 import { useBrand, useSession, useFilterMenu, useFilterRoundTrip } from '@/Hooks';
 import { usesCategoryTreeV2 } from '@/Screens/Product/ProductCategoriesScreen';

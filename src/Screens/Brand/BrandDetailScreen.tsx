@@ -5,14 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Image, Skeleton, Text } from '@/Components/Atoms';
-import {
-  Button,
-  ButtonIcon,
-  DescriptionText,
-  bone,
-  group,
-  rowBetween,
-} from '@/Components/Molecules';
+import { Button, ButtonIcon, DescriptionText } from '@/Components/Molecules';
+import { bone, group, rowBetween } from '@/Components/Molecules/skeletonBoxes';
 import { HeaderScrollView, ModalAlert } from '@/Components/Organisms';
 import { useSession } from '@/Hooks';
 import { navigate, pop } from '@/Navigators/NavigationService';

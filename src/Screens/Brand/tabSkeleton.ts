@@ -1,5 +1,5 @@
 import type { SkeletonLayoutItem } from '@/Components/Atoms';
-import { bone, group, rowBetween } from '@/Components/Molecules';
+import { bone, group, rowBetween } from '@/Components/Molecules/skeletonBoxes';
 import { Variables } from '@/Theme';
 
 const { MetricsSizes } = Variables;

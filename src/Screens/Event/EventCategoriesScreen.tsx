@@ -1,4 +1,4 @@
-import { CollapsibleContentSingleSelect } from '@/Components/Molecules';
+import CollapsibleContentSingleSelect from '@/Components/Molecules/CollapsibleContentSingleSelect';
 import { FilterScreenFrame, FilterSkeleton, treeSkeleton } from '@/Components/Organisms';
 import { useEvent, useFilterMenu, useFilterRoundTrip } from '@/Hooks';
 import { useLazyGetEventLocationsQuery } from '@/Services';

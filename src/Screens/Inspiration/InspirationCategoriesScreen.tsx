@@ -1,8 +1,6 @@
-import {
-  CircleColor,
-  CollapsibleContentMultipleSelect,
-  CollapsibleContentSingleSelect,
-} from '@/Components/Molecules';
+import CircleColor from '@/Components/Molecules/CircleColor';
+import CollapsibleContentMultipleSelect from '@/Components/Molecules/CollapsibleContentMultipleSelect';
+import CollapsibleContentSingleSelect from '@/Components/Molecules/CollapsibleContentSingleSelect';
 import {
   FilterLocationField,
   FilterScreenFrame,

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { CollapsibleContentSingleSelect } from '@/Components/Molecules';
+import CollapsibleContentSingleSelect from '@/Components/Molecules/CollapsibleContentSingleSelect';
 import { FilterScreenFrame, FilterSkeleton, treeSkeleton } from '@/Components/Organisms';
 import { useProduct, useSession, useFilterMenu, useFilterRoundTrip } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';

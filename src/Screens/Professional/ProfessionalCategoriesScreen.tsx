@@ -1,4 +1,4 @@
-import { CollapsibleContentSingleSelect } from '@/Components/Molecules';
+import CollapsibleContentSingleSelect from '@/Components/Molecules/CollapsibleContentSingleSelect';
 import {
   FilterLocationField,
   FilterScreenFrame,

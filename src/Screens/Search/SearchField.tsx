@@ -4,7 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
-import { SEARCH_MAX_LENGTH } from '@/Components/Molecules';
+import { SEARCH_MAX_LENGTH } from '@/Components/Molecules/SearchInput';
 import { Fonts, Variables } from '@/Theme';
 
 const { Colors, FontFamily } = Variables;
