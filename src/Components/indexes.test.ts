@@ -95,10 +95,10 @@ const ALLOWED = {
 const layers = { Atoms, Molecules, Organisms } as const;
 
 describe('kit indexes', () => {
-  it('hold 5, 59 and 17 names', () => {
+  it('hold 5, 59 and 22 names', () => {
     expect(ALLOWED.Atoms).toHaveLength(5);
     expect(ALLOWED.Molecules).toHaveLength(59);
-    expect(ALLOWED.Organisms).toHaveLength(17);
+    expect(ALLOWED.Organisms).toHaveLength(22);
   });
 
   it.each(Object.keys(layers) as (keyof typeof layers)[])(
