@@ -35,6 +35,7 @@ const ALLOWED = {
     'GroupImage',
     'Header',
     'HeaderCollapsible',
+    'HtmlView',
     'InspirationCard',
     'InviteCollaboratorCard',
     'List',
@@ -90,9 +91,9 @@ const ALLOWED = {
 const layers = { Atoms, Molecules, Organisms } as const;
 
 describe('kit indexes', () => {
-  it('hold 5, 59 and 17 names', () => {
+  it('hold 5, 60 and 17 names', () => {
     expect(ALLOWED.Atoms).toHaveLength(5);
-    expect(ALLOWED.Molecules).toHaveLength(59);
+    expect(ALLOWED.Molecules).toHaveLength(60);
     expect(ALLOWED.Organisms).toHaveLength(17);
   });
 
