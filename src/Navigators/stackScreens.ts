@@ -12,6 +12,7 @@ import {
   SelectCountryScreen,
   SplashScreen,
 } from '@/Screens/Startup';
+import { InspirationDetailScreen } from '@/Screens/Inspiration';
 
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RootStackParamList, RouteName } from './routes';
@@ -62,7 +63,7 @@ export const stackScreens: readonly StackScreen[] = [
   { name: 'ProductCategoriesScreen', component: PlaceholderScreen, animation: 'fade_from_bottom' },
   { name: 'ProductComparisonScreen', component: PlaceholderScreen },
   { name: 'AddMoreProductScreen', component: PlaceholderScreen },
-  { name: 'InspirationDetailScreen', component: PlaceholderScreen },
+  { name: 'InspirationDetailScreen', component: InspirationDetailScreen },
   { name: 'ArticleDetailScreen', component: PlaceholderScreen },
   { name: 'ProjectDetailScreen', component: PlaceholderScreen },
   { name: 'ProjectCategoriesScreen', component: PlaceholderScreen, animation: 'fade_from_bottom' },

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '@/Navigators/PlaceholderScreen';
+import { InspirationList } from '@/Screens/Inspiration';
 import ProductList from '@/Screens/Product/ProductList';
 
 import type { BrowseTabName } from './browseTabs';
@@ -14,7 +15,7 @@ export const browseTabScreens: Readonly<Record<BrowseTabName, ComponentType>> = 
   BrandList: PlaceholderScreen,
   ProjectList: PlaceholderScreen,
   DesignProfessionalList: PlaceholderScreen,
-  InspirationList: PlaceholderScreen,
+  InspirationList,
   EventList: PlaceholderScreen,
   ArticleList: PlaceholderScreen,
 };

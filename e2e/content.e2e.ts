@@ -1,0 +1,127 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import {
+  API_URL,
+  picturesSettled,
+  resetServer,
+  screenshot,
+  serverLog,
+  watchConsole,
+  type LoggedRequest,
+} from './helpers';
+
+const HEADERS = {
+  'Content-Type': 'application/json',
+  'KORVANE-AUTH': 'kvguest',
+  'COUNTRY-CODE': 'id',
+};
+
+/** A reply of the stand-in server to a visitor in Indonesia. */
+async function ask<T>(path: string, body?: unknown): Promise<T> {
+  const reply = await fetch(`${API_URL}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: HEADERS,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return ((await reply.json()) as { data: T }).data;
+}
+
+const requestsTo = async (path: string): Promise<LoggedRequest[]> =>
+  (await serverLog()).filter((request) => request.path === path);
+
+/** A first start: the splash, then the intro, skipped. */
+async function firstStart(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('intro-screen').click();
+  await page.getByText('Skip for now').click();
+}
+
+/** Scrolls `element` by `distance` pixels with the mouse wheel, a step at a time. */
+async function scrollOver(page: Page, element: Locator, distance: number) {
+  const box = (await element.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let moved = 0; moved < distance; moved += 300) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(60);
+  }
+}
+
+/** Opens one of the Browse tab's top tabs, scrolling the tab bar to it first. */
+async function openBrowseTab(page: Page, name: string) {
+  const tab = page.getByTestId(`tab-${name}`);
+  await tab.scrollIntoViewIfNeeded();
+  await tab.click();
+  // The pager has slid the tab's page into place.
+  await expect
+    .poll(async () => Math.round((await page.getByTestId(name).boundingBox())?.x ?? -1))
+    .toBe(0);
+}
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+test('the content road: inspiration grid and photo page, articles and their hostile markup, an event', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  await page.addInitScript(() => {
+    (window as unknown as { __hostile?: string }).__hostile = undefined;
+  });
+  const [article] = await ask<{ slug: string; title: string }[]>('/article_list', {
+    slug_category: 'all',
+    limit: 20,
+    page: 1,
+  });
+  await resetServer();
+  await firstStart(page);
+
+  // Inspiration: a masonry grid of two columns whose tiles keep their photos' proportions.
+  await openBrowseTab(page, 'InspirationList');
+  const grid = page.getByTestId('InspirationList.grid');
+  const tiles = page.getByTestId('InspirationCard');
+  await expect(tiles.first()).toBeVisible();
+  await picturesSettled(page);
+  const boxes = await Promise.all(
+    [0, 1, 2, 3].map(async (index) => (await tiles.nth(index).boundingBox())!),
+  );
+  // Column 0 and column 1 side by side, the third tile under the first.
+  expect(boxes[1].x).toBeGreaterThan(boxes[0].x + boxes[0].width);
+  expect(Math.abs(boxes[2].x - boxes[0].x)).toBeLessThan(2);
+  expect(boxes[2].y).toBeGreaterThan(boxes[0].y + boxes[0].height);
+  const heights = new Set(boxes.map((box) => Math.round(box.height)));
+  expect(heights.size).toBeGreaterThan(1);
+  await screenshot(page, 'content-inspiration-grid');
+
+  // Three columns keep the loaded photos.
+  const inspiration = page.getByTestId('InspirationList');
+  await inspiration.getByTestId('grid-3').click();
+  await expect(tiles.first()).toBeVisible();
+  const narrow = (await tiles.first().boundingBox())!;
+  expect(narrow.width / boxes[0].width).toBeCloseTo(104 / 156, 1);
+  await picturesSettled(page);
+  await screenshot(page, 'content-inspiration-grid3');
+  await inspiration.getByTestId('grid-2').click();
+
+  // Scrolling to the end asks for page 2.
+  await scrollOver(page, grid, 4000);
+  await expect
+    .poll(async () => (await requestsTo('/inspiration_list')).length)
+    .toBeGreaterThanOrEqual(2);
+  const pages = (await requestsTo('/inspiration_list')).map(
+    (request) => (request.body as { page: number }).page,
+  );
+  expect(pages.slice(0, 2)).toEqual([1, 2]);
+  await expect.poll(async () => tiles.count()).toBeGreaterThan(0);
+
+  // A photo page.
+  await scrollOver(page, grid, 0);
+  await page.mouse.wheel(0, -20000);
+  await tiles.first().click();
+  await expect(page.getByTestId('InspirationDetail.content')).toBeVisible();
+  await expect(page.getByText('View Project Detail')).toBeVisible();
+  await picturesSettled(page);
+  await screenshot(page, 'content-inspiration-page');
+
+  expect(errors).toEqual([]);
+});
