@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Image, Text, type ImageLoadEvent } from '@/Components/Atoms';
+import { fontFamilyForWeight } from '@/Components/Atoms/Text';
 import { Images, Variables, type FontStyleName } from '@/Theme';
 import { openUrl } from '@/Utils/openUrl';
 import { scaleSize } from '@/Utils/scale';
@@ -62,12 +63,15 @@ const openLink = (href: string) => {
 
 function Run({ run, context }: { run: TextRun; context: Context }) {
   const bold = run.bold || context.bold;
+  const marked = bold || run.italic;
   const style = [
     context.fontStyle === 'body' ? context.baseStyle : undefined,
+    // The face of the marks wins over a family the caller's base style names.
+    marked ? { fontFamily: fontFamilyForWeight(bold ? '700' : '400', run.italic) } : undefined,
     run.underline ? styles.underline : undefined,
     run.href ? [styles.link, context.tagsStyles.a] : undefined,
   ];
-  const weightProps = bold || run.italic ? { type: bold ? '700' : '400', italic: run.italic } : {};
+  const weightProps = marked ? { type: bold ? '700' : '400', italic: run.italic } : {};
   if (run.href) {
     const href = run.href;
     return (
