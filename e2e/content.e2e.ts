@@ -47,15 +47,28 @@ async function scrollOver(page: Page, element: Locator, distance: number) {
 }
 
 /** Opens one of the Browse tab's top tabs, scrolling the tab bar to it first. */
-async function openBrowseTab(page: Page, name: string) {
+async function openBrowseTab(page: Page, name: string, screen = name) {
   const tab = page.getByTestId(`tab-${name}`);
   await tab.scrollIntoViewIfNeeded();
   await tab.click();
   // The pager has slid the tab's page into place.
   await expect
-    .poll(async () => Math.round((await page.getByTestId(name).boundingBox())?.x ?? -1))
+    .poll(async () => Math.round((await page.getByTestId(screen).boundingBox())?.x ?? -1))
     .toBe(0);
 }
+
+type Body = Record<string, unknown>;
+
+/** The upcoming events of the Events tab's first page, as the stand-in server lists them. */
+const listedEvents = () =>
+  ask<{ name: string; slug: string; start_date: string }[]>('/event_list', {
+    sort: 'newest',
+    location_slug: 'all',
+    event_type: 'new',
+    search: 'all',
+    limit: 20,
+    page: 1,
+  });
 
 test.beforeEach(async () => {
   await resetServer();
@@ -122,6 +135,96 @@ test('the content road: inspiration grid and photo page, articles and their host
   await expect(page.getByText('View Project Detail')).toBeVisible();
   await picturesSettled(page);
   await screenshot(page, 'content-inspiration-page');
+  await page.goBack();
+
+  // Events: rows with their dates read from the server's "04 May 2027" as "4 May 2027".
+  const [event] = await listedEvents();
+  await openBrowseTab(page, 'EventList');
+  const eventRow = page.getByText(event.name, { exact: true }).first();
+  await expect(eventRow).toBeVisible();
+  const [day, month, year] = event.start_date.split(' ');
+  await expect(
+    page.getByText(`${Number(day)} ${month.slice(0, 3)} ${year}`, { exact: true }).first(),
+  ).toBeVisible();
+  await eventRow.click();
+  const eventPage = page.getByTestId('EventDetail.content');
+  await expect(eventPage).toBeVisible();
+  const detail = await ask<{ date_periode: string; time: string; venue: string }>('/event_detail', {
+    slug: event.slug,
+  });
+  await expect(eventPage.getByText(detail.date_periode, { exact: true })).toBeVisible();
+  await expect(eventPage.getByText(detail.time, { exact: true })).toBeVisible();
+  await expect(eventPage.getByText(detail.venue, { exact: true })).toBeVisible();
+  // The introduction's HTML is drawn as text: its bold name, no tags.
+  await expect(page.getByTestId('EventDetail.introduction')).toContainText(event.name);
+  await expect(page.getByTestId('EventDetail.introduction')).not.toContainText('<strong>');
+  await expect(page.getByTestId('EventDetail.register')).toBeVisible();
+  await expect(page.getByText('Register Now')).toBeVisible();
+  await picturesSettled(page);
+  await screenshot(page, 'content-event-page');
+  await page.goBack();
+
+  // Articles: "All" first, then the server's categories, the odd ones included.
+  await openBrowseTab(page, 'ArticleList', 'ArticleListTab');
+  const articles = page.getByTestId('ArticleListTab');
+  await expect(articles.getByText('DirazazIzo')).toBeVisible();
+  await expect(page.getByTestId('tab-article-all')).toBeVisible();
+  await expect(page.getByTestId('tab-article-all-round-living')).toHaveAttribute(
+    'aria-label',
+    'all',
+  );
+  await expect(page.getByTestId('tab-article-design-tips')).toHaveAttribute(
+    'aria-label',
+    'Design Tips',
+  );
+  await expect(page.getByTestId('tab-article-design-tips-studio')).toHaveAttribute(
+    'aria-label',
+    'Design Tips',
+  );
+  const firstRow = page.getByTestId('ArticleRow').filter({ hasText: article.title }).first();
+  await expect(firstRow).toBeVisible();
+  await picturesSettled(page);
+  await screenshot(page, 'content-articles');
+
+  // A category of its own lists only its articles.
+  await page.getByTestId('tab-article-interviews').click();
+  await expect(page.getByTestId('ArticleList.interviews')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await requestsTo('/article_list')).map((request) => (request.body as Body).slug_category),
+    )
+    .toContain('interviews');
+  await page.getByTestId('tab-article-all').click();
+
+  // The article page: its paragraphs and links drawn; none of its scripts or handlers runs.
+  await firstRow.click();
+  const body = page.getByTestId('ArticleDetail.body');
+  await expect(body).toBeVisible();
+  await expect(
+    page.getByTestId('ArticleDetail.content').getByText(article.title).first(),
+  ).toBeVisible();
+  await expect(body.getByText('the guide page')).toBeVisible();
+  await expect(body.getByRole('link', { name: 'the guide page' })).toBeVisible();
+  // The javascript: link is plain text, not a link.
+  await expect(body.getByText('open the planner')).toBeVisible();
+  await expect(body.getByRole('link', { name: 'open the planner' })).toHaveCount(0);
+  await body.getByText('open the planner').click();
+  await body.getByText('Read the full guide on', { exact: false }).click();
+  expect(await page.evaluate(() => document.querySelectorAll('iframe, object, embed').length)).toBe(
+    0,
+  );
+  expect(
+    await page.evaluate(() =>
+      Array.from(document.querySelectorAll('img')).some((image) => image.src.endsWith('/x')),
+    ),
+  ).toBe(false);
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => (window as unknown as { __hostile?: string }).__hostile)).toBe(
+    undefined,
+  );
+  await expect(page.getByText('Other articles you might like')).toBeVisible();
+  await picturesSettled(page);
+  await screenshot(page, 'content-article-page');
 
   expect(errors).toEqual([]);
 });

@@ -12,6 +12,8 @@ import {
   SelectCountryScreen,
   SplashScreen,
 } from '@/Screens/Startup';
+import { ArticleDetailScreen } from '@/Screens/Article';
+import { EventDetailScreen } from '@/Screens/Event';
 import { InspirationDetailScreen } from '@/Screens/Inspiration';
 
 import PlaceholderScreen from './PlaceholderScreen';
@@ -64,7 +66,7 @@ export const stackScreens: readonly StackScreen[] = [
   { name: 'ProductComparisonScreen', component: PlaceholderScreen },
   { name: 'AddMoreProductScreen', component: PlaceholderScreen },
   { name: 'InspirationDetailScreen', component: InspirationDetailScreen },
-  { name: 'ArticleDetailScreen', component: PlaceholderScreen },
+  { name: 'ArticleDetailScreen', component: ArticleDetailScreen },
   { name: 'ProjectDetailScreen', component: PlaceholderScreen },
   { name: 'ProjectCategoriesScreen', component: PlaceholderScreen, animation: 'fade_from_bottom' },
   { name: 'BrandDetailScreen', component: PlaceholderScreen },
@@ -114,6 +116,6 @@ export const stackScreens: readonly StackScreen[] = [
   { name: 'SpecsheetDetailScreen', component: PlaceholderScreen },
   { name: 'MoodboardScreen', component: PlaceholderScreen },
   { name: 'MoodboardDetailScreen', component: PlaceholderScreen },
-  { name: 'EventDetailScreen', component: PlaceholderScreen },
+  { name: 'EventDetailScreen', component: EventDetailScreen },
   { name: 'EventCategoriesScreen', component: PlaceholderScreen, animation: 'fade_from_bottom' },
 ];

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '@/Navigators/PlaceholderScreen';
+import { ArticleListTab } from '@/Screens/Article';
+import { EventList } from '@/Screens/Event';
 import { InspirationList } from '@/Screens/Inspiration';
 import ProductList from '@/Screens/Product/ProductList';
 
@@ -16,6 +18,6 @@ export const browseTabScreens: Readonly<Record<BrowseTabName, ComponentType>> = 
   ProjectList: PlaceholderScreen,
   DesignProfessionalList: PlaceholderScreen,
   InspirationList,
-  EventList: PlaceholderScreen,
-  ArticleList: PlaceholderScreen,
+  EventList,
+  ArticleList: ArticleListTab,
 };
