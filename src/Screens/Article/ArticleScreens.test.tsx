@@ -108,7 +108,7 @@ describe('ArticleDetailScreen', () => {
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen
               name="ArticleDetailScreen"
-              component={ArticleDetailScreen}
+              component={ArticleDetailScreen as React.ComponentType}
               initialParams={{ slug }}
             />
           </Stack.Navigator>
