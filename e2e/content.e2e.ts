@@ -102,6 +102,8 @@ test('the content road: inspiration grid and photo page, articles and their host
   expect(boxes[1].x).toBeGreaterThan(boxes[0].x + boxes[0].width);
   expect(Math.abs(boxes[2].x - boxes[0].x)).toBeLessThan(2);
   expect(boxes[2].y).toBeGreaterThan(boxes[0].y + boxes[0].height);
+  // A two-column tile is 156 design units wide: the screen's length of one unit.
+  const designUnit = boxes[0].width / 156;
   const heights = new Set(boxes.map((box) => Math.round(box.height)));
   expect(heights.size).toBeGreaterThan(1);
   await screenshot(page, 'content-inspiration-grid');
@@ -185,6 +187,17 @@ test('the content road: inspiration grid and photo page, articles and their host
   await expect(firstRow).toBeVisible();
   await picturesSettled(page);
   await screenshot(page, 'content-articles');
+
+  // Scrolling the list slides the heading and the tab bar up, by at most 96 design units.
+  const heading = articles.getByText('DirazazIzo');
+  const headingAt = (await heading.boundingBox())!.y;
+  await scrollOver(page, page.getByTestId('ArticleList.all'), 900);
+  await expect.poll(async () => (await heading.boundingBox())!.y).toBeLessThan(headingAt - 20);
+  const slid = headingAt - (await heading.boundingBox())!.y;
+  expect(slid).toBeLessThanOrEqual(96 * designUnit + 1);
+  await screenshot(page, 'content-articles-scrolled');
+  await page.mouse.wheel(0, -5000);
+  await expect.poll(async () => (await heading.boundingBox())!.y).toBeCloseTo(headingAt, 0);
 
   // A category of its own lists only its articles.
   await page.getByTestId('tab-article-interviews').click();
