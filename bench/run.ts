@@ -1,11 +1,12 @@
 /**
- * Benchmark of the Browse product list:
+ * Benchmark of the Browse product list and the inspiration photo grid:
  *   tsx bench/run.ts
- * 1. tiles already shown that draw again when page 2 is appended (Jest, `bench/jest.config.js`);
+ * 1. tiles already shown that draw again when page 2 is appended (Jest, `bench/jest.config.js`),
+ *    for the product grid and for the masonry photo grid;
  * 2. the web build's time from navigation start to the first product tile in Chromium, its CPU
  *    slowed 4 times;
- * 3. the tile elements in the page after 10 pages of products have loaded (the list must stay
- *    virtualised: bounded by the screen, not by the rows loaded).
+ * 3. the tile elements in the page after 10 pages of products, and of photos, have loaded (the
+ *    lists must stay virtualised: bounded by the screen, not by the rows loaded).
  * Prints a line per figure and writes them all to `bench/results.json`.
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
@@ -19,6 +20,7 @@ import { chromiumPath } from '../scripts/chromium';
 
 const ROOT = join(__dirname, '..');
 const RENDERS_FILE = join(__dirname, '.renders.json');
+const MASONRY_RENDERS_FILE = join(__dirname, '.masonry-renders.json');
 const RESULTS_FILE = join(__dirname, 'results.json');
 const CPU_SLOWDOWN = 4;
 const PAGES = 10;
@@ -27,16 +29,18 @@ const VIEWPORT = { width: 390, height: 844 };
 
 type Renders = { shownTiles: number; redrawnTiles: number; redraws: number };
 
-function measureRenders(): Renders {
-  rmSync(RENDERS_FILE, { force: true });
+/** Tiles drawn again on appending page 2: the product grid's, then the photo grid's. */
+function measureRenders(): { products: Renders; photos: Renders } {
+  const files = [RENDERS_FILE, MASONRY_RENDERS_FILE];
+  files.forEach((file) => rmSync(file, { force: true }));
   const run = spawnSync('npx', ['jest', '--config', 'bench/jest.config.js', '--ci'], {
     cwd: ROOT,
     stdio: 'inherit',
   });
   if (run.status !== 0) throw new Error('The render benchmark failed.');
-  const renders = JSON.parse(readFileSync(RENDERS_FILE, 'utf8')) as Renders;
-  rmSync(RENDERS_FILE, { force: true });
-  return renders;
+  const [products, photos] = files.map((file) => JSON.parse(readFileSync(file, 'utf8')) as Renders);
+  files.forEach((file) => rmSync(file, { force: true }));
+  return { products, photos };
 }
 
 /** Builds the web app against a fresh stand-in server and serves both; resolves once they are up. */
@@ -193,11 +197,88 @@ async function measureTilesAfterPages(browser: Browser, appUrl: string, apiUrl: 
   return { elements, rowsLoaded: Math.min(lastPage, PAGES) * PAGE_SIZE, perScreen };
 }
 
+const PHOTO_TILE = '[data-testid="InspirationCard"]';
+
+/**
+ * Photo tiles in the page once 10 full pages of the masonry grid have loaded, the stand-in's photos
+ * repeated under new ids. The tiles of one screen: two columns of the shortest tile's height.
+ */
+async function measurePhotoTilesAfterPages(browser: Browser, appUrl: string, apiUrl: string) {
+  const source: Row[] = [];
+  for (let page = 1; ; page += 1) {
+    const reply = await fetch(`${apiUrl}/inspiration_list?limit=${PAGE_SIZE}&page=${page}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        'KORVANE-AUTH': 'kvguest',
+        'COUNTRY-CODE': 'id',
+      },
+      body: JSON.stringify({ limit: PAGE_SIZE, page }),
+    });
+    const rows = ((await reply.json()) as { data: Row[] }).data;
+    source.push(...rows);
+    if (rows.length < PAGE_SIZE) break;
+  }
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await openAsReturningVisitor(page, apiUrl);
+  let lastPage = 0;
+  const cors = {
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Headers': '*',
+    'Access-Control-Allow-Methods': 'POST, OPTIONS',
+  };
+  await page.route('**/inspiration_list**', async (route) => {
+    if (route.request().method() === 'OPTIONS') {
+      await route.fulfill({ status: 204, headers: cors });
+      return;
+    }
+    const body = JSON.parse(route.request().postData() ?? '{}') as { page?: number };
+    const number = Number(body.page ?? 1);
+    const rows =
+      number > PAGES
+        ? []
+        : Array.from({ length: PAGE_SIZE }, (_, index) => {
+            const position = (number - 1) * PAGE_SIZE + index;
+            return { ...source[position % source.length], id: 900_000 + position };
+          });
+    lastPage = Math.max(lastPage, number);
+    await route.fulfill({ json: { data: rows }, headers: cors });
+  });
+  await page.goto(appUrl);
+  await page.locator(TILE).first().waitFor({ timeout: 120_000 });
+  const tab = page.getByTestId('tab-InspirationList');
+  await tab.scrollIntoViewIfNeeded();
+  await tab.click();
+  await page.locator(PHOTO_TILE).first().waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(500);
+
+  const grid = (await page.getByTestId('InspirationList.grid').boundingBox())!;
+  await page.mouse.move(grid.x + grid.width / 2, grid.y + grid.height / 2);
+  for (let step = 0; step < 600 && lastPage <= PAGES; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(80);
+  }
+  await page.waitForTimeout(1500);
+
+  const elements = await page.locator(PHOTO_TILE).count();
+  const heights = (await page
+    .locator(PHOTO_TILE)
+    .evaluateAll((nodes) =>
+      nodes.map((node) => Math.round(node.getBoundingClientRect().height)),
+    )) as number[];
+  const shortest = Math.max(1, Math.min(...heights.filter((height) => height > 0)));
+  const perScreen = Math.ceil(VIEWPORT.height / shortest) * 2;
+  await context.close();
+  return { elements, rowsLoaded: Math.min(lastPage, PAGES) * PAGE_SIZE, perScreen };
+}
+
 async function main() {
   const renders = measureRenders();
   const { web, apiUrl, appUrl } = await startWeb();
   let firstTileMs: number;
   let tiles: { elements: number; rowsLoaded: number; perScreen: number };
+  let photoTiles: { elements: number; rowsLoaded: number; perScreen: number };
   try {
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -206,6 +287,7 @@ async function main() {
     try {
       firstTileMs = await measureFirstTile(browser, appUrl, apiUrl);
       tiles = await measureTilesAfterPages(browser, appUrl, apiUrl);
+      photoTiles = await measurePhotoTilesAfterPages(browser, appUrl, apiUrl);
     } finally {
       await browser.close();
     }
@@ -214,11 +296,12 @@ async function main() {
   }
 
   const limit = tiles.perScreen * 3;
+  const photoLimit = photoTiles.perScreen * 3;
   const results = {
     appendPage2: {
-      tilesShown: renders.shownTiles,
-      tilesDrawnAgain: renders.redrawnTiles,
-      drawsOfShownTiles: renders.redraws,
+      tilesShown: renders.products.shownTiles,
+      tilesDrawnAgain: renders.products.redrawnTiles,
+      drawsOfShownTiles: renders.products.redraws,
     },
     firstTile: { milliseconds: firstTileMs, cpuSlowdown: CPU_SLOWDOWN },
     tilesAfterTenPages: {
@@ -228,15 +311,35 @@ async function main() {
       threeScreens: limit,
       virtualised: tiles.elements < limit,
     },
+    masonry: {
+      appendPage2: {
+        tilesShown: renders.photos.shownTiles,
+        tilesDrawnAgain: renders.photos.redrawnTiles,
+        drawsOfShownTiles: renders.photos.redraws,
+      },
+      tilesAfterTenPages: {
+        rowsLoaded: photoTiles.rowsLoaded,
+        tileElements: photoTiles.elements,
+        tilesPerScreen: photoTiles.perScreen,
+        threeScreens: photoLimit,
+        virtualised: photoTiles.elements < photoLimit,
+      },
+    },
   };
   console.log(
-    `Appending page 2: ${renders.redrawnTiles} of ${renders.shownTiles} shown tiles drawn again`,
+    `Appending page 2: ${renders.products.redrawnTiles} of ${renders.products.shownTiles} shown tiles drawn again`,
+  );
+  console.log(
+    `Photo grid, appending page 2: ${renders.photos.redrawnTiles} of ${renders.photos.shownTiles} shown photo tiles drawn again`,
   );
   console.log(
     `First product tile: ${firstTileMs} ms after navigation start (CPU ${CPU_SLOWDOWN}x slower, splash included)`,
   );
   console.log(
     `After ${tiles.rowsLoaded} rows (${PAGES} pages): ${tiles.elements} tile elements in the page (three screens: ${limit})`,
+  );
+  console.log(
+    `Photo grid after ${photoTiles.rowsLoaded} rows (${PAGES} pages): ${photoTiles.elements} photo tiles in the page (three screens: ${photoLimit})`,
   );
   writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
   console.log(`Written to ${RESULTS_FILE}`);

@@ -136,12 +136,18 @@ export const colours: FilterOption[] = [
   'Brown',
 ].map((name) => ({ slug: name.toLowerCase(), name }));
 
-export const articleCategories = [
+/**
+ * The article categories. Two are odd on purpose, as the platform's editors have made them: one is
+ * named "all" and one shares its name with another (`pool` names the titles they borrow).
+ */
+export const articleCategories: { slug: string; name: string; pool?: string }[] = [
   { slug: 'news', name: 'News' },
   { slug: 'design-tips', name: 'Design Tips' },
   { slug: 'interviews', name: 'Interviews' },
   { slug: 'product-spotlight', name: 'Product Spotlight' },
   { slug: 'trends', name: 'Trends' },
+  { slug: 'all-round-living', name: 'all', pool: 'trends' },
+  { slug: 'design-tips-studio', name: 'Design Tips', pool: 'design-tips' },
 ];
 
 /** Every node of a tree with the slugs of its ancestors (itself first). */

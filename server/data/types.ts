@@ -155,6 +155,8 @@ export interface PhotoRecord {
   id: number;
   projectId: number;
   picture: ScenePicture;
+  /** The platform lost this photo's size: the list gives a width of 0. */
+  sizeUnknown?: boolean;
   room: string;
   popularity: number;
   relevance: number;

@@ -103,7 +103,7 @@ export function photoRow(c: Context, photo: PhotoRecord) {
   return {
     id: photo.id,
     photo: fileUrl(c, photo.picture.path),
-    photo_w: photo.picture.width,
+    photo_w: photo.sizeUnknown ? 0 : photo.picture.width,
     photo_h: photo.picture.height,
   };
 }

@@ -38,6 +38,13 @@ describe('inspiration list', () => {
     expect(shapes.size).toBeGreaterThan(3);
   });
 
+  it('has photos whose size the platform lost (width 0) on the first page', async () => {
+    const reply = await list({});
+    const lost = reply.json.data.filter((row: { photo_w: number }) => row.photo_w === 0);
+    expect(lost.length).toBeGreaterThan(0);
+    expect(lost.length).toBeLessThan(reply.json.data.length / 2);
+  });
+
   it('filters by a region, which holds its cities', async () => {
     const dataset = getDataset('id');
     const region = dataset.regions[0];

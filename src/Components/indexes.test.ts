@@ -35,6 +35,7 @@ const ALLOWED = {
     'GroupImage',
     'Header',
     'HeaderCollapsible',
+    'HtmlView',
     'InspirationCard',
     'InviteCollaboratorCard',
     'List',
@@ -95,9 +96,9 @@ const ALLOWED = {
 const layers = { Atoms, Molecules, Organisms } as const;
 
 describe('kit indexes', () => {
-  it('hold 5, 59 and 22 names', () => {
+  it('hold 5, 60 and 22 names', () => {
     expect(ALLOWED.Atoms).toHaveLength(5);
-    expect(ALLOWED.Molecules).toHaveLength(59);
+    expect(ALLOWED.Molecules).toHaveLength(60);
     expect(ALLOWED.Organisms).toHaveLength(22);
   });
 

@@ -24,6 +24,9 @@ describe('ApplicationNavigator', () => {
     expect(store.getState().navigation.currentScreen).toBe('ProductList');
   });
 
+  // A built screen is known by a text of its own; a placeholder shows its route's name.
+  const BUILT_SCREEN_TEXT: Record<string, string> = { EventDetailScreen: 'Register Now' };
+
   it.each([
     [
       'https://www.plenaro.com/sg/product/acme/product/123',
@@ -45,7 +48,7 @@ describe('ApplicationNavigator', () => {
     await renderNavigator();
     expect(stackNames()).toEqual(['BottomTabNavigator', route]);
     expect(topParams()).toEqual(params);
-    expect(await screen.findByText(route)).toBeTruthy();
+    expect(await screen.findByText(BUILT_SCREEN_TEXT[route] ?? route)).toBeTruthy();
   });
 
   it.each([

@@ -32,6 +32,9 @@ import {
   ListSearchProjectScreen,
   SearchScreen,
 } from '@/Screens/Search';
+import { ArticleDetailScreen } from '@/Screens/Article';
+import { EventDetailScreen } from '@/Screens/Event';
+import { InspirationDetailScreen } from '@/Screens/Inspiration';
 
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RootStackParamList, RouteName } from './routes';
@@ -86,8 +89,8 @@ export const stackScreens: readonly StackScreen[] = [
   },
   { name: 'ProductComparisonScreen', component: PlaceholderScreen },
   { name: 'AddMoreProductScreen', component: PlaceholderScreen },
-  { name: 'InspirationDetailScreen', component: PlaceholderScreen },
-  { name: 'ArticleDetailScreen', component: PlaceholderScreen },
+  { name: 'InspirationDetailScreen', component: InspirationDetailScreen },
+  { name: 'ArticleDetailScreen', component: ArticleDetailScreen },
   { name: 'ProjectDetailScreen', component: PlaceholderScreen },
   {
     name: 'ProjectCategoriesScreen',
@@ -145,7 +148,7 @@ export const stackScreens: readonly StackScreen[] = [
   { name: 'SpecsheetDetailScreen', component: PlaceholderScreen },
   { name: 'MoodboardScreen', component: PlaceholderScreen },
   { name: 'MoodboardDetailScreen', component: PlaceholderScreen },
-  { name: 'EventDetailScreen', component: PlaceholderScreen },
+  { name: 'EventDetailScreen', component: EventDetailScreen },
   {
     name: 'EventCategoriesScreen',
     component: EventCategoriesScreen,

@@ -93,7 +93,8 @@ export function convertReadableCategory(
  */
 export function convertReadableDate(
   value: string | null | undefined = '',
-  inputPattern: string | string[] = 'YYYY-MM-DD hh:mm:ss',
+  // The server writes its times on the 24-hour clock ("2024-05-04 14:30:00").
+  inputPattern: string | string[] = 'YYYY-MM-DD HH:mm:ss',
   outputPattern = 'D MMM YYYY',
 ): string {
   if (!value) return '';

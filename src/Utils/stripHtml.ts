@@ -37,7 +37,8 @@ const NAMED_ENTITIES: Readonly<Record<string, string>> = {
 const BLOCK_TAGS =
   'p|div|li|ul|ol|h[1-6]|tr|table|section|article|header|footer|blockquote|pre|dd|dt|figure|figcaption';
 
-function decodeEntities(text: string): string {
+/** The text with its character references (`&amp;`, `&#39;`, `&#x2014;`) decoded. */
+export function decodeEntities(text: string): string {
   return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z][a-z0-9]*);/gi, (whole, body: string) => {
     if (body[0] === '#') {
       const code =

@@ -303,6 +303,7 @@ export function buildProjects(
         id: photoId,
         projectId: id,
         picture: scene,
+        sizeUnknown: photos.length % 9 === 4,
         room: rooms.find((room) => room.scenes.includes(roomKind))?.slug ?? 'living-room',
         popularity: random.int(0, 5000),
         relevance: random.next(),

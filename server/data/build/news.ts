@@ -113,7 +113,11 @@ export function buildEvents(input: NewsInput): EventRecord[] {
       address: streetAddress(random, places, city),
       introduction: eventIntroduction(name, city.name),
       description: eventDescription(random, exhibitors),
-      link: `https://tickets.example.org/${slug}`,
+      // One event's registration link is not a web page (a fault of the platform's data).
+      link:
+        n % EVENT_OFFSETS.length === EVENT_OFFSETS.length - 1
+          ? 'javascript:alert(document.cookie)'
+          : `https://tickets.example.org/${slug}`,
     };
   });
 }
@@ -324,7 +328,7 @@ export function buildArticles(input: NewsInput, code: string): ArticleRecord[] {
   return Array.from({ length: articleCount }, (_, n) => {
     const category = articleCategories[n % articleCategories.length];
     const round = Math.floor(n / articleCategories.length);
-    const pool = makers[category.slug];
+    const pool = makers[category.pool ?? category.slug];
     const { title, lead } = pool[round % pool.length](n);
     const picture = pictures[(n * 7 + countryIndex) % pictures.length];
     const liveAt = new Date(
@@ -341,7 +345,12 @@ export function buildArticles(input: NewsInput, code: string): ArticleRecord[] {
       liveAt: dateTimeText(liveAt < CONTENT_EPOCH ? CONTENT_EPOCH : liveAt),
       authorFirstName: random.pick(firstNames),
       authorLastName: random.pick(places.surnames),
-      content: articleContent(random, lead, pictures[(n * 3 + 5) % pictures.length].path),
+      content: articleContent(
+        random,
+        lead,
+        pictures[(n * 3 + 5) % pictures.length].path,
+        n % 4 === 0,
+      ),
     };
   });
 }

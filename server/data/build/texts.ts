@@ -183,10 +183,29 @@ const ARTICLE_PARAGRAPHS = [
   'Plants soften hard edges and improve the air. Choose species that suit your light rather than the other way round.',
 ];
 
-export function articleContent(random: Random, lead: string, picturePath: string): string {
+/**
+ * Markup that must be shown, never run: a script, a picture with an error handler, a
+ * `javascript:` link and handlers on a paragraph, each of which would set `window.__hostile`;
+ * beside them an `http` link, which the app may open.
+ */
+export const HOSTILE_ARTICLE_HTML =
+  '<script>window.__hostile = "script";</script>' +
+  '<p onclick="window.__hostile = \'click\'">Read the full guide on ' +
+  '<a href="http://example.org/guides/daylight">the guide page</a> or ' +
+  '<a href="javascript:window.__hostile = \'link\'">open the planner</a>.</p>' +
+  '<img src="x" onerror="window.__hostile = \'img\'" alt="" />' +
+  '<iframe src="javascript:window.__hostile = \'frame\'"></iframe>';
+
+export function articleContent(
+  random: Random,
+  lead: string,
+  picturePath: string,
+  hostile = false,
+): string {
   const body = random.sample(ARTICLE_PARAGRAPHS, 4);
   return (
     p(lead) +
+    (hostile ? HOSTILE_ARTICLE_HTML : '') +
     p(body[0], body[1]) +
     `<h2>${random.pick(['What to look for', 'Getting started', 'The details that matter', 'Our tips'])}</h2>` +
     p(body[2]) +

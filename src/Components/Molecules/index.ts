@@ -16,6 +16,7 @@ export { default as DescriptionText } from './DescriptionText';
 export { default as DropdownInput } from './DropdownInput';
 export { default as Header } from './Header';
 export { default as HeaderCollapsible } from './HeaderCollapsible';
+export { default as HtmlView } from './HtmlView';
 export { default as RadioOption } from './RadioOption';
 export { default as SearchInput } from './SearchInput';
 
@@ -36,6 +37,7 @@ export type { DescriptionTextProps } from './DescriptionText';
 export type { DropdownInputProps } from './DropdownInput';
 export type { HeaderProps } from './Header';
 export type { HeaderCollapsibleProps } from './HeaderCollapsible';
+export type { HtmlTagStyles, HtmlViewProps } from './HtmlView';
 export type { RadioOptionProps } from './RadioOption';
 export type { SearchInputProps } from './SearchInput';
 

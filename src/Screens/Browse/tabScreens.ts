@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '@/Navigators/PlaceholderScreen';
 import BrandList from '@/Screens/Brand/BrandList';
+import { ArticleListTab } from '@/Screens/Article';
+import { EventList } from '@/Screens/Event';
+import { InspirationList } from '@/Screens/Inspiration';
 import ProductList from '@/Screens/Product/ProductList';
 
 import type { BrowseTabName } from './browseTabs';
@@ -15,7 +18,7 @@ export const browseTabScreens: Readonly<Record<BrowseTabName, ComponentType>> = 
   BrandList,
   ProjectList: PlaceholderScreen,
   DesignProfessionalList: PlaceholderScreen,
-  InspirationList: PlaceholderScreen,
-  EventList: PlaceholderScreen,
-  ArticleList: PlaceholderScreen,
+  InspirationList,
+  EventList,
+  ArticleList: ArticleListTab,
 };

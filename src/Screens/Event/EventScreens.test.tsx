@@ -1,0 +1,170 @@
+import '@/Translations';
+
+import { FlashList } from '@shopify/flash-list';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { navigate } from '@/Navigators/NavigationService';
+import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
+import { drainFrames, freshStore, store } from '@/Services/test/store';
+import { reset as resetEvent, setFilterEventList } from '@/Store/Slices/event';
+import { shareContent } from '@/Utils/shareContent';
+
+import EventDetailScreen, { openRegistration } from './EventDetailScreen';
+import EventList, { eventDate } from './EventList';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@/Navigators/NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/Utils/shareContent', () => ({ shareContent: jest.fn() }));
+
+const Stack = createNativeStackNavigator();
+
+function renderScreen(
+  name: string,
+  component: React.ComponentType<never>,
+  params?: Record<string, unknown>,
+) {
+  return render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name={name}
+            component={component as React.ComponentType}
+            initialParams={params}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const eventRows = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    id: index + 1,
+    slug: `event-${index}`,
+    name: `Event ${index}`,
+    image: `https://img.test/e${index}.jpg`,
+    city: 'Jakarta',
+    start_date: '04 May 2024',
+  }));
+
+let server: FetchMock;
+
+beforeEach(async () => {
+  await freshStore('id');
+  store.dispatch(resetEvent());
+  jest.clearAllMocks();
+  server = mockFetch();
+});
+afterEach(() => server.restore());
+afterAll(drainFrames);
+
+describe('EventList', () => {
+  it('asks for upcoming events with the body alone and lists them with readable dates', async () => {
+    server.on('/event_list', { json: { data: eventRows(3) } });
+    renderScreen('List', EventList);
+    expect(await screen.findByText('Event 0')).toBeOnTheScreen();
+    const [sent] = server.sent('/event_list');
+    expect(sent.search).toBe('');
+    expect(sent.body).toEqual({
+      sort: 'newest',
+      location_slug: 'all',
+      event_type: 'new',
+      search: 'all',
+      limit: 20,
+      page: 1,
+    });
+    expect(screen.getAllByText('4 May 2024')).toHaveLength(3);
+    expect(screen.getByTestId('CollapsingListHeader')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Event 1'));
+    expect(navigate).toHaveBeenCalledWith('EventDetailScreen', { slug: 'event-1' });
+  });
+
+  it('shows neither the bar nor the reset button for a country without events', async () => {
+    server.on('/event_list', { json: { data: [] } });
+    renderScreen('List', EventList);
+    expect(await screen.findByText('No upcoming events')).toBeOnTheScreen();
+    expect(screen.queryByTestId('CollapsingListHeader')).toBeNull();
+    expect(screen.queryByText('Reset')).toBeNull();
+  });
+
+  it('with a filter that matches nothing shows the bar with its badge and a reset', async () => {
+    store.dispatch(setFilterEventList({ sort: 'newest', locationSlug: 'bali', eventType: 'new' }));
+    server.on('/event_list', { json: { data: [] } });
+    renderScreen('List', EventList);
+    expect(await screen.findByText('Reset')).toBeOnTheScreen();
+    expect(screen.getByTestId('ButtonFilterSort.badge')).toBeOnTheScreen();
+    server.on('/event_list', { json: { data: eventRows(2) } });
+    fireEvent.press(screen.getByText('Reset'));
+    expect(await screen.findByText('Event 1', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect((server.sent('/event_list').at(-1)?.body as Record<string, unknown>).location_slug).toBe(
+      'all',
+    );
+    expect(screen.queryByTestId('ButtonFilterSort.badge')).toBeNull();
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(2));
+  });
+
+  it.each([
+    ['04 May 2024', '4 May 2024'],
+    ['12 December 2023', '12 Dec 2023'],
+    ['', ''],
+    [null, ''],
+  ])('reads the start date %j as %j', (value, text) => {
+    expect(eventDate(value)).toBe(text);
+  });
+});
+
+describe('EventDetailScreen', () => {
+  const detail = {
+    name: 'Design Week',
+    image: 'https://img.test/banner.jpg',
+    introduction: '<p><strong>Design Week</strong> opens.</p><script>globalThis.ran = 1</script>',
+    date_periode: '4 - 6 May 2024',
+    time: '10:00 - 18:00',
+    venue: 'Hall A',
+    address: 'Jl. Sudirman 1',
+    description: '<ul><li>Talks</li></ul>',
+    link: 'https://tickets.test/design-week',
+  };
+
+  it('shows the event, shares its registration link as an "Event" and registers', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    server.on('/event_detail', { json: { data: detail } });
+    renderScreen('EventDetailScreen', EventDetailScreen, { slug: 'design-week' });
+    expect(await screen.findByText('4 - 6 May 2024')).toBeOnTheScreen();
+    expect(server.sent('/event_detail')[0].body).toEqual({ slug: 'design-week' });
+    for (const text of ['10:00 - 18:00', 'Hall A', 'Jl. Sudirman 1', 'Talks', ' opens.']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect((globalThis as { ran?: number }).ran).toBeUndefined();
+    fireEvent.press(screen.getByTestId('EventDetail.share'));
+    expect(shareContent).toHaveBeenCalledWith(
+      'Design Week',
+      'Event',
+      'https://tickets.test/design-week',
+    );
+    fireEvent.press(screen.getByText('Register Now'));
+    await act(() => Promise.resolve());
+    expect(open).toHaveBeenCalledWith('https://tickets.test/design-week');
+    open.mockRestore();
+  });
+
+  it.each([
+    ['https://tickets.test/a', true],
+    ['http://tickets.test/a', true],
+    ['javascript:alert(1)', false],
+    ['tickets.test/a', false],
+    ['', false],
+    [null, false],
+  ])('"Register Now" with the link %j opens it: %s', async (link, opens) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openRegistration(link);
+    await Promise.resolve();
+    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+    open.mockRestore();
+  });
+});

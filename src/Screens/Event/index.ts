@@ -1,0 +1,2 @@
+export { default as EventDetailScreen } from './EventDetailScreen';
+export { default as EventList } from './EventList';

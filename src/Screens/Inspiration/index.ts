@@ -1,0 +1,2 @@
+export { default as InspirationDetailScreen } from './InspirationDetailScreen';
+export { default as InspirationList } from './InspirationList';
