@@ -63,6 +63,7 @@ const ALLOWED = {
     'SkeletonSearch',
     'SkeletonSpecsheet',
     'SpecsheetCard',
+    'ThemeIcon',
     'ToastFailed',
     'ToastSuccess',
     'UploadPhotoCard',
@@ -96,9 +97,9 @@ const ALLOWED = {
 const layers = { Atoms, Molecules, Organisms } as const;
 
 describe('kit indexes', () => {
-  it('hold 5, 60 and 22 names', () => {
+  it('hold 5, 61 and 22 names', () => {
     expect(ALLOWED.Atoms).toHaveLength(5);
-    expect(ALLOWED.Molecules).toHaveLength(60);
+    expect(ALLOWED.Molecules).toHaveLength(61);
     expect(ALLOWED.Organisms).toHaveLength(22);
   });
 

@@ -110,3 +110,4 @@ export type { CompanyListProps } from './CompanyList';
 export type { OfficeCardProps } from './OfficeCard';
 export type { InspirationId } from './InspirationCard';
 export type { ProfessionalId } from './ProfessionalCard';
+export { default as ThemeIcon } from './ThemeIcon';

@@ -3,13 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import type { ScrollHandlerProcessed } from 'react-native-reanimated';
 
 import { RefreshControl } from '@/Components/Atoms';
-import ArticleRow from '@/Components/Molecules/ArticleList';
-import SkeletonArticle from '@/Components/Molecules/SkeletonArticle';
-import AnimatedFlashList from '@/Components/Organisms/AnimatedFlashList';
-import { useArticle } from '@/Hooks';
-import { usePagination2 } from '@/Hooks/usePagination2';
+import { ArticleList as ArticleRow, SkeletonArticle } from '@/Components/Molecules';
+import { AnimatedFlashList } from '@/Components/Organisms';
+import { useArticle, usePagination2, useListFailureReport } from '@/Hooks';
 import { navigate } from '@/Navigators/NavigationService';
-import { useListFailureReport } from '@/Screens/Product/useListFailureReport';
 import { useLazyGetArticlesQuery } from '@/Services';
 import type { ArticleItem } from '@/Store/Slices/recordTypes';
 import { Variables } from '@/Theme';

@@ -6,9 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import '@/Translations';
 import { Image, RefreshControl, Text } from '@/Components/Atoms';
-import { Button, ButtonIcon, HtmlView } from '@/Components/Molecules';
-import SkeletonEventDetail from '@/Components/Molecules/SkeletonEventDetail';
-import ThemeIcon from '@/Components/Molecules/ThemeIcon';
+import {
+  Button,
+  ButtonIcon,
+  HtmlView,
+  SkeletonEventDetail,
+  ThemeIcon,
+} from '@/Components/Molecules';
 import { HeaderScrollView } from '@/Components/Organisms';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { useLazyGetEventDetailQuery } from '@/Services';
