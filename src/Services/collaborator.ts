@@ -135,12 +135,12 @@ export const collaboratorApi = api.injectEndpoints({
         try {
           const { data } = await queryFulfilled;
           if (data) showSuccess(i18n.t('crud.reinvite.success', { name }));
-        } catch {
+        } catch (failure) {
           if (start.found) {
             stopCountdown(key);
             start.patch.undo();
           }
-          showError(i18n.t('crud.reinvite.failed', { name }));
+          showError(i18n.t('crud.reinvite.failed', { name }), failure);
         }
       },
     }),
@@ -163,9 +163,9 @@ export const collaboratorApi = api.injectEndpoints({
         try {
           const { data } = await queryFulfilled;
           if (data) showSuccess(i18n.t('crud.invite.success', { name }));
-        } catch {
+        } catch (failure) {
           patches.forEach((patch) => patch.undo());
-          showError(i18n.t('crud.invite.failed', { name }));
+          showError(i18n.t('crud.invite.failed', { name }), failure);
         }
       },
     }),
@@ -212,9 +212,9 @@ export const collaboratorApi = api.injectEndpoints({
         try {
           const { data } = await queryFulfilled;
           if (data) showSuccess(i18n.t('crud.edit.success', { name }));
-        } catch {
+        } catch (failure) {
           patch.undo();
-          showError(i18n.t('crud.edit.failed', { name }));
+          showError(i18n.t('crud.edit.failed', { name }), failure);
         }
       },
     }),
@@ -239,9 +239,9 @@ export const collaboratorApi = api.injectEndpoints({
         try {
           await queryFulfilled;
           showSuccess(i18n.t('crud.remove.success', { name }));
-        } catch {
+        } catch (failure) {
           patch.undo();
-          showError(i18n.t('crud.remove.failed', { name }));
+          showError(i18n.t('crud.remove.failed', { name }), failure);
         }
       },
     }),

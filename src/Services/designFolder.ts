@@ -102,10 +102,14 @@ const folderName = () => nameOf('folder.');
  * The toasts of a placed item: "View" opens the target folder; a subfolder is opened with its
  * parent, which is where the folder screen finds its record.
  */
-function addToFolderOutcome(arg: AddToDesignFolderRequest, succeeded: boolean): void {
+function addToFolderOutcome(
+  arg: AddToDesignFolderRequest,
+  succeeded: boolean,
+  failure?: unknown,
+): void {
   const to = arg.folder ?? '';
   if (!succeeded) {
-    showError(i18n.t('crud.add.failed', { to }));
+    showError(i18n.t('crud.add.failed', { to }), failure);
     return;
   }
   const slug = String(arg.body?.designFolderSlug ?? '');
@@ -178,9 +182,9 @@ export const designFolderApi = api.injectEndpoints({
         try {
           const { data } = await queryFulfilled;
           if (data) showSuccess(i18n.t('crud.update.success', { name: folderName() }));
-        } catch {
+        } catch (failure) {
           patch.undo();
-          showError(i18n.t('crud.update.failed', { name: folderName() }));
+          showError(i18n.t('crud.update.failed', { name: folderName() }), failure);
         }
       },
     }),
@@ -243,9 +247,9 @@ export const designFolderApi = api.injectEndpoints({
         try {
           const { data } = await queryFulfilled;
           if (data) showSuccess(i18n.t('crud.delete.success', { name: folderName() }));
-        } catch {
+        } catch (failure) {
           undoAll(patches);
-          showError(i18n.t('crud.delete.failed', { name: folderName() }));
+          showError(i18n.t('crud.delete.failed', { name: folderName() }), failure);
         }
       },
     }),
@@ -267,9 +271,9 @@ export const designFolderApi = api.injectEndpoints({
         try {
           const { data } = await queryFulfilled;
           if (data) showSuccess(i18n.t('crud.update.success', { name: nameOf('notes') }));
-        } catch {
+        } catch (failure) {
           patch.undo();
-          showError(i18n.t('crud.update.failed', { name: nameOf('notes') }));
+          showError(i18n.t('crud.update.failed', { name: nameOf('notes') }), failure);
         }
       },
     }),
@@ -340,8 +344,8 @@ export const designFolderApi = api.injectEndpoints({
         try {
           const { data } = await queryFulfilled;
           if (data) addToFolderOutcome(arg, true);
-        } catch {
-          addToFolderOutcome(arg, false);
+        } catch (failure) {
+          addToFolderOutcome(arg, false, failure);
         }
       },
     }),
@@ -358,8 +362,8 @@ export const designFolderApi = api.injectEndpoints({
         try {
           const { data } = await queryFulfilled;
           if (data) addToFolderOutcome(arg, true);
-        } catch {
-          addToFolderOutcome(arg, false);
+        } catch (failure) {
+          addToFolderOutcome(arg, false, failure);
         }
       },
     }),

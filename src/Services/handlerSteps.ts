@@ -4,6 +4,8 @@ import Toast from 'react-native-toast-message';
 
 import i18n from '@/Translations';
 
+import { isAbortedRequest } from './errors';
+
 /** Ids compare loosely: a number equals its decimal text; an empty id matches nothing. */
 export const sameId = (left: unknown, right: unknown): boolean =>
   left !== undefined && left !== null && right !== undefined && right !== null
@@ -20,7 +22,13 @@ export function showSuccess(text1: string, extras: SuccessExtras = {}): void {
   Toast.show({ type: 'success', text1, ...extras });
 }
 
-export function showError(text1: string): void {
+/**
+ * An error toast. Given the failure, it stays silent for a request that was called off: a sign-out
+ * ends every request in flight (the rejected one too) and says so itself; a superseded request has
+ * a newer one that reports.
+ */
+export function showError(text1: string, failure?: unknown): void {
+  if (failure !== undefined && isAbortedRequest(failure)) return;
   Toast.show({ type: 'error', text1 });
 }
 

@@ -144,7 +144,7 @@ const enquiryOutcome = (label: EnquiryLabel) =>
       pop();
     } catch (failure) {
       logFailure(label, failure);
-      showError(i18n.t('message.send.failed'));
+      showError(i18n.t('message.send.failed'), failure);
     }
   };
 
@@ -169,7 +169,7 @@ async function moveOutcome(
     pop();
   } catch (failure) {
     patch.undo();
-    showError(getMessageErrorApi(failure));
+    showError(getMessageErrorApi(failure), failure);
   }
 }
 

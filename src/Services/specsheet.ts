@@ -61,9 +61,9 @@ export const specsheetApi = api.injectEndpoints({
         try {
           const { data } = await queryFulfilled;
           if (data) showSuccess(i18n.t('crud.delete.success', { name }));
-        } catch {
+        } catch (failure) {
           undoAll(patches);
-          showError(i18n.t('crud.delete.failed', { name }));
+          showError(i18n.t('crud.delete.failed', { name }), failure);
         }
       },
     }),
