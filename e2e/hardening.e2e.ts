@@ -12,24 +12,25 @@ import {
 
 const OWNER = { email: 'owner@example.com', password: 'owner-pass-123' };
 
-/** Every toast the page shows, in order, as "type: text" (recorded by the page itself). */
+/** Every toast the page shows, in order, as "type: text" (the page keeps each toast element). */
 async function recordToasts(page: Page) {
   await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { shownToasts: string[] }).shownToasts = seen;
-    const known = new WeakSet<Element>();
+    const seen: Element[] = [];
+    (window as unknown as { shownToasts: Element[] }).shownToasts = seen;
     new MutationObserver(() => {
       document.querySelectorAll('[data-testid^="toast-"]').forEach((element) => {
-        if (known.has(element)) return;
-        known.add(element);
-        seen.push(`${element.getAttribute('data-testid')}: ${element.textContent ?? ''}`);
+        if (!seen.includes(element)) seen.push(element);
       });
     }).observe(document, { childList: true, subtree: true });
   });
 }
 
 const shownToasts = (page: Page) =>
-  page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts);
+  page.evaluate(() =>
+    (window as unknown as { shownToasts: Element[] }).shownToasts.map(
+      (element) => `${element.getAttribute('data-testid')}: ${element.textContent ?? ''}`,
+    ),
+  );
 
 /** A member's session in the stored record, as a sign-in on this browser would have left it. */
 async function seedMember(page: Page, token: string) {

@@ -165,7 +165,7 @@ describe('deleting a folder', () => {
     server.on('/list_sub_design_folder', { json: { data: [subfolders[0]] } });
     await store.dispatch(
       endpoints.deleteDesignFolder.initiate({
-        body: { id: '12', deleteType: 'folder' },
+        body: { id: 12, deleteType: 'folder' },
         parentSlug: 'kitchen',
       }),
     );

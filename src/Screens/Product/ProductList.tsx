@@ -140,7 +140,9 @@ export default function ProductList() {
   const renderItem = useCallback(
     ({ item, index }: { item: ProductItem; index: number }) => (
       <View style={styles.cell}>
-        {hasColumnSpacer(index, grid) ? <View style={gridSpacers.column[grid]} /> : null}
+        {hasColumnSpacer(index, grid) ? (
+          <View style={gridSpacers.column[grid][index % grid]} />
+        ) : null}
         <ProductCard
           grid={grid}
           brandName={item.brandName}
