@@ -153,13 +153,17 @@ describe('BrowseScreen', () => {
     await freshStore('id');
     renderBrowse();
     await waitFor(() => expect(server.sent('/product_list_v2')).toHaveLength(1));
-    expect(screen.queryByTestId('placeholder-BrandList')).toBeNull();
+    // Hidden pages count too: a tab built off screen would be found here.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId(/^placeholder-/, hidden)).toBeNull();
 
     fireEvent.press(screen.getByTestId('tab-BrandList'));
     await waitFor(() => expect(screen.getByTestId('placeholder-BrandList')).toBeOnTheScreen());
     // Still built (hidden behind the brands page): its list and scroll place stay.
     expect(screen.getByTestId('ProductList', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-ProjectList')).toBeNull();
+    expect(screen.getAllByTestId(/^placeholder-/, hidden).map((page) => page.props.testID)).toEqual(
+      ['placeholder-BrandList'],
+    );
 
     // Back on the products, nothing is asked again.
     fireEvent.press(screen.getByTestId('tab-ProductList'));
