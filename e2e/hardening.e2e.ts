@@ -106,7 +106,8 @@ async function firstTileInView(page: Page): Promise<string> {
       .map((card) => ({ card, rect: card.getBoundingClientRect() }))
       .filter(({ rect }) => rect.top + rect.height / 2 >= top && rect.top < window.innerHeight)
       .sort((a, b) => a.rect.top - b.rect.top || a.rect.left - b.rect.left);
-    return shown[0]?.card.textContent ?? '';
+    // The product's name: the tile's first line of text.
+    return shown[0]?.card.querySelector('[dir="auto"]')?.textContent ?? '';
   }, barBottom);
 }
 
@@ -166,6 +167,7 @@ test('a member whose session the server rejects sees only "You\'ve been logged o
   });
   await page.getByText('Add to My Library').click();
   await expect(page.getByTestId('toast-success')).toContainText("You've been logged out");
+  await page.waitForTimeout(800);
   await screenshot(page, 'hardening-signed-out');
   await page.waitForTimeout(2500);
   expect(await shownToasts(page)).toEqual(["toast-success: You've been logged out"]);
@@ -174,7 +176,8 @@ test('a member whose session the server rejects sees only "You\'ve been logged o
       page.evaluate(() => JSON.parse(localStorage.getItem('persist:root') ?? '{}').session),
     )
     .toMatchObject({ isLogin: false, authToken: 'kvguest', user: null });
-  expect(errors).toEqual([]);
+  // The one refused request is all the console reports.
+  expect(errors.filter((line) => !line.includes('status of 401'))).toEqual([]);
 });
 
 /** A first start on a screen `width` px wide: the splash, the intro skipped, the grid. */
@@ -246,6 +249,8 @@ test('the grid, the compare bar and the toasts are centred on 360, 390 and 430 p
     // A fourth is refused: the toast is centred on the screen too.
     await longPress(page, tiles(page).nth(3));
     await page.getByText('Compare Product').click();
+    await expect(page.getByTestId('toast-error')).toBeVisible();
+    await page.waitForTimeout(800);
     const toast = await box(page.getByTestId('toast-error'));
     expect(toast.x).toBeGreaterThanOrEqual(0);
     expect(toast.x).toBeCloseTo(width - (toast.x + toast.width), 0);
