@@ -57,6 +57,7 @@ const THROUGH_INDEX = {
     '!@/Components/Molecules/CircleColor',
     '!@/Components/Molecules/skeletonBoxes',
     '!@/Components/Molecules/SearchInput',
+    '!@/Components/Molecules/productTile',
   ],
   message:
     'Import the kit and the hooks through their index (@/Components/Molecules, @/Hooks, ...).',

@@ -39,7 +39,7 @@ async function firstStart(page: Page) {
 }
 
 /** A length in design units as the 390 px wide test screen draws it. */
-const scaled = (units: number) => (units * 390) / 350;
+const scaled = (units: number) => (units * 390) / 360;
 
 /** Distance from the element's lower edge to the bottom of the viewport. */
 async function gapBelow(page: Page, element: Locator): Promise<number | undefined> {

@@ -111,7 +111,7 @@ test("a member's unread notifications light a dot over the bell's top right corn
   const drawn = (await dot.boundingBox())!;
   // 8 units in from the right edge of the bell's box, whose margins are inside it: the dot's right
   // edge meets the bell's; 4 units above the top.
-  const unit = 390 / 350;
+  const unit = 390 / 360;
   expect(drawn.x + drawn.width).toBeCloseTo(bell.x + bell.width, 0);
   expect(drawn.y).toBeCloseTo(bell.y - 4 * unit, 0);
   await picturesSettled(page);

@@ -8,6 +8,7 @@ import { hideBootSplash } from '@/Platform/splash';
 import { checkForUpdate } from '@/Platform/updates';
 import { showLoading } from '@/Navigators/Loading';
 import { runOnFakeTimers } from '@/Navigators/testHarness';
+import { flushAndRestart } from '@/Store';
 import { createAppStore } from '@/Store/createAppStore';
 import * as fonts from '@/Theme/fonts';
 
@@ -37,6 +38,8 @@ describe('App', () => {
     });
     render(<App />);
     expect(checkForUpdate).toHaveBeenCalledTimes(1);
+    // A bundle found is started only after the stored session is written.
+    expect(jest.mocked(checkForUpdate).mock.calls[0][0]).toBe(flushAndRestart);
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
     expect(hideBootSplash).toHaveBeenCalled();
   });

@@ -17,7 +17,7 @@ import ButtonCompareProduct from '@/Components/Molecules/ButtonCompareProduct';
 import '@/Translations';
 import { Layout } from '@/Theme';
 import { useAppFonts } from '@/Theme/fonts';
-import { persistor, store, type AppStore } from '@/Store';
+import { flushAndRestart, persistor, store, type AppStore } from '@/Store';
 import { ServiceIds } from '@/Config/services';
 import { Loading, setLoadingInstance } from '@/Navigators/Loading';
 import { configureGoogleSignIn } from '@/Platform/googleSignIn';
@@ -74,11 +74,14 @@ function App() {
   return <AppRoot appStore={store} appPersistor={persistor} />;
 }
 
-/** The root wrapped by the over-the-air update service: it asks for a newer bundle at every start. */
+/**
+ * The root wrapped by the over-the-air update service: it asks for a newer bundle at every start,
+ * and writes the stored session before the reload that starts a bundle found.
+ */
 function withUpdateCheck(Root: ComponentType) {
   function CheckedRoot() {
     useEffect(() => {
-      checkForUpdate();
+      void checkForUpdate(flushAndRestart);
     }, []);
     return <Root />;
   }

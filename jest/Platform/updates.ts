@@ -1,1 +1,3 @@
-export const checkForUpdate = jest.fn(async () => undefined);
+export const checkForUpdate = jest.fn(
+  async (_applyUpdate: (reload: () => Promise<void>) => Promise<void>) => undefined,
+);

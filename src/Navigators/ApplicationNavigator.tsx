@@ -1,25 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, type ComponentType } from 'react';
+import { useCallback, useMemo, type ComponentType } from 'react';
 import { StatusBar } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { useDeeplink, useNavigator } from '@/Hooks';
 import { hideBootSplash } from '@/Platform/splash';
+import type { RootState } from '@/Store';
 import { useAppDispatch } from '@/Store/hooks';
 import { setCurrentScreen } from '@/Store/Slices/navigation';
 import { useCountryRequests } from '@/Screens/Startup/countryRequests';
-import { linkingConfig } from './linking';
+import { createLinkingConfig } from './linking';
 import { navigationRef } from './NavigationService';
 import type { RootStackParamList } from './routes';
 import { stackScreens } from './stackScreens';
 import { ToastHost } from './Toast';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** Links are not followed while the splash screen is the recorded current route. */
-function linkingFor(currentScreen: string | null) {
-  return currentScreen === 'SplashScreen' ? undefined : linkingConfig;
-}
 
 /**
  * The app's one navigation container: the stack of every full-screen page, then the toast host
@@ -28,6 +25,12 @@ function linkingFor(currentScreen: string | null) {
 export default function ApplicationNavigator() {
   const dispatch = useAppDispatch();
   const { currentScreen } = useNavigator();
+  const store = useStore<RootState>();
+  // Detail pages' addresses carry the session's country code, read when the address is made.
+  const linking = useMemo(
+    () => createLinkingConfig(() => store.getState().session.country?.code),
+    [store],
+  );
   useDeeplink();
   // The country data of this run, whatever the first screen (a link may skip the splash).
   useCountryRequests();
@@ -40,7 +43,8 @@ export default function ApplicationNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
-      linking={linkingFor(currentScreen)}
+      // Links are not followed while the splash screen is the recorded current route.
+      linking={currentScreen === 'SplashScreen' ? undefined : linking}
       onReady={hideBootSplash}
       onStateChange={recordCurrentRoute}
     >

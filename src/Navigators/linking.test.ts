@@ -1,4 +1,9 @@
-import { getStateFromPath, linkingConfig, withCountrySegment } from './linking';
+import {
+  createLinkingConfig,
+  getStateFromPath,
+  linkingConfig,
+  withCountrySegment,
+} from './linking';
 
 const read = (path: string) => getStateFromPath(path, linkingConfig.config);
 
@@ -90,6 +95,28 @@ describe('deep-link addresses', () => {
         config,
       ),
     ).toBe('/');
+  });
+
+  it('writes the session’s country into the address of a detail page opened in the app', () => {
+    const { getPathFromState, config } = createLinkingConfig(() => 'au');
+    const opened = {
+      index: 1,
+      routes: [
+        { name: 'BottomTabNavigator' },
+        { name: 'ProductDetailScreen', params: { productSlug: 'acme', productId: 123 } },
+      ],
+    };
+    const path = getPathFromState?.(opened, config);
+    expect(path).toBe('/au/product/acme/product/123');
+    // Reading the address back opens the same page.
+    const reloaded = read(path!);
+    expect(reloaded?.routes.at(-1)).toMatchObject({
+      name: 'ProductDetailScreen',
+      params: { country: 'au', productSlug: 'acme', productId: '123' },
+    });
+    // Before a country is chosen the address takes the links' default.
+    const early = createLinkingConfig(() => undefined);
+    expect(early.getPathFromState?.(opened, early.config)).toBe('/id/product/acme/product/123');
   });
 
   it('returns to a linked screen already in the stack instead of stacking a second one', () => {

@@ -75,21 +75,45 @@ export function getStateFromPath(path: string, options?: PathOptions): LinkState
   return state;
 }
 
+type PathFromState = NonNullable<LinkingOptions<RootStackParamList>['getPathFromState']>;
+type NavState = Parameters<PathFromState>[0];
+
 /**
- * The address of a state (the web page's path): the pattern of a route that links can open, and
- * the site's root for every other route, so a reload never lands on a half-made screen.
+ * The state with the focused stack route's `country` param filled in: a detail page opened from
+ * inside the app has no such param, but its address carries the session's country code.
  */
-export const getPathFromState: NonNullable<
-  LinkingOptions<RootStackParamList>['getPathFromState']
-> = (state, options) => {
-  let route = state.routes[state.index ?? state.routes.length - 1];
-  while (route?.state) {
-    const inner = route.state;
-    route = inner.routes[inner.index ?? inner.routes.length - 1];
-  }
-  if (!route || !isDeepLinkRoute(route.name)) return '/';
-  return standardGetPathFromState(state, options);
-};
+function withCountryParam(state: NavState, countryCode: string): NavState {
+  const index = state.index ?? state.routes.length - 1;
+  const route = state.routes[index];
+  if (!route || !isDeepLinkRoute(route.name)) return state;
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  if (typeof params.country === 'string' && params.country !== '') return state;
+  const routes = [...state.routes];
+  routes[index] = { ...route, params: { ...params, country: countryCode } };
+  return { ...state, routes } as NavState;
+}
+
+/**
+ * The address of a state (the web page's path): the pattern of a route that links can open, with
+ * the session's country code (from `countryCode`, else "id") where the route has none, and the
+ * site's root for every other route, so a reload never lands on a half-made screen.
+ */
+export function pathFromStateWith(countryCode: () => string | null | undefined): PathFromState {
+  return (state, options) => {
+    let route = state.routes[state.index ?? state.routes.length - 1];
+    while (route?.state) {
+      const inner = route.state;
+      route = inner.routes[inner.index ?? inner.routes.length - 1];
+    }
+    if (!route || !isDeepLinkRoute(route.name)) return '/';
+    return standardGetPathFromState(
+      withCountryParam(state, countryCode() || DEFAULT_LINK_COUNTRY),
+      options,
+    );
+  };
+}
+
+export const getPathFromState = pathFromStateWith(() => undefined);
 
 /**
  * A link that arrives while the app runs navigates like `NavigationService.navigate`: back to the
@@ -119,14 +143,23 @@ export function linkPrefixes(): string[] {
   return [...new Set(prefixes)];
 }
 
-/** The navigation container's deep-link configuration. */
-export const linkingConfig: LinkingOptions<RootStackParamList> = {
-  prefixes: linkPrefixes(),
-  config: {
-    initialRouteName: HOME_ROUTE,
-    screens: deepLinkScreens,
-  },
-  getStateFromPath,
-  getPathFromState,
-  getActionFromState,
-};
+/**
+ * The navigation container's deep-link configuration; `countryCode` gives the session's country
+ * for the addresses of detail pages.
+ */
+export function createLinkingConfig(
+  countryCode: () => string | null | undefined,
+): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: linkPrefixes(),
+    config: {
+      initialRouteName: HOME_ROUTE,
+      screens: deepLinkScreens,
+    },
+    getStateFromPath,
+    getPathFromState: pathFromStateWith(countryCode),
+    getActionFromState,
+  };
+}
+
+export const linkingConfig = createLinkingConfig(() => undefined);

@@ -127,6 +127,25 @@ describe('signing in', () => {
   });
 
   it.each([
+    ['no token', undefined],
+    ['an empty token', ''],
+    ['a blank token', '  '],
+  ])('is a failed sign-in with the generic error when the reply has %s', async (_case, auth) => {
+    server.on('/login', { json: { auth, data: member } });
+    await store.dispatch(
+      authApi.endpoints.login.initiate({ body: { email: 'ann@example.com', password: 'p' } }),
+    );
+    await settle();
+    expect(store.getState().session).toMatchObject({
+      isLogin: false,
+      user: null,
+      authToken: Config.HEADER_AUTH,
+    });
+    expect(toasts()).toEqual([{ type: 'error', text1: 'Something went wrong. Please try again.' }]);
+    expect(navigateAndSimpleReset).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['false', false, -1, 'RegisterScreen'],
     ['0', 0, 1, 'RegisterDPScreen'],
     ['null', null, undefined, 'RegisterDPScreen'],

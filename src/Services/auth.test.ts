@@ -7,6 +7,7 @@ import { setFirstTimeInstall } from '@/Store/Slices/session';
 import { api } from './api';
 import { authApi } from './auth';
 import { eventApi } from './event';
+import { libraryApi } from './library';
 import { productApi } from './product';
 import { mockFetch, settle, type FetchMock } from './test/fetchMock';
 import { drainFrames, freshStore, signIn, store } from './test/store';
@@ -91,6 +92,26 @@ describe('the sign-out interceptor', () => {
     expect(Toast.show).toHaveBeenCalledTimes(1);
     expect(store.getState().session.isLogin).toBe(false);
     outcomes.forEach((outcome) => expect(outcome.isError).toBe(true));
+  });
+
+  it('shows only "You\'ve been logged out" when a bookmark is rejected while another request runs', async () => {
+    signIn('member-token');
+    const other = server.hold('/add_supplier_mylibrary');
+    const running = store.dispatch(
+      libraryApi.endpoints.bookmarkBrand.initiate({ body: { supplierId: 9 } }),
+    );
+    await other.sent;
+    server.on('/add_product_mylibrary', { status: 401, json: { status: 'Token expired' } });
+    await store.dispatch(libraryApi.endpoints.bookmarkProduct.initiate({ body: { productId: 5 } }));
+    other.release({ status: 401, json: { status: 'Token expired' } });
+    await running;
+    await settle();
+
+    expect(store.getState().session.isLogin).toBe(false);
+    expect(server.sent('/logout')).toHaveLength(1);
+    expect(jest.mocked(Toast.show).mock.calls.map(([options]) => options)).toEqual([
+      { type: 'success', text1: "You've been logged out" },
+    ]);
   });
 
   it.each([

@@ -88,7 +88,8 @@ export function registerHandler(reply: SignInReply, authType: AuthOption, role: 
  * The completion of the four sign-ins. A member's user, token, signed-in flag and country are
  * stored back to back in one step, so screens redraw once with all of them in place; a member
  * whose country is not in the loaded list keeps the selected country. Then the stack returns to
- * the tabs and the toast greets. A refused sign-in leaves a guest session.
+ * the tabs and the toast greets. A refused sign-in, or a reply without a token, leaves a guest
+ * session.
  */
 export async function loginSuccessHandler(
   arg: ApiRequest | void,
@@ -101,18 +102,26 @@ export async function loginSuccessHandler(
       registerHandler(reply, authType, arg ? arg.role : undefined);
       return;
     }
+    const token = reply.auth === undefined || reply.auth === null ? '' : String(reply.auth).trim();
+    if (token === '') {
+      // A member without a token could not make a single request of their own: a failed sign-in.
+      logFailure('loginSuccessHandler Error', { message: 'no token in the reply' });
+      showError(i18n.t('genericError'));
+      dispatch(reset());
+      return;
+    }
     const user = reply.data as User;
     const { allCountries } = (getState() as { country: { allCountries: CountryItem[] } }).country;
     const country = allCountries.find((item) => item.countryCode === user.countryCode);
     dispatch(setUser(user));
-    dispatch(setAuthToken(String(reply.auth ?? '')));
+    dispatch(setAuthToken(token));
     dispatch(setLogin(true));
     if (country) dispatch(changeCountry({ code: country.countryCode, image: country.imgFlag }));
     navigateAndSimpleReset('BottomTabNavigator');
     showSuccess(i18n.t('loginSuccess'));
   } catch (failure) {
     logFailure('loginSuccessHandler Error', failure);
-    showError(getMessageErrorApi(failure));
+    showError(getMessageErrorApi(failure), failure);
     dispatch(reset());
   }
 }
@@ -172,7 +181,7 @@ const signUp = (url: string, failureLabel: string) => ({
       if (data) resendTimer(dispatch);
     } catch (failure) {
       logFailure(failureLabel, failure);
-      showError(signUpErrorText(failure));
+      showError(signUpErrorText(failure), failure);
     }
   },
 });
@@ -249,7 +258,7 @@ export const authApi = api.injectEndpoints({
           if (data) resendTimer(dispatch);
         } catch (failure) {
           logFailure('resendEmailVerification error: ', failure);
-          showError(getMessageErrorApi(failure));
+          showError(getMessageErrorApi(failure), failure);
         }
       },
     }),
@@ -268,7 +277,7 @@ export const authApi = api.injectEndpoints({
           dispatch(setAuthCompanyToken(String(reply?.auth ?? '')));
         } catch (failure) {
           logFailure('switchAccount Error', failure);
-          showError(getMessageErrorApi(failure));
+          showError(getMessageErrorApi(failure), failure);
         }
       },
     }),
@@ -283,7 +292,7 @@ export const authApi = api.injectEndpoints({
         try {
           await queryFulfilled;
         } catch (failure) {
-          showError(getMessageErrorApi(failure));
+          showError(getMessageErrorApi(failure), failure);
           return;
         }
         dispatch(reset());

@@ -1,3 +1,5 @@
+import { changeCountry } from '@/Store/Slices/session';
+
 import { cityApi } from './city';
 import { countryApi } from './country';
 import { eventApi } from './event';
@@ -19,6 +21,8 @@ const row = (code: string) => ({
 
 describe('the default country', () => {
   it('becomes the session’s country and the next request’s COUNTRY-CODE', async () => {
+    // A first start's fallback country is replaced by a real answer.
+    store.dispatch(changeCountry({ code: 'id', image: '', fallback: true }));
     server.on('/get_country_code', { json: { data: row('au') } });
     await defaultCountry();
     expect(store.getState().session.country).toEqual({

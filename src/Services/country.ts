@@ -1,5 +1,5 @@
 import { setAllCountries } from '@/Store/Slices/country';
-import { changeCountry } from '@/Store/Slices/session';
+import { suggestCountry } from '@/Store/Slices/session';
 
 import { api } from './apiCore';
 import { get } from './request';
@@ -8,7 +8,10 @@ import type { CountryItem } from './types/country';
 
 export const countryApi = api.injectEndpoints({
   endpoints: (build) => ({
-    /** The country the server suggests for a first start; it becomes the session's country. */
+    /**
+     * The country the server suggests for a first start; it becomes the session's country unless
+     * the member has chosen one meanwhile (it replaces a fallback).
+     */
     getDefaultCountry: build.query<ApiReply<CountryItem | null>, ApiRequest | void>({
       query: (arg) => get('/get_country_code', arg, 'snake'),
       providesTags: ['DefaultCountry'],
@@ -17,7 +20,7 @@ export const countryApi = api.injectEndpoints({
           const { data: reply } = await queryFulfilled;
           const country = reply.data;
           if (country?.countryCode) {
-            dispatch(changeCountry({ code: country.countryCode, image: country.imgFlag }));
+            dispatch(suggestCountry({ code: country.countryCode, image: country.imgFlag }));
           }
         } catch {
           // The session keeps no country; the splash screen goes on without one.

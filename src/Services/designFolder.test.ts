@@ -151,6 +151,23 @@ describe('deleting a folder', () => {
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves a deleted subfolder out of its parent’s list once the server agrees', async () => {
+    await cacheLists();
+    server.on('/delete_design_folder', { json: { data: 'ok' } });
+    // The server's list no longer holds it either.
+    server.on('/list_sub_design_folder', { json: { data: [subfolders[0]] } });
+    await store.dispatch(
+      endpoints.deleteDesignFolder.initiate({
+        body: { id: 12, deleteType: 'folder' },
+        parentSlug: 'kitchen',
+      }),
+    );
+    await settle();
+    expect(subLevel()?.data?.map((folder) => folder.id)).toEqual([11]);
+    expect(topLevel()?.data?.[0].totalSubFolder).toBe(1);
+    expect(toasts()).toEqual([{ type: 'success', text1: 'Delete folder success' }]);
+  });
+
   it('removes a top-level folder and says so', async () => {
     await cacheLists();
     server.on('/delete_design_folder', { json: { data: 'ok' } });
@@ -213,6 +230,26 @@ describe('changes that reload the lists', () => {
     expect(server.sent('/list_sub_design_folder')).toHaveLength(2);
     expect(server.sent('/design_folder_list')).toHaveLength(2);
     expect(toasts()).toEqual([{ type: 'success', text1: 'Create folder success' }]);
+  });
+
+  it('asks again only for the subfolders of the parent named, not those of another folder', async () => {
+    await cacheLists();
+    const other = store.dispatch(
+      endpoints.getSubDesignFolders.initiate(subDesignFoldersArg('bath')),
+    );
+    subscriptions.push(other);
+    await other;
+    server.on('/design_folder_create', { json: { data: { slug: 'new' } } });
+    await store.dispatch(
+      endpoints.createDesignFolder.initiate({ body: { parentSlug: 'kitchen', name: 'Lights' } }),
+    );
+    await settle();
+    const asked = (parent: string) =>
+      server
+        .sent('/list_sub_design_folder')
+        .filter((request) => (request.body as { parent_slug?: string }).parent_slug === parent);
+    expect(asked('kitchen')).toHaveLength(2);
+    expect(asked('bath')).toHaveLength(1);
   });
 
   it('creates a top-level folder: reloads only the top level; a failure shows nothing', async () => {

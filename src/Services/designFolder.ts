@@ -110,10 +110,14 @@ const folderName = () => nameOf('folder.');
  * The toasts of a placed item: "View" opens the target folder; a subfolder is opened with its
  * parent, which is where the folder screen finds its record.
  */
-function addToFolderOutcome(arg: AddToDesignFolderRequest, succeeded: boolean): void {
+function addToFolderOutcome(
+  arg: AddToDesignFolderRequest,
+  succeeded: boolean,
+  failure?: unknown,
+): void {
   const to = arg.folder ?? '';
   if (!succeeded) {
-    showError(i18n.t('crud.add.failed', { to }));
+    showError(i18n.t('crud.add.failed', { to }), failure);
     return;
   }
   const slug = String(arg.body?.designFolderSlug ?? '');
@@ -336,8 +340,8 @@ export const designFolderApi = api.injectEndpoints({
         try {
           const { data } = await queryFulfilled;
           if (data) addToFolderOutcome(arg, true);
-        } catch {
-          addToFolderOutcome(arg, false);
+        } catch (failure) {
+          addToFolderOutcome(arg, false, failure);
         }
       },
     }),
@@ -354,8 +358,8 @@ export const designFolderApi = api.injectEndpoints({
         try {
           const { data } = await queryFulfilled;
           if (data) addToFolderOutcome(arg, true);
-        } catch {
-          addToFolderOutcome(arg, false);
+        } catch (failure) {
+          addToFolderOutcome(arg, false, failure);
         }
       },
     }),

@@ -4,7 +4,9 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { pop } from '@/Navigators/NavigationService';
 import i18n from '@/Translations';
-import { showError, showSuccess } from '@/Utils/toast';
+import { showError as showErrorToast, showSuccess } from '@/Utils/toast';
+
+import { isAbortedRequest } from './errors';
 
 /** Ids compare loosely: a number equals its decimal text; an empty id matches nothing. */
 export const sameId = (left: unknown, right: unknown): boolean =>
@@ -15,7 +17,17 @@ export const sameId = (left: unknown, right: unknown): boolean =>
 /** The lower-cased text of a key, as the change toasts name the thing changed ("folder"). */
 export const nameOf = (key: string): string => i18n.t(key).toLowerCase();
 
-export { showError, showSuccess } from '@/Utils/toast';
+export { showSuccess };
+
+/**
+ * An error toast. Given the failure, it stays silent for a request that was called off: a sign-out
+ * ends every request in flight (the rejected one too) and says so itself; a superseded request has
+ * a newer one that reports.
+ */
+export function showError(text1: string, failure?: unknown): void {
+  if (failure !== undefined && isAbortedRequest(failure)) return;
+  showErrorToast(text1);
+}
 
 /** A cache patch's undo handle. */
 export type Undoable = { undo: () => void };
@@ -64,7 +76,7 @@ export async function settleOptimistic<Reply>(
     undoAll(patches);
     outcome.onFailure?.(failure);
     const { failure: text } = outcome;
-    if (text !== undefined) showError(typeof text === 'string' ? text : text(failure));
+    if (text !== undefined) showError(typeof text === 'string' ? text : text(failure), failure);
     return false;
   }
   if (outcome.success !== undefined && (reply || outcome.toastEmptyReply)) {

@@ -37,7 +37,7 @@ function bookmark<Arg extends ApiRequest<BookmarkBody & object>>(
         await queryFulfilled;
         showSuccess(successText(removes(arg)));
       } catch (failure) {
-        showError(getMessageErrorApi(failure));
+        showError(getMessageErrorApi(failure), failure);
       }
     },
   };

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { pop } from '@/Navigators/NavigationService';
 import { setAuthCompanyToken, setBadgeMessage, setMessageMenu } from '@/Store/Slices/session';
 
+import { authApi } from './auth';
 import { inboxArg, messageApi, toThreadMessages, useLazyGetCompanyMessagesQuery } from './message';
 import { mockFetch, settle, type FetchMock } from './test/fetchMock';
 import { drainFrames, freshStore, signIn, store } from './test/store';
@@ -156,6 +157,33 @@ describe('the company folders', () => {
     expect(sent.headers['korvane-auth']).toBe('company-token');
     expect(sent.body).toEqual({ type_msg: 1, limit: 20, page: 1 });
     expect(result.current[1].data?.data).toHaveLength(3);
+  });
+
+  it('shows an error when the company switch fails, and its retry asks for the token again', async () => {
+    server.on('/switch_account', { status: 500, json: { status: 'Switch down' } });
+    const { result } = renderHook(() => useLazyGetCompanyMessagesQuery(), { wrapper });
+    act(() => {
+      void result.current[0](firstPage(null));
+    });
+    expect(result.current[1]).toMatchObject({ isLoading: true, isError: false });
+    // The message drawer's switch request fails.
+    await act(async () => {
+      await store.dispatch(authApi.endpoints.getCompanyToken.initiate({}));
+    });
+    await waitFor(() =>
+      expect(result.current[1]).toMatchObject({ isError: true, isLoading: false }),
+    );
+    expect(server.sent('/inbox_list')).toHaveLength(0);
+
+    server.on('/switch_account', { json: { auth: 'company-token' } });
+    act(() => {
+      void result.current[0](firstPage(null));
+    });
+    await waitFor(() => expect(server.sent('/inbox_list')).toHaveLength(1));
+    expect(server.sent('/switch_account')).toHaveLength(2);
+    expect(server.sent('/inbox_list')[0].headers['korvane-auth']).toBe('company-token');
+    await waitFor(() => expect(result.current[1].data?.data).toHaveLength(3));
+    expect(result.current[1].isError).toBe(false);
   });
 
   it('keeps the member signed in when the company token is refused', async () => {

@@ -3,14 +3,15 @@
 // Opening, replying, archiving and deleting change the cached personal inbox at once and are
 // undone when the server refuses them.
 import escape from 'lodash/escape';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { pop } from '@/Navigators/NavigationService';
-import { useAppSelector } from '@/Store/hooks';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setBadgeMessage, setMessageMenu } from '@/Store/Slices/session';
 import i18n from '@/Translations';
 
 import { api } from './apiCore';
+import { authApi } from './auth';
 import { AUTH_HEADER } from './baseQuery';
 import { getMessageErrorApi, isAbortedRequest, logFailure } from './errors';
 import {
@@ -152,7 +153,7 @@ const enquiryOutcome = (label: EnquiryLabel) =>
       pop();
     } catch (failure) {
       logFailure(label, failure);
-      showError(i18n.t('message.send.failed'));
+      showError(i18n.t('message.send.failed'), failure);
     }
   };
 
@@ -329,10 +330,28 @@ const withCompanyToken = (arg: CompanyListRequest, token: string): CompanyListRe
   return { ...arg, headers: { ...headers, [AUTH_HEADER]: token } };
 };
 
+type CompanyTokenRequest = { status?: string; startedTimeStamp?: number; error?: unknown };
+
+/** The newest company-switch request of the store (the message drawer sends it), if any. */
+const latestCompanyTokenRequest = (root: {
+  api: { mutations: Record<string, unknown> };
+}): CompanyTokenRequest | undefined =>
+  Object.values(
+    root.api.mutations as Record<string, CompanyTokenRequest & { endpointName?: string }>,
+  )
+    .filter((entry) => entry?.endpointName === 'getCompanyToken')
+    .reduce<CompanyTokenRequest | undefined>(
+      (newest, entry) =>
+        !newest || (entry.startedTimeStamp ?? 0) >= (newest.startedTimeStamp ?? 0) ? entry : newest,
+      undefined,
+    );
+
 /**
  * Wraps a company folder's trigger so that its requests go out only with a company token: one
  * started before the company-switch reply has brought the token waits for it (the newest start
- * wins) and is sent with it as soon as the session holds it. A token the caller set stays.
+ * wins), shown as loading, and is sent with it as soon as the session holds it. When the switch
+ * fails (or brings no token) the waiting list shows that error; its retry asks for the token again.
+ * A token the caller set stays.
  */
 export function waitingForCompanyToken<Options, Outcome, State, Info>(
   useLazyQuery: (
@@ -343,9 +362,16 @@ export function waitingForCompanyToken<Options, Outcome, State, Info>(
     options?: Options,
   ): readonly [PagedListTrigger<CompanyListRequest, Outcome>, State, Info] {
     const [trigger, state, info] = useLazyQuery(options);
+    const dispatch = useAppDispatch();
     const token = useAppSelector((root) => root.session.authCompanyToken);
+    const tokenRequest = useAppSelector(latestCompanyTokenRequest);
+    const tokenFailed =
+      tokenRequest?.status === 'rejected' || (tokenRequest?.status === 'fulfilled' && !token);
     const tokenRef = useRef(token);
     tokenRef.current = token;
+    const failedRef = useRef(tokenFailed);
+    failedRef.current = tokenFailed;
+    const [isWaiting, setWaiting] = useState(false);
     const waiting = useRef<{
       arg: CompanyListRequest;
       preferCacheValue?: boolean;
@@ -356,24 +382,42 @@ export function waitingForCompanyToken<Options, Outcome, State, Info>(
       (arg: CompanyListRequest, preferCacheValue?: boolean): Promise<Outcome> => {
         const held = companyTokenOf(arg) || tokenRef.current || '';
         if (held) return Promise.resolve(trigger(withCompanyToken(arg, held), preferCacheValue));
+        // After a failed switch, a new start (the list's retry) asks for the token again.
+        if (failedRef.current) dispatch(authApi.endpoints.getCompanyToken.initiate({}));
+        setWaiting(true);
         return new Promise<Outcome>((resolve) => {
           const resolvers = [...(waiting.current?.resolvers ?? []), resolve];
           waiting.current = { arg, preferCacheValue, resolvers };
         });
       },
-      [trigger],
+      [trigger, dispatch],
     );
 
     useEffect(() => {
       const pending = waiting.current;
       if (!token || !pending) return;
       waiting.current = null;
+      setWaiting(false);
       Promise.resolve(trigger(withCompanyToken(pending.arg, token), pending.preferCacheValue)).then(
         (outcome) => pending.resolvers.forEach((resolve) => resolve(outcome)),
       );
     }, [token, trigger]);
 
-    return useMemo(() => [start, state, info] as const, [start, state, info]);
+    const shown = useMemo((): State => {
+      if (!isWaiting || token) return state;
+      return tokenFailed
+        ? {
+            ...state,
+            isUninitialized: false,
+            isLoading: false,
+            isFetching: false,
+            isError: true,
+            error: tokenRequest?.error,
+          }
+        : { ...state, isUninitialized: false, isLoading: true, isFetching: true };
+    }, [isWaiting, token, tokenFailed, tokenRequest, state]);
+
+    return useMemo(() => [start, shown, info] as const, [start, shown, info]);
   };
 }
 

@@ -49,7 +49,7 @@ export const profileApi = api.injectEndpoints({
           showSuccess(i18n.t('editProfileSuccess'));
           pop();
         } catch (failure) {
-          showError(getMessageErrorApi(failure));
+          showError(getMessageErrorApi(failure), failure);
         }
       },
     }),
@@ -64,7 +64,7 @@ export const profileApi = api.injectEndpoints({
           showSuccess(i18n.t('changePhoneNumberSuccess'));
           pop();
         } catch (failure) {
-          showError(getMessageErrorApi(failure));
+          showError(getMessageErrorApi(failure), failure);
         }
       },
     }),
@@ -76,7 +76,7 @@ export const profileApi = api.injectEndpoints({
           showSuccess(i18n.t('changePasswordSuccess'));
           pop();
         } catch (failure) {
-          showError(getMessageErrorApi(failure));
+          showError(getMessageErrorApi(failure), failure);
         }
       },
     }),
@@ -90,7 +90,7 @@ export const profileApi = api.injectEndpoints({
         try {
           await queryFulfilled;
         } catch (failure) {
-          showError(getMessageErrorApi(failure));
+          showError(getMessageErrorApi(failure), failure);
         }
       },
     }),

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
 // The Jest stand-in that `@/Platform/secureTokens` resolves to: what a phone's secure store holds.
-import { secureTokenValues } from '../../jest/Platform/secureTokens';
+import { readSecureToken, secureTokenValues } from '../../jest/Platform/secureTokens';
 
 import Config from '@/Config';
 import { createAppStore } from './createAppStore';
@@ -185,5 +185,77 @@ describe('slow storage', () => {
       authToken: memberToken,
       user: member,
     });
+  });
+});
+
+describe('a failed read of the stored session', () => {
+  async function storedMemberAfterFailedRead(fail: () => void) {
+    const first = await startApp();
+    signIn(first.store.dispatch);
+    await first.persistor.flush();
+    const plain = await AsyncStorage.getItem(RECORD_KEY);
+    const tokens = new Map(secureTokenValues);
+    fail();
+    const app = await startApp();
+    return { app, plain, tokens };
+  }
+
+  it.each([
+    [
+      'the record',
+      () => jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk busy')),
+    ],
+    [
+      'a token in the secure store',
+      () => jest.mocked(readSecureToken).mockRejectedValueOnce(new Error('keychain locked')),
+    ],
+  ])(
+    'after %s fails to read: a guest, and session changes write nothing over the record',
+    async (_case, fail) => {
+      const { app, plain, tokens } = await storedMemberAfterFailedRead(fail);
+      const { store, persistor } = app;
+      expect(store.getState().session).toMatchObject({
+        isLogin: false,
+        authToken: Config.HEADER_AUTH,
+      });
+      store.dispatch(setBadgeNotification(true));
+      store.dispatch(setFirstTimeInstall());
+      await persistor.flush();
+      expect(await AsyncStorage.getItem(RECORD_KEY)).toBe(plain);
+      expect(secureTokenValues).toEqual(tokens);
+
+      const next = await startApp();
+      expect(next.store.getState().session).toMatchObject({
+        isLogin: true,
+        authToken: memberToken,
+      });
+    },
+  );
+
+  const otherMember: User = { id: 8, email: 'bo@example.com', firstName: 'Bo', lastName: 'Lim' };
+  it.each([
+    [
+      'signs in',
+      (dispatch: ReturnType<typeof createAppStore>['store']['dispatch']) => {
+        dispatch(setUser(otherMember));
+        dispatch(setAuthToken('token-of-bo'));
+        dispatch(setLogin(true));
+      },
+      { user: otherMember, isLogin: true },
+    ],
+    [
+      'chooses a country',
+      (dispatch: ReturnType<typeof createAppStore>['store']['dispatch']) =>
+        dispatch(changeCountry({ code: 'nz', image: 'https://cdn.example.com/nz.svg' })),
+      { country: { code: 'nz', image: 'https://cdn.example.com/nz.svg' }, isLogin: false },
+    ],
+  ])('writes again once the member %s', async (_case, act, expected) => {
+    const { app } = await storedMemberAfterFailedRead(() =>
+      jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk busy')),
+    );
+    act(app.store.dispatch);
+    await app.persistor.flush();
+    const stored = JSON.parse((await AsyncStorage.getItem(RECORD_KEY)) ?? '{}');
+    expect(stored.session).toMatchObject(expected);
   });
 });

@@ -15,6 +15,7 @@ import {
 import { api } from '@/Services/api';
 import { actionsTracker } from './actionsTracker';
 import { createPersistConfig } from './persistConfig';
+import { createSessionStorage } from './sessionStorage';
 import article from './Slices/article';
 import brand from './Slices/brand';
 import countdown from './Slices/countdown';
@@ -28,6 +29,7 @@ import professional from './Slices/professional';
 import project from './Slices/project';
 import session from './Slices/session';
 import toast from './Slices/toast';
+import { createWriteGate } from './writeGate';
 
 const rootReducer = combineReducers({
   [api.reducerPath]: api.reducer,
@@ -47,16 +49,17 @@ const rootReducer = combineReducers({
 });
 
 /** Builds the store and starts reading the stored session; `storage` is for tests. */
-export function createAppStore(storage?: Storage) {
+export function createAppStore(storage: Storage = createSessionStorage()) {
+  const gate = createWriteGate(storage);
   const store = configureStore({
     reducer: persistReducer(
-      createPersistConfig<ReturnType<typeof rootReducer>>(storage),
+      createPersistConfig<ReturnType<typeof rootReducer>>(gate.storage),
       rootReducer,
     ),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(api.middleware, actionsTracker),
+      }).concat(api.middleware, actionsTracker, gate.middleware),
   });
   const persistor: Persistor = persistStore(store);
   return { store, persistor };

@@ -35,14 +35,11 @@ export function createSessionStorage(
   let queue: Promise<unknown> = Promise.resolve();
 
   const readToken = async (name: SecureTokenName): Promise<string | null> => {
-    try {
-      const value = await tokens.readSecureToken(name);
-      known.set(name, value);
-      return value;
-    } catch {
-      // An unreadable token counts as absent: the session keeps its initial value for it.
-      return null;
-    }
+    // A token the secure store cannot read fails the whole read (the app starts as a guest and
+    // writes nothing over the stored session); a token it does not hold counts as absent.
+    const value = await tokens.readSecureToken(name);
+    known.set(name, value);
+    return value;
   };
 
   const writeToken = async (name: SecureTokenName, value: unknown): Promise<void> => {

@@ -1,13 +1,19 @@
-import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
+import { Dimensions } from 'react-native';
+import { verticalScale } from 'react-native-size-matters';
 
 /**
- * Screen scale functions. Layout sizes are written in design units (a ~350 point wide phone) and mapped
- * to the current screen here, so every module scales the same way.
+ * Screen scale functions. Layout sizes are written in design units and mapped to the current
+ * screen here, so every module scales the same way. The design is 360 units wide: a 328-unit
+ * content width between two 16-unit margins, which is what the layouts add up to.
  */
+export const DESIGN_WIDTH = 360;
+
+const { width, height } = Dimensions.get('window');
+const shortSide = Math.min(width, height);
 
 /** A length in design units mapped to the screen by its width (short side). */
 export function scaleSize(size: number): number {
-  return scale(size);
+  return (shortSide / DESIGN_WIDTH) * size;
 }
 
 /** A length in design units mapped to the screen by its height (long side). */
@@ -20,5 +26,5 @@ export function scaleVertical(size: number): number {
  * (`factor` 0 keeps the design size, 1 is `scaleSize`).
  */
 export function scaleModerate(size: number, factor = 0.5): number {
-  return moderateScale(size, factor);
+  return size + (scaleSize(size) - size) * factor;
 }

@@ -40,6 +40,12 @@ function renderDialog(props: Partial<ModalProductProps> = {}) {
   );
 }
 
+/** A tap inside the open dialog: a touch begins in it, then the press ends on `target`. */
+function tap(target: Parameters<typeof fireEvent.press>[0]) {
+  fireEvent(screen.getByTestId('ModalProduct.outside'), 'startShouldSetResponderCapture');
+  fireEvent.press(target);
+}
+
 /** The colour the icon's glyph is drawn in. */
 const iconColor = (name: string) => {
   const [glyph] = screen
@@ -72,11 +78,26 @@ afterEach(() => {
 });
 afterAll(drainFrames);
 
+describe('ModalProduct: the press that opened it', () => {
+  it('ignores the release of the long press that opened it, until a touch begins inside', () => {
+    renderDialog();
+    for (const row of ['Add to My Library', 'Compare Product', 'Share'])
+      fireEvent.press(screen.getByText(row));
+    fireEvent.press(screen.getByTestId('ModalProduct.outside'));
+    expect(store.getState().product.compareProducts).toEqual([]);
+    expect(cancel).not.toHaveBeenCalled();
+    expect(openShareSheet).not.toHaveBeenCalled();
+
+    tap(screen.getByText('Compare Product'));
+    expect(store.getState().product.compareProducts).toEqual([1120]);
+  });
+});
+
 describe('ModalProduct: compare', () => {
   it('puts the product in the basket, closes, and colours its icon by the basket', () => {
     const { rerender } = renderDialog();
     expect(iconColor('IconCompare')).toBe(Colors.inactiveText);
-    fireEvent.press(screen.getByText('Compare Product'));
+    tap(screen.getByText('Compare Product'));
     expect(store.getState().product.compareProducts).toEqual([1120]);
     expect(cancel).toHaveBeenCalledTimes(1);
 
@@ -86,7 +107,7 @@ describe('ModalProduct: compare', () => {
       </Provider>,
     );
     expect(iconColor('IconCompare')).toBe(Colors.primary);
-    fireEvent.press(screen.getByText('Compare Product'));
+    tap(screen.getByText('Compare Product'));
     expect(store.getState().product.compareProducts).toEqual([]);
   });
 
@@ -94,7 +115,7 @@ describe('ModalProduct: compare', () => {
     for (const id of [1, 2, 3]) store.dispatch(addProductToCompareProducts(id));
     store.dispatch(setButtonCompareStatus('shrink'));
     renderDialog({ productId: 4 });
-    fireEvent.press(screen.getByText('Compare Product'));
+    tap(screen.getByText('Compare Product'));
     expect(store.getState().product.compareProducts).toEqual([1, 2, 3]);
     expect(store.getState().product.buttonCompareStatus).toBe('extend');
     expect(Toast.show).toHaveBeenCalledWith({
@@ -109,7 +130,7 @@ describe('ModalProduct: library and folder', () => {
     '%s closes at once and sends a visitor to sign in 1300 ms later',
     async (row) => {
       renderDialog();
-      fireEvent.press(screen.getByText(row));
+      tap(screen.getByText(row));
       expect(cancel).toHaveBeenCalledTimes(1);
       act(() => jest.advanceTimersByTime(QUICK_ACTION_DELAY_MS - 1));
       expect(navigate).not.toHaveBeenCalled();
@@ -124,7 +145,7 @@ describe('ModalProduct: library and folder', () => {
     signIn('member-token');
     renderDialog({ isBookmarked: true, productId: '1120' });
     expect(iconColor('IconBookmark')).toBe(Colors.primary);
-    fireEvent.press(screen.getByText('Add to My Library'));
+    tap(screen.getByText('Add to My Library'));
     await passDelay();
     const [sent] = server.sent('/add_product_mylibrary');
     expect(sent.body).toEqual({ product_id: 1120 });
@@ -136,7 +157,7 @@ describe('ModalProduct: library and folder', () => {
   it('hands a member’s product to the folder picker', async () => {
     signIn('member-token');
     renderDialog();
-    fireEvent.press(screen.getByText('Add to Design Folder'));
+    tap(screen.getByText('Add to Design Folder'));
     await passDelay();
     expect(store.getState().designFolder.addToDesignFolderParams).toEqual({
       photoId: 1120,
@@ -149,10 +170,10 @@ describe('ModalProduct: library and folder', () => {
   it('without a product id closes and changes nothing for a member', async () => {
     signIn('member-token');
     renderDialog({ productId: 0 });
-    fireEvent.press(screen.getByText('Compare Product'));
-    fireEvent.press(screen.getByText('Add to My Library'));
+    tap(screen.getByText('Compare Product'));
+    tap(screen.getByText('Add to My Library'));
     act(() => jest.advanceTimersByTime(600));
-    fireEvent.press(screen.getByText('Add to Design Folder'));
+    tap(screen.getByText('Add to Design Folder'));
     await passDelay();
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(cancel).toHaveBeenCalledTimes(3);
@@ -165,7 +186,7 @@ describe('ModalProduct: library and folder', () => {
 describe('ModalProduct: share and closing', () => {
   it('shares the name and link and stays open', () => {
     renderDialog();
-    fireEvent.press(screen.getByText('Share'));
+    tap(screen.getByText('Share'));
     expect(openShareSheet).toHaveBeenCalledWith({
       title: 'Product',
       message: 'Koa Rain Shower Set',
@@ -176,7 +197,7 @@ describe('ModalProduct: share and closing', () => {
 
   it('closes on a tap outside the rows and on the back button', () => {
     renderDialog();
-    fireEvent.press(screen.getByTestId('ModalProduct.outside'));
+    tap(screen.getByTestId('ModalProduct.outside'));
     act(() => screen.UNSAFE_getByType(Modal).props.onBackButtonPress());
     expect(cancel).toHaveBeenCalledTimes(2);
   });

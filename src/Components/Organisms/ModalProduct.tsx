@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useTranslation } from 'react-i18next';
@@ -81,6 +81,20 @@ function ModalProduct({
   const id = productIdOf(productId);
   const inBasket = id !== null && compareProducts.includes(id);
 
+  // Presses count only once a touch has begun inside the dialog: the finger of the long press that
+  // opened it is still down, and its release must not fire the row (or the outside) under it.
+  const touched = useRef(false);
+  useEffect(() => {
+    if (layerProps.isVisible) touched.current = false;
+  }, [layerProps.isVisible]);
+  const onTouchBegan = useCallback(() => {
+    touched.current = true;
+    return false;
+  }, []);
+  const ifTouched = (action: () => void) => () => {
+    if (touched.current) action();
+  };
+
   const onCompare = useCallback(() => {
     if (id !== null) dispatch(addProductToCompareProducts(id));
     cancel();
@@ -128,31 +142,36 @@ function ModalProduct({
       onBackdropPress={cancel}
       onBackButtonPress={cancel}
     >
-      <Pressable style={styles.area} onPress={cancel} testID="ModalProduct.outside">
+      <Pressable
+        style={styles.area}
+        onPress={ifTouched(cancel)}
+        onStartShouldSetResponderCapture={onTouchBegan}
+        testID="ModalProduct.outside"
+      >
         <View style={styles.box} accessibilityViewIsModal testID="ModalProduct">
           <ActionRow
             icon="IconCompare"
             color={inBasket ? Colors.primary : Colors.inactiveText}
             label={t('compareProduct')}
-            onPress={onCompare}
+            onPress={ifTouched(onCompare)}
           />
           <ActionRow
             icon="IconBookmark"
             color={isBookmarked ? Colors.primary : Colors.inactiveText}
             label={t('addToMyLibrary')}
-            onPress={onAddToLibrary}
+            onPress={ifTouched(onAddToLibrary)}
           />
           <ActionRow
             icon="IconAddFolder"
             color={Colors.inactiveText}
             label={t('addToDesignFolder')}
-            onPress={onAddToFolder}
+            onPress={ifTouched(onAddToFolder)}
           />
           <ActionRow
             icon="IconShare"
             color={Colors.inactiveText}
             label={t('share')}
-            onPress={onShare}
+            onPress={ifTouched(onShare)}
           />
         </View>
       </Pressable>

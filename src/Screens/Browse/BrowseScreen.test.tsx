@@ -156,13 +156,27 @@ describe('BrowseScreen', () => {
     await freshStore('id');
     renderBrowse();
     await waitFor(() => expect(productRequests()).toHaveLength(1));
-    expect(screen.queryByTestId('BrandList')).toBeNull();
+    // Hidden pages count too: a tab built off screen would be found here.
+    const hidden = { includeHiddenElements: true };
+    const otherTabs = [
+      'BrandList',
+      'ProjectList',
+      'DesignProfessionalList',
+      'InspirationList',
+      'EventList',
+      'ArticleList',
+    ];
+    const built = () =>
+      otherTabs.filter((tab) =>
+        screen.queryByTestId(new RegExp(`^(placeholder-)?${tab}$`), hidden),
+      );
+    expect(built()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('tab-BrandList'));
     await waitFor(() => expect(screen.getByTestId('BrandList')).toBeOnTheScreen());
     // Still built (hidden behind the brands page): its list and scroll place stay.
     expect(screen.getByTestId('ProductList', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-ProjectList')).toBeNull();
+    expect(built()).toEqual(['BrandList']);
 
     // Back on the products, nothing is asked again.
     fireEvent.press(screen.getByTestId('tab-ProductList'));

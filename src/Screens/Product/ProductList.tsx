@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -111,16 +111,37 @@ export default function ProductList() {
   const onPull = useCallback(() => onRefresh(), [onRefresh]);
 
   const showSkeleton = isRefreshing || isLoading;
-  // A list built again (after the placeholder, or for a new column count) starts at the top: so
-  // does the bar.
+
+  // A new column count builds the grid anew, opened at the first product that was in view, so
+  // the member stays where they were; a list built after the placeholder starts at the top.
+  const firstInView = useRef(0);
+  const [startIndex, setStartIndex] = useState(0);
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: { index: number | null; isViewable: boolean }[] }) => {
+      const shown = viewableItems.filter((token) => token.isViewable && token.index !== null);
+      if (shown.length > 0)
+        firstInView.current = Math.min(...shown.map((token) => token.index as number));
+    },
+    [],
+  );
+  const changeGrid = useCallback((next: ProductGrid) => {
+    setStartIndex(firstInView.current);
+    setGrid(next);
+  }, []);
+  // A list built again after the placeholder starts at the top: so does the bar.
+  if (showSkeleton && startIndex !== 0) setStartIndex(0);
   useEffect(() => {
+    if (!showSkeleton) return;
+    firstInView.current = 0;
     offset.set(0);
-  }, [offset, showSkeleton, grid]);
+  }, [offset, showSkeleton]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: ProductItem; index: number }) => (
       <View style={styles.cell}>
-        {hasColumnSpacer(index, grid) ? <View style={gridSpacers.column[grid]} /> : null}
+        {hasColumnSpacer(index, grid) ? (
+          <View style={gridSpacers.column[grid][index % grid]} />
+        ) : null}
         <ProductCard
           grid={grid}
           brandName={item.brandName}
@@ -177,7 +198,7 @@ export default function ProductList() {
     <View style={Common.screen} testID="ProductList">
       <CollapsingListHeader offset={offset}>
         <ButtonFilterSort badge={isFilterProductList} onPress={openFilter} />
-        {list.length > 0 ? <GridSwitch grid={grid} onChange={setGrid} /> : null}
+        {list.length > 0 ? <GridSwitch grid={grid} onChange={changeGrid} /> : null}
       </CollapsingListHeader>
       {showSkeleton ? (
         <Skeleton isLoading layout={skeletonLayout} containerStyle={styles.content} />
@@ -185,6 +206,9 @@ export default function ProductList() {
         <AnimatedFlashList<ProductItem>
           // A new column count lays the grid out anew (the list keeps no stale row heights).
           key={`grid${grid}`}
+          initialScrollIndex={startIndex > 0 ? startIndex : undefined}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={viewability}
           data={list}
           extraData={grid}
           numColumns={grid}
@@ -206,6 +230,9 @@ export default function ProductList() {
     </View>
   );
 }
+
+/** A product counts as in view once half of it shows. */
+const viewability = { itemVisiblePercentThreshold: 50 };
 
 const content: ViewStyle = {
   paddingHorizontal: MetricsSizes.large,

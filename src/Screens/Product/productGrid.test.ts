@@ -2,7 +2,14 @@ import type { SkeletonLayoutItem } from '@/Components/Atoms';
 import { scaleSize } from '@/Utils/scale';
 
 import { BAR_METRICS, collapsingBarStyle } from './CollapsingListHeader';
-import { productSkeletonLayout, type ProductGrid } from './productGrid';
+import { productTileSpec } from '@/Components/Molecules/productTile';
+
+import {
+  GRID_CONTENT_WIDTH,
+  columnSpacerWidth,
+  productSkeletonLayout,
+  type ProductGrid,
+} from './productGrid';
 
 const s = scaleSize;
 
@@ -55,5 +62,20 @@ describe('productSkeletonLayout', () => {
     const [picture, description] = leaves(layout[0]);
     expect(picture).toMatchObject({ key: 'image0', width: image[0], height: image[1] });
     expect(description).toMatchObject({ key: 'desc0', width: text[0], height: text[1] });
+  });
+});
+
+describe('the grid’s columns', () => {
+  it.each([1, 2, 3] as const)('%i columns: from margin to margin, with gaps all alike', (grid) => {
+    const share = s(GRID_CONTENT_WIDTH) / grid;
+    const tile = s(productTileSpec(grid).width);
+    const starts = Array.from(
+      { length: grid },
+      (_, column) => column * share + columnSpacerWidth(grid, column),
+    );
+    expect(starts[0]).toBe(0);
+    expect(starts[grid - 1] + tile).toBeCloseTo(s(GRID_CONTENT_WIDTH), 5);
+    const gaps = starts.slice(1).map((start, column) => start - (starts[column] + tile));
+    gaps.forEach((gap) => expect(gap).toBeCloseTo(s(grid === 2 ? 16 : 8), 5));
   });
 });

@@ -4,6 +4,7 @@ import type { SkeletonLayoutItem } from '@/Components/Atoms';
 import { Variables } from '@/Theme';
 import { skeletonProduct } from '@/Utils/Constants';
 import { scaleSize } from '@/Utils/scale';
+import { productTileSpec } from '@/Components/Molecules/productTile';
 
 const { MetricsSizes } = Variables;
 
@@ -22,9 +23,21 @@ export const GRID_CHOICES: readonly {
   { icon: 'IconGrid1', grid: 1 },
 ];
 
-/** Width of the spacer before every tile that does not start a row (none with one column). */
-export const columnSpacerWidth = (grid: ProductGrid): number =>
-  grid === 2 ? scaleSize(8) : grid === 3 ? scaleSize(4) : 0;
+/** The grid's content width in design units, between its two 16-unit margins. */
+export const GRID_CONTENT_WIDTH = 328;
+
+/**
+ * Width of the spacer before the tile in `column` (0 for the first of a row). The list gives each
+ * column an equal share of the content width; the tiles are moved within their shares so that
+ * the first starts at the left margin, the last ends at the right one, and every gap of a row is
+ * alike (16 units with two columns, 8 with three).
+ */
+export const columnSpacerWidth = (grid: ProductGrid, column: number): number => {
+  if (grid === 1 || column <= 0) return 0;
+  const share = GRID_CONTENT_WIDTH / grid;
+  const step = (share - productTileSpec(grid).width) / (grid - 1);
+  return scaleSize(step * column);
+};
 
 /** Height of the spacer between two rows of tiles. */
 export const rowSpacerHeight = (grid: ProductGrid): number =>
@@ -33,13 +46,19 @@ export const rowSpacerHeight = (grid: ProductGrid): number =>
 /** Whether the tile at `index` has a column spacer before it. */
 export const hasColumnSpacer = (index: number, grid: ProductGrid): boolean => index % grid !== 0;
 
-/** Style of the spacers by grid, built once. */
+const columnStyles = (grid: ProductGrid) =>
+  StyleSheet.create(
+    Object.fromEntries(
+      Array.from({ length: grid }, (_, column) => [
+        column,
+        { width: columnSpacerWidth(grid, column) },
+      ]),
+    ),
+  );
+
+/** Style of the spacers by grid (and, for the column spacers, by column), built once. */
 export const gridSpacers = {
-  column: StyleSheet.create({
-    1: { width: 0 },
-    2: { width: columnSpacerWidth(2) },
-    3: { width: columnSpacerWidth(3) },
-  }),
+  column: { 1: columnStyles(1), 2: columnStyles(2), 3: columnStyles(3) },
   row: StyleSheet.create({
     1: { height: rowSpacerHeight(1) },
     2: { height: rowSpacerHeight(2) },

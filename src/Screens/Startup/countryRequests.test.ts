@@ -2,7 +2,7 @@ import { api } from '@/Services/api';
 import { mockFetch, settle, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames } from '@/Services/test/store';
 import { createAppStore } from '@/Store/createAppStore';
-import { changeCountry } from '@/Store/Slices/session';
+import { changeCountry, suggestCountry } from '@/Store/Slices/session';
 
 import { DEFAULT_COUNTRY_WAIT_MS, startCountryRequests } from './countryRequests';
 
@@ -80,7 +80,7 @@ describe('the country requests of a start', () => {
   it.each([
     ['fails', { status: 500, json: { status: 'down' } }],
     ['names no country', { json: { data: null } }],
-  ])('falls back to "id" with its flag when the suggestion %s', async (_case, reply) => {
+  ])('falls back to "id" with its flag, marked, when the suggestion %s', async (_case, reply) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     server.on('/get_country_code', reply);
     const store = await freshStore();
@@ -89,8 +89,34 @@ describe('the country requests of a start', () => {
     expect(store.getState().session.country).toEqual({
       code: 'id',
       image: 'https://flags.test/id.svg',
+      fallback: true,
     });
     log.mockRestore();
+  });
+
+  it('asks again on the next start while the country is a fallback, and a real answer replaces it', async () => {
+    const store = await freshStore();
+    store.dispatch(
+      suggestCountry({ code: 'id', image: 'https://flags.test/id.svg', fallback: true }),
+    );
+    startCountryRequests(store);
+    await settle();
+    expect(server.sent('/get_country_code')).toHaveLength(1);
+    expect(store.getState().session.country).toEqual({
+      code: 'au',
+      image: 'https://flags.test/au.svg',
+    });
+  });
+
+  it('keeps the member’s own choice when the suggestion arrives after it', async () => {
+    const slow = server.hold('/get_country_code');
+    const store = await freshStore();
+    startCountryRequests(store);
+    await slow.sent;
+    store.dispatch(changeCountry({ code: 'nz', image: 'https://flags.test/nz.svg' }));
+    slow.release({ json: { data: countries[0] } });
+    await settle();
+    expect(store.getState().session.country?.code).toBe('nz');
   });
 
   it('takes "id" when the suggestion is slow, and a late answer changes nothing', async () => {
@@ -101,7 +127,7 @@ describe('the country requests of a start', () => {
     await wait(DEFAULT_COUNTRY_WAIT_MS - 300);
     expect(store.getState().session.country).toBeNull();
     await wait(400);
-    expect(store.getState().session.country?.code).toBe('id');
+    expect(store.getState().session.country).toMatchObject({ code: 'id', fallback: true });
     slow.release({ json: { data: countries[0] } });
     await settle();
     expect(store.getState().session.country?.code).toBe('id');

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { countryApi } from '@/Services/country';
 import type { AppStore, RootState } from '@/Store';
-import { changeCountry } from '@/Store/Slices/session';
+import { setCountryFlag, suggestCountry } from '@/Store/Slices/session';
 
 /** The country of a first start whose suggestion does not come: the one links fall back to. */
 export const DEFAULT_COUNTRY_CODE = 'id';
@@ -21,11 +21,11 @@ const once = { subscribe: false, forceRefetch: true } as const;
 
 /**
  * Starts the country requests of a start, once per store: the list of all countries always, and
- * for a session without a country the server's suggestion, whose completion handler stores it.
- * When the suggestion fails, comes without a country, or takes longer than
+ * for a session without a real country the server's suggestion, whose completion handler stores
+ * it. When the suggestion fails, comes without a country, or takes longer than
  * `DEFAULT_COUNTRY_WAIT_MS` (it is then called off, so it cannot switch the country later), the
- * session gets the default country. A country without its flag gets it once the list arrives.
- * Nothing waits for these requests.
+ * session gets the default country marked as a fallback, so the next start asks again. A country
+ * without its flag gets it once the list arrives. Nothing waits for these requests.
  */
 export function startCountryRequests(store: AppStore): void {
   if (started.has(store)) return;
@@ -40,18 +40,27 @@ export function startCountryRequests(store: AppStore): void {
   void allCountries.then(() => {
     const country = getState().session.country;
     if (country?.code && !country.image && flagOf(country.code)) {
-      dispatch(changeCountry({ code: country.code, image: flagOf(country.code) }));
+      dispatch(setCountryFlag(flagOf(country.code)));
     }
   });
 
-  if (getState().session.country?.code) return;
+  const hasCountry = () => Boolean(getState().session.country?.code);
+  const country = getState().session.country;
+  if (country?.code && !country.fallback) return;
   const takeDefault = () => {
-    if (getState().session.country?.code) return;
-    dispatch(changeCountry({ code: DEFAULT_COUNTRY_CODE, image: flagOf(DEFAULT_COUNTRY_CODE) }));
+    if (hasCountry()) return;
+    dispatch(
+      suggestCountry({
+        code: DEFAULT_COUNTRY_CODE,
+        image: flagOf(DEFAULT_COUNTRY_CODE),
+        fallback: true,
+      }),
+    );
   };
   const suggestion = dispatch(countryApi.endpoints.getDefaultCountry.initiate(undefined, once));
   const deadline = setTimeout(() => {
-    if (getState().session.country?.code) return;
+    const current = getState().session.country;
+    if (current?.code && !current.fallback) return;
     suggestion.abort();
     takeDefault();
   }, DEFAULT_COUNTRY_WAIT_MS);

@@ -8,6 +8,11 @@ export type SelectedCountry = {
   code: string;
   /** Address of the country's flag (an SVG drawing). */
   image: string;
+  /**
+   * Set on the default country taken when the server's suggestion failed or came too late: it is
+   * not a real answer, so each start asks the server again until one (or the member) replaces it.
+   */
+  fallback?: true;
 };
 
 export type SessionState = {
@@ -44,6 +49,17 @@ const sessionSlice = createSlice({
     changeCountry: (state, action: PayloadAction<SelectedCountry>) => {
       state.country = action.payload;
     },
+    /**
+     * The server's suggested country, or the marked fallback: taken only while the session has no
+     * country or holds a fallback, never over a country of the member's own choice.
+     */
+    suggestCountry: (state, action: PayloadAction<SelectedCountry>) => {
+      if (!state.country?.code || state.country.fallback) state.country = action.payload;
+    },
+    /** The flag of the selected country, once the list of countries has it. */
+    setCountryFlag: (state, action: PayloadAction<string>) => {
+      if (state.country) state.country.image = action.payload;
+    },
     setAuthToken: (state, action: PayloadAction<string>) => {
       state.authToken = action.payload;
     },
@@ -79,6 +95,8 @@ const sessionSlice = createSlice({
 
 export const {
   changeCountry,
+  suggestCountry,
+  setCountryFlag,
   setAuthToken,
   setAuthCompanyToken,
   setUser,

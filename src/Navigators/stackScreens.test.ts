@@ -1,0 +1,77 @@
+import { stackScreens } from './stackScreens';
+
+// The stack's routes in their order of registration, with how each one opens (undefined: the
+// stack's usual push). Screens, links and the navigation service all name routes by this table.
+const routeTable: readonly [string, string | undefined][] = [
+  ['SplashScreen', undefined],
+  ['IntroScreen', undefined],
+  ['IntroNextScreen', 'fade'],
+  ['CreateNewAccountScreen', undefined],
+  ['ForgotPasswordScreen', undefined],
+  ['LoginScreen', undefined],
+  ['VerificationScreen', undefined],
+  ['RegisterScreen', undefined],
+  ['RegisterDPScreen', undefined],
+  ['BottomTabNavigator', undefined],
+  ['SearchScreen', 'fade_from_bottom'],
+  ['ListSearchBrandScreen', undefined],
+  ['ListSearchProductScreen', undefined],
+  ['ListSearchProjectScreen', undefined],
+  ['ListSearchArticleScreen', undefined],
+  ['ListSearchInspirationScreen', undefined],
+  ['ListSearchProfessionalScreen', undefined],
+  ['MessageScreen', undefined],
+  ['MessageDetailScreen', undefined],
+  ['SendMessageScreen', undefined],
+  ['NotificationScreen', undefined],
+  ['NotificationDetailScreen', undefined],
+  ['ProductDetailScreen', undefined],
+  ['ProductCategoriesScreen', 'fade_from_bottom'],
+  ['ProductComparisonScreen', undefined],
+  ['AddMoreProductScreen', undefined],
+  ['InspirationDetailScreen', undefined],
+  ['ArticleDetailScreen', undefined],
+  ['ProjectDetailScreen', undefined],
+  ['ProjectCategoriesScreen', 'fade_from_bottom'],
+  ['BrandDetailScreen', undefined],
+  ['BrandSubcollectionProducts', undefined],
+  ['BrandCollectionProducts', undefined],
+  ['BrandCategoriesScreen', 'fade_from_bottom'],
+  ['ProfessionalDetailScreen', undefined],
+  ['ProfessionalCategoriesScreen', 'fade_from_bottom'],
+  ['InspirationCategoriesScreen', 'fade_from_bottom'],
+  ['SelectCountryScreen', 'fade_from_bottom'],
+  ['InAppBrowserScreen', undefined],
+  ['LibraryBrandList', undefined],
+  ['LibraryProfessionalList', undefined],
+  ['LibraryProductList', undefined],
+  ['LibraryProductCategories', 'fade_from_bottom'],
+  ['LibraryBrandCategories', 'fade_from_bottom'],
+  ['LibraryProfessionalCategories', 'fade_from_bottom'],
+  ['ProfileScreen', undefined],
+  ['EditProfileScreen', undefined],
+  ['ChangePhoneNumberScreen', undefined],
+  ['ChangePasswordScreen', undefined],
+  ['ChangeEmailScreen', undefined],
+  ['AddToDesignFolderScreen', 'fade_from_bottom'],
+  ['AddToDesignFolderDetailScreen', 'fade_from_bottom'],
+  ['DesignFolderDetailScreen', undefined],
+  ['DesignFolderUploadScreen', undefined],
+  ['CollaboratorScreen', undefined],
+  ['InviteCollaboratorScreen', undefined],
+  ['EditCollaboratorScreen', undefined],
+  ['SpecsheetScreen', undefined],
+  ['SpecsheetDetailScreen', undefined],
+  ['MoodboardScreen', undefined],
+  ['MoodboardDetailScreen', undefined],
+  ['EventDetailScreen', undefined],
+  ['EventCategoriesScreen', 'fade_from_bottom'],
+];
+
+describe('the stack route table', () => {
+  it('registers every route once, in its order, opening as the table says', () => {
+    expect(stackScreens.map(({ name, animation }) => [name, animation])).toEqual(routeTable);
+    expect(new Set(stackScreens.map(({ name }) => name)).size).toBe(routeTable.length);
+    stackScreens.forEach(({ component }) => expect(component).toBeDefined());
+  });
+});
