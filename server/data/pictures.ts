@@ -200,6 +200,8 @@ export const documents = {
   certificate: '/public/files/certificate.pdf',
   careGuide: '/public/files/care-guide.pdf',
   comparison: '/public/files/product-comparison.pdf',
+  cadDrawing: '/public/files/cad-drawing.dwg',
+  textures: '/public/files/textures-and-swatches.zip',
 };
 
 /** Logo of a brand or design firm, drawn from its name. */
