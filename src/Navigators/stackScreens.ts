@@ -13,6 +13,12 @@ import {
   SplashScreen,
 } from '@/Screens/Startup';
 
+import {
+  AddMoreProductScreen,
+  ProductComparisonScreen,
+  ProductDetailScreen,
+} from '@/Screens/Product';
+
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -58,10 +64,10 @@ export const stackScreens: readonly StackScreen[] = [
   { name: 'SendMessageScreen', component: PlaceholderScreen },
   { name: 'NotificationScreen', component: PlaceholderScreen },
   { name: 'NotificationDetailScreen', component: PlaceholderScreen },
-  { name: 'ProductDetailScreen', component: PlaceholderScreen },
+  { name: 'ProductDetailScreen', component: ProductDetailScreen },
   { name: 'ProductCategoriesScreen', component: PlaceholderScreen, animation: 'fade_from_bottom' },
-  { name: 'ProductComparisonScreen', component: PlaceholderScreen },
-  { name: 'AddMoreProductScreen', component: PlaceholderScreen },
+  { name: 'ProductComparisonScreen', component: ProductComparisonScreen },
+  { name: 'AddMoreProductScreen', component: AddMoreProductScreen },
   { name: 'InspirationDetailScreen', component: PlaceholderScreen },
   { name: 'ArticleDetailScreen', component: PlaceholderScreen },
   { name: 'ProjectDetailScreen', component: PlaceholderScreen },
