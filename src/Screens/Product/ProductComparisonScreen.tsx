@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -20,6 +20,7 @@ import { downloadFile } from '@/Utils/downloadFile';
 import { productComparisonFileName } from '@/Utils/fileNames';
 import type { ComparedProduct } from '@/Utils/Formatters';
 import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
+import { scaleSize } from '@/Utils/scale';
 import { shareContent } from '@/Utils/shareContent';
 
 import { AddMoreTile, ComparisonCard } from './ComparisonCard';
@@ -38,6 +39,9 @@ import Specification from './Specification';
 const { Colors, MetricsSizes } = Variables;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ProductComparisonScreen'>;
+
+/** The narrowest a column gets before the table scrolls sideways. */
+const MIN_COLUMN_WIDTH = scaleSize(240);
 
 /** The specification groups in their order, each with its title's text key. */
 const GROUPS = [
@@ -80,6 +84,9 @@ export default function ProductComparisonScreen({ navigation }: Props) {
     [compareProducts, currentData, isFetching, originalArgs],
   );
   const total = columnsOf(compareProducts);
+  // In landscape the columns share the width; a narrow (portrait) window scrolls them sideways.
+  const { width: windowWidth } = useWindowDimensions();
+  const tableWidth = Math.max(windowWidth - 2 * MetricsSizes.large, total * MIN_COLUMN_WIDTH);
   const record = view.state === 'ready' ? view.record : null;
   const shareLink = firstValue(record, 'shareLink');
   const pdfLink = firstValue(record, 'downloadPdfLink');
@@ -184,45 +191,47 @@ export default function ProductComparisonScreen({ navigation }: Props) {
     );
   } else {
     body = (
-      <>
-        <View style={styles.columns}>
-          {view.columns.map((column, index) => {
-            const gap = index < view.columns.length - 1;
-            if (column.kind === 'empty')
-              return <AddMoreTile key={`empty${index}`} gap={gap} onPress={openAddMore} />;
-            const { product } = column;
-            return (
-              <ComparisonCard
-                key={product.productId}
-                product={product}
-                gap={gap}
-                onRemove={() =>
-                  dispatch(removeProductFromCompareProducts(Number(product.productId)))
-                }
-                onRequestQuote={() =>
-                  askProduct(
-                    product,
-                    t('requestQuote'),
-                    t('message.requestQuote', { name: product.productName ?? '' }),
-                  )
-                }
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="Comparison.table">
+        <View style={{ width: tableWidth }}>
+          <View style={styles.columns}>
+            {view.columns.map((column, index) => {
+              const gap = index < view.columns.length - 1;
+              if (column.kind === 'empty')
+                return <AddMoreTile key={`empty${index}`} gap={gap} onPress={openAddMore} />;
+              const { product } = column;
+              return (
+                <ComparisonCard
+                  key={product.productId}
+                  product={product}
+                  gap={gap}
+                  onRemove={() =>
+                    dispatch(removeProductFromCompareProducts(Number(product.productId)))
+                  }
+                  onRequestQuote={() =>
+                    askProduct(
+                      product,
+                      t('requestQuote'),
+                      t('message.requestQuote', { name: product.productName ?? '' }),
+                    )
+                  }
+                />
+              );
+            })}
+          </View>
+          {GROUPS.map(({ field, title }) => {
+            const group = groupRecord(record?.[field]);
+            return group ? (
+              <Specification
+                key={field}
+                record={group}
+                title={t(title)}
+                totalProducts={total}
+                onRequestInformation={onRequestInformation}
               />
-            );
+            ) : null;
           })}
         </View>
-        {GROUPS.map(({ field, title }) => {
-          const group = groupRecord(record?.[field]);
-          return group ? (
-            <Specification
-              key={field}
-              record={group}
-              title={t(title)}
-              totalProducts={total}
-              onRequestInformation={onRequestInformation}
-            />
-          ) : null;
-        })}
-      </>
+      </ScrollView>
     );
   }
 

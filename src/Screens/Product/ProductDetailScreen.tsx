@@ -144,7 +144,7 @@ export default function ProductDetailScreen({ route, navigation }: Props) {
         onPress={onCompare}
         style={styles.action}
         accessibilityLabel="compare"
-        accessibilityState={{ selected: inBasket }}
+        aria-selected={inBasket}
         testID="ProductDetail.compare"
       />
       <ButtonIcon
@@ -155,7 +155,7 @@ export default function ProductDetailScreen({ route, navigation }: Props) {
         onPress={onBookmark}
         style={styles.action}
         accessibilityLabel="bookmark"
-        accessibilityState={{ selected: flag.saved, disabled: isBookmarking || flag.pending }}
+        aria-selected={flag.saved}
         testID="ProductDetail.bookmark"
       />
       <ButtonIcon
