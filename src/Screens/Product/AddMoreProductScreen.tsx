@@ -67,13 +67,21 @@ export default function AddMoreProductScreen({ navigation }: Props) {
   const { isLoading, isFetching, isRefreshing, isUninitialized, isError } = state;
   const list = state.list as ProductItem[];
 
+  // The request the list held when the latest search was sent (null: no search awaited).
+  const [sentAfter, setSentAfter] = useState<string | undefined | null>(null);
+
   // The search reads the stored add-more filter when it runs; its page 1 supersedes whatever is
   // loading then.
-  const latest = useLatest({ fetchList, filter: filterAddMoreProductList });
+  const latest = useLatest({
+    fetchList,
+    filter: filterAddMoreProductList,
+    requestId: state.requestId,
+  });
   const search = useMemo(
     () =>
       debounce((text: string) => {
         const now = latest.current;
+        setSentAfter(now.requestId);
         now.fetchList(1, { ...joinFilterArrays(now.filter), ...searchField(text) });
       }, SEARCH_DELAY_MS),
     [latest],
@@ -87,18 +95,19 @@ export default function AddMoreProductScreen({ navigation }: Props) {
     search('');
   }, [fetchList, search]);
 
-  // From a keyword change that searches until the list next stops loading.
+  // From a keyword change that searches until the search's request has ended (a reply that comes
+  // within the same update as its start counts too).
   const [searching, setSearching] = useState(true);
-  const [wasFetching, setWasFetching] = useState(isFetching);
-  if (wasFetching !== isFetching) {
-    setWasFetching(isFetching);
-    if (!isFetching) setSearching(false);
+  if (searching && sentAfter !== null && state.requestId !== sentAfter && !isFetching) {
+    setSearching(false);
+    setSentAfter(null);
   }
 
   const onChangeKeyword = (text: string) => {
     setKeyword(text);
     if (!searchesFor(text)) return;
     setSearching(true);
+    setSentAfter(null);
     search(text);
   };
 
