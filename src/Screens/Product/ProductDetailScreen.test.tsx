@@ -7,6 +7,7 @@ import { RefreshControl, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { Text } from '@/Components/Atoms';
 import { navigate } from '@/Navigators/NavigationService';
 import { saveFile } from '@/Platform/download';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
@@ -68,6 +69,12 @@ const detailReply = (saved: boolean, files: Row = {}) => ({
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Other = () => <View testID="other" />;
+/** The enquiry route, showing the params it was opened with. */
+function SendMessage({ route }: { route: { params: unknown } }) {
+  return <Text testID="send-message">{JSON.stringify(route.params)}</Text>;
+}
+const sentMessageParams = () =>
+  JSON.parse(String(screen.getByTestId('send-message').props.children)) as unknown;
 
 function renderPage(params: Row = {}) {
   return render(
@@ -80,6 +87,7 @@ function renderPage(params: Row = {}) {
             initialParams={{ productId: 7, productSlug: 'luma-glass', ...params }}
           />
           <Stack.Screen name="BrandDetailScreen" component={Other} />
+          <Stack.Screen name="SendMessageScreen" component={SendMessage as never} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -131,6 +139,71 @@ describe('ProductDetailScreen: the page', () => {
       product_id: 7,
       supplier_id: 40,
     });
+  });
+});
+
+describe('ProductDetailScreen: the brand and the strip', () => {
+  it("a brand on package 3 shows its own other products; a tap pushes that product's page", async () => {
+    const reply = detailReply(false) as { json: { data: Row } };
+    reply.json.data.supplier_package = 3;
+    server.on('/product_detail_v2', reply);
+    server.on('/product_list_other', {
+      json: {
+        data: [
+          {
+            id: 40,
+            brand: 'Luma Glass',
+            logo: '',
+            slug: 'luma-glass',
+            brand_category: [],
+            products: [{ id: 8, image: 'https://img.test/8.jpg', name: 'Koa Basin' }],
+          },
+          {
+            id: 41,
+            brand: 'Other',
+            logo: '',
+            slug: 'other',
+            brand_category: [],
+            products: [{ id: 9, image: '', name: 'Not shown' }],
+          },
+        ],
+      },
+    });
+    renderPage();
+    await loaded();
+    expect(screen.getByText('Other product you might like')).toBeOnTheScreen();
+    expect(screen.queryByText('Other brand you might like')).toBeNull();
+    expect(await screen.findByText('Koa Basin')).toBeOnTheScreen();
+    expect(screen.queryByText('Not shown')).toBeNull();
+    fireEvent.press(screen.getByText('Koa Basin'));
+    await waitFor(() => expect(detailRequests()).toHaveLength(2));
+    expect(detailRequests()[1].body).toMatchObject({ pro_id: 8, slug: 'luma-glass' });
+  });
+
+  it("the brand card's contact opens an enquiry to the product's brand", async () => {
+    renderPage();
+    await loaded();
+    expect(screen.getByText('Other brand you might like')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Contact Now'));
+    await waitFor(() => expect(screen.getByTestId('send-message')).toBeOnTheScreen());
+    expect(sentMessageParams()).toEqual({
+      title: 'Send Message',
+      item: {
+        image: 'https://img.test/luma.png',
+        title: 'Luma Glass',
+        subtitle: 'Bathroom',
+        slug: 'luma-glass',
+      },
+      type: 1,
+      useAdditional: true,
+    });
+  });
+
+  it('a photo opens the viewer at that photo', async () => {
+    renderPage();
+    await loaded();
+    fireEvent.press(screen.getAllByRole('imagebutton')[0]);
+    await waitFor(() => expect(screen.getAllByText('Koa Rain Shower').length).toBeGreaterThan(2));
   });
 });
 
