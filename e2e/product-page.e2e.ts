@@ -164,6 +164,15 @@ test('a member reads a product, saves it, downloads a drawing and compares three
   await picturesSettledIn(detail);
   await screenshot(page, 'product-page-detail');
 
+  // A photo opens the full-screen viewer with a thumbnail per photo; its back button closes it.
+  await detail.getByTestId('ProductDetail.photos').locator('img').first().click();
+  await expect(page.getByTestId('thumbnail-0')).toBeVisible();
+  // Let the viewer finish opening before the picture is taken.
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'product-page-viewer');
+  await page.getByTestId('Header.bar').last().getByRole('button').first().click();
+  await expect(page.getByTestId('thumbnail-0')).toHaveCount(0);
+
   // Another tab shows its own attributes, labelled in start case.
   const [sizeName, sizeValue] = Object.entries(size)[0];
   const label = sizeName

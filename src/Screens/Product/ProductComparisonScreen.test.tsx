@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { Text } from '@/Components/Atoms';
 import { saveFile } from '@/Platform/download';
 import { lockLandscape, lockPortrait } from '@/Platform/orientation';
 import { mockFetch, type FetchMock, type SentRequest } from '@/Services/test/fetchMock';
@@ -50,6 +51,12 @@ function comparisonReply(request: SentRequest, links = true) {
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Other = () => <View testID="other" />;
+/** The enquiry route, showing the params it was opened with. */
+function SendMessage({ route }: { route: { params: unknown } }) {
+  return <Text testID="send-message">{JSON.stringify(route.params)}</Text>;
+}
+const sentMessageParams = () =>
+  JSON.parse(String(screen.getByTestId('send-message').props.children)) as unknown;
 
 function renderComparison() {
   return render(
@@ -61,7 +68,7 @@ function renderComparison() {
             component={ProductComparisonScreen as never}
           />
           <Stack.Screen name="AddMoreProductScreen" component={Other} />
-          <Stack.Screen name="SendMessageScreen" component={Other} />
+          <Stack.Screen name="SendMessageScreen" component={SendMessage as never} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -146,6 +153,35 @@ describe('ProductComparisonScreen', () => {
     expect(screen.getAllByText('Request information')).toHaveLength(1);
     // An empty group gets no title.
     expect(screen.queryByText('Size')).toBeNull();
+
+    fireEvent.press(screen.getByText('Request information'));
+    await waitFor(() => expect(screen.getByTestId('send-message')).toBeOnTheScreen());
+    expect(sentMessageParams()).toEqual({
+      item: {
+        id: '22',
+        image: 'https://img.test/22.jpg',
+        title: 'Product 22',
+        subtitle: 'Brand 22',
+        slug: 'brand-22',
+      },
+      type: 1,
+      title: 'Request information',
+      message: 'Hi, Could you provide me the colour Temperature for this product: Product 22',
+    });
+  });
+
+  it('asks the brand of a card for a quote', async () => {
+    fill(11, 22);
+    renderComparison();
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    fireEvent.press(screen.getAllByText('Request Quote')[0]);
+    await waitFor(() => expect(screen.getByTestId('send-message')).toBeOnTheScreen());
+    expect(sentMessageParams()).toMatchObject({
+      item: { id: '11', title: 'Product 11', slug: 'brand-11' },
+      type: 1,
+      title: 'Request Quote',
+      message: 'Hi, I would like to request a price quote for the following product: Product 11',
+    });
   });
 
   it('downloads the PDF named after the ids, and keeps share and download off without links', async () => {
