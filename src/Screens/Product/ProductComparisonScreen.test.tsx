@@ -3,7 +3,7 @@ import '@/Translations';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Text } from '@/Components/Atoms';
@@ -130,6 +130,16 @@ describe('ProductComparisonScreen', () => {
     await waitFor(() => expect(cards()).toHaveLength(2));
     expect(screen.getByText('Product 33')).toBeOnTheScreen();
     expect(screen.queryByText('Product 22')).toBeNull();
+  });
+
+  it('a failed comparison says so, and a pull asks again', async () => {
+    fill(11, 22);
+    server.on('/data_comparison_v2', { status: 500, json: { status: 'Server is busy' } });
+    renderComparison();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    server.on('/data_comparison_v2', (request) => comparisonReply(request));
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(cards()).toHaveLength(2));
   });
 
   it('the close button only ever removes', () => {

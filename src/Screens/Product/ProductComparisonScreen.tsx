@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '@/Components/Atoms';
+import { RefreshControl, Text } from '@/Components/Atoms';
 import ButtonIcon from '@/Components/Molecules/ButtonIcon';
 import ThemeIcon from '@/Components/Molecules/ThemeIcon';
 import BasicHeaderScrollView from '@/Components/Organisms/BasicHeaderScrollView';
@@ -60,11 +60,16 @@ export default function ProductComparisonScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { compareProducts } = useProduct();
-  const [compare, { currentData, originalArgs, isFetching }] = useLazyCompareProductsQuery();
+  const [compare, { currentData, originalArgs, isFetching, isError }] =
+    useLazyCompareProductsQuery();
 
+  const ask = useCallback(
+    () => void compare({ body: compareBody(compareProducts) }),
+    [compare, compareProducts],
+  );
   useEffect(() => {
-    void compare({ body: compareBody(compareProducts) });
-  }, [compare, compareProducts]);
+    ask();
+  }, [ask]);
 
   useFocusEffect(
     useCallback(() => {
@@ -183,6 +188,15 @@ export default function ProductComparisonScreen({ navigation }: Props) {
         }
       />
     );
+  } else if (view.state === 'loading' && isError && !isFetching) {
+    // A failed comparison says so instead of waiting for ever; a pull asks again.
+    body = (
+      <EmptyList
+        svg="IllustrationProductComparison"
+        title={t('genericError')}
+        containerStyle={styles.empty}
+      />
+    );
   } else if (view.state === 'loading') {
     body = (
       <View style={styles.loading} testID="Comparison.loading">
@@ -237,7 +251,11 @@ export default function ProductComparisonScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="ProductComparisonScreen">
-      <BasicHeaderScrollView title={t('product.comparison')} RightElement={headerActions}>
+      <BasicHeaderScrollView
+        title={t('product.comparison')}
+        RightElement={headerActions}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={ask} />}
+      >
         {body}
       </BasicHeaderScrollView>
     </View>
