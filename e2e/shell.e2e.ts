@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetServer, screenshot, watchConsole } from './helpers';
+import { resetServer, screenshot, serverLog, watchConsole } from './helpers';
 
 /** Hands a tapped notification's data to the app, as the push service would. */
 async function openPush(page: Page, destinationSlug: string) {
@@ -26,18 +26,26 @@ test('the app starts on the splash route, alone in the stack', async ({ page }) 
 test('a link by address opens its detail route above the tabs', async ({ page }) => {
   const errors = watchConsole(page);
   await page.goto('/sg/product/acme/product/123');
-  const detail = page.getByTestId('placeholder-ProductDetailScreen');
+  const detail = page.getByTestId('ProductDetailScreen');
   await expect(detail).toBeVisible();
-  await expect(detail.getByTestId('placeholder-params')).toHaveText(
-    '{"country":"sg","productSlug":"acme","productId":"123"}',
-  );
+  // The product page asks for the link's product (the stand-in has none by that id).
+  await expect
+    .poll(async () =>
+      (await serverLog()).some(
+        (request) =>
+          request.path === '/product_detail_v2' &&
+          JSON.stringify(request.body) === JSON.stringify({ pro_id: 123, slug: 'acme' }),
+      ),
+    )
+    .toBe(true);
   await expect(page).toHaveURL(/\/sg\/product\/acme\/product\/123$/);
   await screenshot(page, 'deep-link-product');
 
   await detail.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('browse-header')).toBeVisible();
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
-  expect(errors).toEqual([]);
+  // Only the unknown product's 404 shows in the console.
+  expect(errors.filter((error) => !error.includes('status of 404'))).toEqual([]);
 });
 
 test('a link without a country and one with a bad id', async ({ page }) => {
@@ -48,7 +56,7 @@ test('a link without a country and one with a bad id', async ({ page }) => {
 
   await page.goto('/sg/product/acme/product/12x');
   await expect(page.getByTestId('browse-header')).toBeVisible();
-  await expect(page.getByTestId('placeholder-ProductDetailScreen')).toHaveCount(0);
+  await expect(page.getByTestId('ProductDetailScreen')).toHaveCount(0);
 });
 
 test('a toast shows at the bottom of the screen', async ({ page }) => {

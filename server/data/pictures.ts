@@ -193,13 +193,15 @@ export const drawingSheets: Picture[] = [1, 2, 3].map((n) => ({
   height: 600,
 }));
 
-/** The sample PDF documents under server/public/files. */
+/** The sample documents: PDF files under server/public/files, other kinds under server/public/downloads. */
 export const documents = {
   brochure: '/public/files/brochure.pdf',
   specification: '/public/files/specification-sheet.pdf',
   certificate: '/public/files/certificate.pdf',
   careGuide: '/public/files/care-guide.pdf',
   comparison: '/public/files/product-comparison.pdf',
+  cadDrawing: '/public/downloads/cad-drawing.dwg',
+  textures: '/public/downloads/textures-and-swatches.zip',
 };
 
 /** Logo of a brand or design firm, drawn from its name. */

@@ -15,6 +15,8 @@ const TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
   '.html': 'text/html; charset=utf-8',
   '.mp4': 'video/mp4',
+  '.zip': 'application/zip',
+  '.dwg': 'image/vnd.dwg',
 };
 
 /** Serves the sample files (pictures, flags, PDFs) under /public/. */

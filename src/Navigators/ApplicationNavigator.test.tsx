@@ -48,7 +48,14 @@ describe('ApplicationNavigator', () => {
     await renderNavigator();
     expect(stackNames()).toEqual(['BottomTabNavigator', route]);
     expect(topParams()).toEqual(params);
-    expect(await screen.findByText(BUILT_SCREEN_TEXT[route] ?? route)).toBeTruthy();
+    // The screen itself (by a text of its own, else its test id), or the placeholder of a route
+    // not built yet.
+    const text = BUILT_SCREEN_TEXT[route];
+    expect(
+      await (text
+        ? screen.findByText(text)
+        : screen.findByTestId(new RegExp(`^(placeholder-)?${route}$`))),
+    ).toBeTruthy();
   });
 
   it.each([

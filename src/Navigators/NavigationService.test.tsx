@@ -40,7 +40,7 @@ describe('NavigationService', () => {
     act(() => navigate('ProductDetailScreen', { productId: 2, productSlug: 'b' }));
     expect(stackNames()).toEqual(['SplashScreen', 'ProductDetailScreen']);
     expect(topParams()).toEqual({ productId: 2, productSlug: 'b' });
-    expect(await screen.findByText('{"productId":2,"productSlug":"b"}')).toBeTruthy();
+    expect(await screen.findByTestId('ProductDetailScreen')).toBeTruthy();
 
     // Push, unlike navigate, always adds a copy.
     act(() => {

@@ -36,6 +36,12 @@ import { ArticleDetailScreen } from '@/Screens/Article';
 import { EventDetailScreen } from '@/Screens/Event';
 import { InspirationDetailScreen } from '@/Screens/Inspiration';
 
+import {
+  AddMoreProductScreen,
+  ProductComparisonScreen,
+  ProductDetailScreen,
+} from '@/Screens/Product';
+
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -81,14 +87,14 @@ export const stackScreens: readonly StackScreen[] = [
   { name: 'SendMessageScreen', component: PlaceholderScreen },
   { name: 'NotificationScreen', component: PlaceholderScreen },
   { name: 'NotificationDetailScreen', component: PlaceholderScreen },
-  { name: 'ProductDetailScreen', component: PlaceholderScreen },
+  { name: 'ProductDetailScreen', component: ProductDetailScreen },
   {
     name: 'ProductCategoriesScreen',
     component: ProductCategoriesScreen,
     animation: 'fade_from_bottom',
   },
-  { name: 'ProductComparisonScreen', component: PlaceholderScreen },
-  { name: 'AddMoreProductScreen', component: PlaceholderScreen },
+  { name: 'ProductComparisonScreen', component: ProductComparisonScreen },
+  { name: 'AddMoreProductScreen', component: AddMoreProductScreen },
   { name: 'InspirationDetailScreen', component: InspirationDetailScreen },
   { name: 'ArticleDetailScreen', component: ArticleDetailScreen },
   { name: 'ProjectDetailScreen', component: PlaceholderScreen },

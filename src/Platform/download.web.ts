@@ -10,8 +10,9 @@ export type { SavedFile, SaveFileRequest } from './downloadTypes';
 export async function saveFile({ fileName, url, mimeType }: SaveFileRequest): Promise<SavedFile> {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  // The file is offered with the type of its name's extension, whatever the server labelled it.
   const body = await response.blob();
-  const file = body.type ? body : new Blob([body], { type: mimeType });
+  const file = body.type === mimeType ? body : new Blob([body], { type: mimeType });
   const address = URL.createObjectURL(file);
   try {
     const link = document.createElement('a');

@@ -166,6 +166,19 @@ function buildFiles(random: Random, product: string, brand: string, ids: { next:
     ]),
     other: maybe(0.3, () => [file('Care & Maintenance Guide', 'pdf', documents.careGuide)]),
   };
+  // CAD drawings and texture packs for some products, chosen without drawing on the random
+  // sequence so the rest of the sample data stays as it was.
+  const turn = ids.next;
+  if (turn % 2 === 0)
+    files.drawing = [
+      ...(files.drawing ?? []),
+      file(`${product} CAD Drawing`, 'dwg', documents.cadDrawing),
+    ];
+  if (turn % 3 === 0)
+    files.other = [
+      ...(files.other ?? []),
+      file(`${brand} Textures & Swatches`, 'zip', documents.textures),
+    ];
   return files;
 }
 
@@ -288,6 +301,10 @@ export function buildCatalogue(input: CatalogueInput): {
     perBrand.set(brand.id, own);
     products.push(product);
   }
+  // The last product has no documents at all: its lists arrive empty.
+  const bare = products[products.length - 1];
+  if (bare)
+    bare.files = { brochure: [], drawing: [], certification: [], specification: [], other: [] };
   brands.forEach((brand, i) => {
     brand.collections = buildCollections(brand, seeds[i], perBrand.get(brand.id) ?? [], input);
   });

@@ -86,6 +86,11 @@ const productSlice = createSlice({
       state.buttonCompareStatus = 'extend';
       if (state.compareProducts.length < MAX_COMPARE_PRODUCTS) state.compareProducts.push(id);
     },
+    /** Takes the id out of the basket (never adds it); an emptied basket hides the bar. */
+    removeProductFromCompareProducts: (state, action: PayloadAction<number>) => {
+      state.compareProducts = state.compareProducts.filter((item) => item !== action.payload);
+      if (state.compareProducts.length === 0) state.buttonCompareStatus = 'hide';
+    },
     resetCompareProducts: (state) => {
       state.compareProducts = [];
       state.buttonCompareStatus = 'hide';
@@ -128,6 +133,7 @@ export const {
   resetFilterLibrary,
   setButtonCompareStatus,
   resetCompareProducts,
+  removeProductFromCompareProducts,
   setBrandProducts,
   reset,
 } = productSlice.actions;

@@ -1,0 +1,2 @@
+export const lockLandscape = jest.fn(() => undefined);
+export const lockPortrait = jest.fn(() => undefined);

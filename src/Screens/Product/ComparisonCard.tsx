@@ -1,0 +1,103 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Image, Text } from '@/Components/Atoms';
+import { Button, ButtonIcon, ThemeIcon } from '@/Components/Molecules';
+import { Variables } from '@/Theme';
+import type { ComparedProduct } from '@/Utils/Formatters';
+import { scaleSize } from '@/Utils/scale';
+
+const { Colors, MetricsSizes } = Variables;
+
+export type ComparisonCardProps = {
+  product: ComparedProduct;
+  onRemove: () => void;
+  onRequestQuote: () => void;
+  /** Every card but the last of the row keeps a gap on its right. */
+  gap: boolean;
+};
+
+/** One compared product: picture, name, brand, "Request Quote", and a close button that removes it. */
+export const ComparisonCard = memo(function ComparisonCard({
+  product,
+  onRemove,
+  onRequestQuote,
+  gap,
+}: ComparisonCardProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.card, gap && styles.gap]} testID="ComparisonCard">
+      <Image uri={product.productImage} resizeMode="cover" style={styles.picture} />
+      <View style={styles.texts}>
+        <Text type="500" numberOfLines={1}>
+          {product.productName ?? ''}
+        </Text>
+        <Text fontStyle="caption" numberOfLines={1}>
+          {product.brand ?? ''}
+        </Text>
+        <Button type="XSmall" style={styles.quote} onPress={onRequestQuote}>
+          {t('requestQuote')}
+        </Button>
+      </View>
+      <ButtonIcon
+        icon="IconClose"
+        size={18}
+        onPress={onRemove}
+        accessibilityLabel={`remove ${product.productName ?? ''}`}
+        testID="ComparisonCard.remove"
+      />
+    </View>
+  );
+});
+
+/** The place of a missing product: a dashed box that opens the add-more list. */
+export const AddMoreTile = memo(function AddMoreTile({
+  onPress,
+  gap,
+}: {
+  onPress: () => void;
+  gap: boolean;
+}) {
+  const { t } = useTranslation();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.5}
+      onPress={onPress}
+      style={[styles.addMore, gap && styles.gap]}
+      testID="ComparisonAddMore"
+    >
+      <ThemeIcon name="IconPlus" size={18} color={Colors.primary} />
+      <Text type="500" style={styles.addMoreText}>
+        {t('product.addMore')}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: scaleSize(4),
+    padding: MetricsSizes.small,
+  },
+  gap: { marginRight: MetricsSizes.small },
+  picture: { width: scaleSize(64), height: scaleSize(64), borderRadius: scaleSize(4) },
+  texts: { flex: 1, marginHorizontal: MetricsSizes.small },
+  quote: { height: scaleSize(26), marginTop: MetricsSizes.tiny, width: '100%' },
+  addMore: {
+    flex: 1,
+    height: scaleSize(80),
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Colors.border,
+    borderRadius: scaleSize(4),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addMoreText: { marginTop: MetricsSizes.tiny },
+});
