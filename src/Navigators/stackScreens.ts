@@ -12,6 +12,7 @@ import {
   SelectCountryScreen,
   SplashScreen,
 } from '@/Screens/Startup';
+import { LoginScreen } from '@/Screens/Auth';
 
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RootStackParamList, RouteName } from './routes';
@@ -41,7 +42,7 @@ export const stackScreens: readonly StackScreen[] = [
   { name: 'IntroNextScreen', component: IntroNextScreen, animation: 'fade' },
   { name: 'CreateNewAccountScreen', component: PlaceholderScreen },
   { name: 'ForgotPasswordScreen', component: PlaceholderScreen },
-  { name: 'LoginScreen', component: PlaceholderScreen },
+  { name: 'LoginScreen', component: LoginScreen },
   { name: 'VerificationScreen', component: PlaceholderScreen },
   { name: 'RegisterScreen', component: PlaceholderScreen },
   { name: 'RegisterDPScreen', component: PlaceholderScreen },

@@ -45,6 +45,8 @@ export type SocialSignInRequest = ApiRequest<{
   token?: string | null;
   expirationTime?: number | string | null;
   typeMobile: string;
+  /** Apple: the nonce of the request. */
+  nonce?: string;
 }> & { role?: UserRoleValue | null };
 
 export type LoginRequest = ApiRequest<{ email: string; password: string }>;
