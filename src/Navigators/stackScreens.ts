@@ -12,7 +12,14 @@ import {
   SelectCountryScreen,
   SplashScreen,
 } from '@/Screens/Startup';
-import { LoginScreen } from '@/Screens/Auth';
+import {
+  CreateNewAccountScreen,
+  ForgotPasswordScreen,
+  LoginScreen,
+  RegisterDPScreen,
+  RegisterScreen,
+  VerificationScreen,
+} from '@/Screens/Auth';
 
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RootStackParamList, RouteName } from './routes';
@@ -40,12 +47,12 @@ export const stackScreens: readonly StackScreen[] = [
   { name: 'SplashScreen', component: SplashScreen },
   { name: 'IntroScreen', component: IntroScreen },
   { name: 'IntroNextScreen', component: IntroNextScreen, animation: 'fade' },
-  { name: 'CreateNewAccountScreen', component: PlaceholderScreen },
-  { name: 'ForgotPasswordScreen', component: PlaceholderScreen },
+  { name: 'CreateNewAccountScreen', component: CreateNewAccountScreen },
+  { name: 'ForgotPasswordScreen', component: ForgotPasswordScreen },
   { name: 'LoginScreen', component: LoginScreen },
-  { name: 'VerificationScreen', component: PlaceholderScreen },
-  { name: 'RegisterScreen', component: PlaceholderScreen },
-  { name: 'RegisterDPScreen', component: PlaceholderScreen },
+  { name: 'VerificationScreen', component: VerificationScreen },
+  { name: 'RegisterScreen', component: RegisterScreen },
+  { name: 'RegisterDPScreen', component: RegisterDPScreen },
   { name: 'BottomTabNavigator', component: BottomTabNavigator },
   { name: 'SearchScreen', component: PlaceholderScreen, animation: 'fade_from_bottom' },
   { name: 'ListSearchBrandScreen', component: PlaceholderScreen },

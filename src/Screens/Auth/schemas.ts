@@ -51,18 +51,22 @@ export const designProfessionalSchema = propertyOwnerSchema.shape({
         : rule,
     ),
   company: string()
+    .defined()
     .label(i18n.t('company'))
     .when('countryCode', ([countryCode], rule) =>
       strictRegistrationCountries.includes(String(countryCode ?? '')) ? rule.required() : rule,
     ),
   haveCompany: boolean().required(),
   companyName: string()
+    .defined()
     .label(i18n.t('companyName'))
     .when('haveCompany', { is: true, then: (rule) => rule.required() }),
   companyEmail: string()
+    .defined()
     .label(i18n.t('companyEmail'))
     .when('haveCompany', { is: true, then: (rule) => rule.email().required() }),
   companyCategoryId: string()
+    .defined()
     .label(i18n.t('companyCategory'))
     .when('haveCompany', { is: true, then: (rule) => rule.required() }),
 });
