@@ -77,3 +77,109 @@ test('a guest who saves a product signs in and is back on the tabs as a member',
   // Only the refused sign-in's 400 reaches the console.
   expect(errors.filter((line) => !line.includes('status of 400'))).toEqual([]);
 });
+
+test('password reset, then a new property owner and the verification dialog', async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors = watchConsole(page);
+  await firstStart(page);
+  await page.getByTestId('browse-header-bell').click();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+
+  // Password reset: one request for two quick presses, the server's sentence, the address kept.
+  await page.getByRole('button', { name: 'Forgot Password' }).click();
+  const reset = page.getByTestId('ForgotPasswordScreen');
+  await expect(reset).toBeVisible();
+  await reset.getByPlaceholder('Email*').fill(OWNER.email);
+  const send = reset.getByRole('button', { name: 'Send Email' });
+  await send.click();
+  await send.click();
+  await expect(page.getByText(/we have sent you a link to reset your password/)).toBeVisible();
+  expect(await requestsTo('/forgot_password')).toHaveLength(1);
+  await expect(reset.getByPlaceholder('Email*')).toHaveValue(OWNER.email);
+
+  // Account creation: the property owner's section, by e-mail.
+  await reset.getByRole('link', { name: 'Create new account' }).click();
+  const create = page.getByTestId('CreateNewAccountScreen');
+  await expect(create).toBeVisible();
+  await create.getByText('User', { exact: true }).click();
+  await expect(create.getByText('Common User')).toBeVisible();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'sign-in-create-account');
+  await create.getByText('Sign up with Email').click();
+
+  // The empty form names every missing field; the country starts as the selected one.
+  const form = page.getByTestId('RegisterScreen');
+  await expect(form).toBeVisible();
+  await form.getByRole('button', { name: 'Create Account' }).click();
+  for (const label of [
+    'Email',
+    'First Name',
+    'Last Name',
+    'Location',
+    'Phone Number',
+    'Password',
+  ]) {
+    await expect(form.getByText(`${label} is a required field`)).toBeVisible();
+  }
+  await expect(form.getByText('Country is a required field')).toHaveCount(0);
+  await screenshot(page, 'sign-in-owner-form-errors');
+
+  await form.getByPlaceholder('Email*').fill('rani.new@example.com');
+  await form.getByPlaceholder('First Name*').fill('Rani');
+  await form.getByPlaceholder('Last Name*').fill('Putri');
+  await form.getByTestId('register-city').click();
+  await page.getByPlaceholder('Search by Location').fill('Bandung');
+  await page.getByText('Bandung', { exact: true }).click();
+  await expect(form.getByTestId('register-city')).toContainText('Bandung');
+  await form.getByPlaceholder('Phone Number*').fill('81234567890');
+  await form.getByPlaceholder('Password*').fill('secret-12');
+  await expect(form.getByText('+62')).toBeVisible();
+  // The city's message leaves 300 ms after the pick, as the sheet slides away.
+  await expect(form.getByText('Location is a required field')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await screenshot(page, 'sign-in-owner-form');
+  await form.getByRole('button', { name: 'Create Account' }).click();
+
+  // Verification: the body travels by id, never in the address; a tap on the card signs up.
+  const verification = page.getByTestId('VerificationScreen');
+  await expect(verification).toBeVisible();
+  expect(page.url()).not.toContain('secret-12');
+  await page.getByTestId('verification-email').click();
+  await expect(page.getByText('Resend in 00:30')).toBeVisible();
+  await expect(page.getByText(/open your email rani\.new@example\.com/)).toBeVisible();
+  const [signUp] = await requestsTo('/signup_po');
+  expect(signUp.body).toMatchObject({
+    email: 'rani.new@example.com',
+    city_id: 104,
+    phone_number: '+6281234567890',
+    country_code: 'id',
+  });
+  await page.waitForTimeout(800);
+  await screenshot(page, 'sign-in-verification-dialog');
+  await expect(page.getByText('Resend in 00:28')).toBeVisible({ timeout: 5_000 });
+
+  // Cancel leaves the form too: back on account creation.
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(create).toBeVisible();
+  await expect(form).toHaveCount(0);
+
+  // The design professional's form, with the architect's number and the company block.
+  await create.getByText('Design Professional', { exact: true }).click();
+  await create.getByText('Sign up with Email').click();
+  const proForm = page.getByTestId('RegisterDPScreen');
+  await expect(proForm).toBeVisible();
+  await proForm.getByTestId('register-role').click();
+  await page.getByText('Architect', { exact: true }).click();
+  await expect(proForm.getByTestId('register-role')).toContainText('Architect');
+  await expect(proForm.getByPlaceholder('Architectural Registration Number')).toBeVisible();
+  await proForm.getByRole('checkbox', { name: 'I have a company' }).click();
+  await expect(proForm.getByPlaceholder('Company Name*')).toBeVisible();
+  await proForm.getByRole('button', { name: 'Create Account' }).click();
+  await expect(proForm.getByText('Company Name is a required field')).toBeVisible();
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 700);
+  await page.waitForTimeout(500);
+  await screenshot(page, 'sign-in-professional-form');
+
+  expect(errors).toEqual([]);
+});

@@ -31,7 +31,7 @@ export const propertyOwnerSchema = object({
   countryCode: string().required().label(i18n.t('country')),
   cityId: string().required().label(i18n.t('location')),
   phoneNumber: string().required().label(i18n.t('phoneNumber')),
-  password: string().min(MIN_PASSWORD_LENGTH).required().label(i18n.t('password')),
+  password: string().required().min(MIN_PASSWORD_LENGTH).label(i18n.t('password')),
 });
 
 /**
