@@ -20,6 +20,23 @@ async function longPress(page: Page, tile: Locator) {
   await page.mouse.up();
 }
 
+/**
+ * Puts back the boxes that a click's scrolling-into-view moved: a browser also scrolls boxes that
+ * clip their content (which no phone does), leaving the screen shifted in a screenshot. Scroll
+ * views keep their own offset.
+ */
+async function unshift(page: Page) {
+  await page.evaluate(() => {
+    document.querySelectorAll<HTMLElement>('*').forEach((element) => {
+      const { overflowX, overflowY } = getComputedStyle(element);
+      const scrolls = /auto|scroll/.test(overflowX) || /auto|scroll/.test(overflowY);
+      if (element.scrollLeft) element.scrollLeft = 0;
+      if (!scrolls && element.scrollTop) element.scrollTop = 0;
+    });
+    window.scrollTo(0, 0);
+  });
+}
+
 const requestsTo = async (path: string) =>
   (await serverLog()).filter((request) => request.method === 'POST' && request.path === path);
 
@@ -81,12 +98,31 @@ test('a guest who saves a product signs in and is back on the tabs as a member',
 test('password reset, then a new property owner and the verification dialog', async ({ page }) => {
   test.setTimeout(120_000);
   const errors = watchConsole(page);
+  // The browser's stand-in of Facebook answers with the account that shares no address.
+  await page.addInitScript(() => {
+    (window as { __fakeSignInAnswers?: unknown }).__fakeSignInAnswers = {
+      facebook: { token: 'facebook-token-new-noemail' },
+    };
+  });
   await firstStart(page);
   await page.getByTestId('browse-header-bell').click();
-  await expect(page.getByTestId('LoginScreen')).toBeVisible();
+  const login = page.getByTestId('LoginScreen');
+  await expect(login).toBeVisible();
+
+  // A new Facebook account without an address: the owner's form with the names, the e-mail open.
+  await login.getByRole('button', { name: 'Facebook' }).click();
+  const social = page.getByTestId('RegisterScreen');
+  await expect(social.getByPlaceholder('First Name*')).toHaveValue('Ayu');
+  await expect(social.getByPlaceholder('Email*')).toHaveValue('');
+  await expect(social.getByPlaceholder('Email*')).toBeEditable();
+  expect((await requestsTo('/login_register_facebook'))[0].body).toMatchObject({
+    token: 'facebook-token-new-noemail',
+  });
+  await page.getByRole('button', { name: 'back' }).last().click();
+  await expect(social).toHaveCount(0);
 
   // Password reset: one request for two quick presses, the server's sentence, the address kept.
-  await page.getByRole('button', { name: 'Forgot Password' }).click();
+  await login.getByRole('button', { name: 'Forgot Password' }).click();
   const reset = page.getByTestId('ForgotPasswordScreen');
   await expect(reset).toBeVisible();
   await reset.getByPlaceholder('Email*').fill(OWNER.email);
@@ -104,6 +140,7 @@ test('password reset, then a new property owner and the verification dialog', as
   await create.getByText('User', { exact: true }).click();
   await expect(create.getByText('Common User')).toBeVisible();
   await page.waitForTimeout(300);
+  await unshift(page);
   await screenshot(page, 'sign-in-create-account');
   await create.getByText('Sign up with Email').click();
 
@@ -137,6 +174,7 @@ test('password reset, then a new property owner and the verification dialog', as
   // The city's message leaves 300 ms after the pick, as the sheet slides away.
   await expect(form.getByText('Location is a required field')).toHaveCount(0);
   await page.waitForTimeout(500);
+  await unshift(page);
   await screenshot(page, 'sign-in-owner-form');
   await form.getByRole('button', { name: 'Create Account' }).click();
 
@@ -179,6 +217,7 @@ test('password reset, then a new property owner and the verification dialog', as
   await page.mouse.move(195, 400);
   await page.mouse.wheel(0, 700);
   await page.waitForTimeout(500);
+  await unshift(page);
   await screenshot(page, 'sign-in-professional-form');
 
   expect(errors).toEqual([]);

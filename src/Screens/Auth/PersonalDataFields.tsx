@@ -32,7 +32,8 @@ export const CLEAR_MESSAGE_DELAY = 300;
 const COUNTRY_KEYS = { id: 'countryCode', text: 'country', image: 'imgFlag' };
 const CITY_KEYS = { id: 'id', text: 'text' };
 
-export const fieldSkeleton = [{ key: 'field', width: scaleSize(328), height: scaleSize(50) }];
+/** A field's placeholder while its choices load: the field's own size (the content's width). */
+export const fieldSkeleton = [{ key: 'field', width: '100%' as const, height: scaleSize(50) }];
 
 const dropdown = <ThemeIcon name="IconDropdown" size={18} color={Colors.inactiveText} />;
 
