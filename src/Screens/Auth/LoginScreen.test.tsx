@@ -21,6 +21,7 @@ beforeEach(() => {
   server.on('/all_city_select', { json: { data: [{ id: 104, text: 'Bandung|Jawa Barat' }] } });
   // The flag drawings are fetched; keep them pending.
   server.on('/id.svg', () => new Promise(() => undefined));
+  server.on('/au.svg', () => new Promise(() => undefined));
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -66,6 +67,21 @@ describe('sign-in screen', () => {
       }),
     );
     expect(screen.getByPlaceholderText('Email*').props.value).toBe('owner@example.com');
+  });
+
+  it('shows the generic text when a refusal carries no message', async () => {
+    server.on('/login', { status: 502, text: 'Bad gateway' });
+    await openLogin();
+    fireEvent.changeText(screen.getByPlaceholderText('Email*'), 'owner@example.com');
+    fireEvent.changeText(screen.getByPlaceholderText('Password*'), 'owner-pass-123');
+    fireEvent.press(screen.getByText('Sign In'));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Something went wrong. Please try again.',
+      }),
+    );
+    expect(stackNames()).toEqual(['BottomTabNavigator', 'LoginScreen']);
   });
 
   it.each([
