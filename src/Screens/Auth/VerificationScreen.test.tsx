@@ -113,3 +113,37 @@ it('pops itself and the form on cancel', async () => {
   fireEvent.press(screen.getByText('Cancel'));
   await waitFor(() => expect(stackNames()).toEqual(['CreateNewAccountScreen']));
 });
+
+it('counts down to "Resend", which closes the dialog and asks again 1100 ms later', async () => {
+  jest.useFakeTimers();
+  try {
+    server.on('/resend_email_confirmation_member', { json: { data: 'sent' } });
+    await openVerification(userRole.propertyOwner);
+    fireEvent.press(screen.getByTestId('verification-email'));
+    expect(await screen.findByText('Resend in 00:30')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(9000);
+    });
+    expect(screen.getByText('Resend in 00:21')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(21000);
+    });
+    fireEvent.press(screen.getByText('Resend'));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(server.sent('/resend_email_confirmation_member')).toHaveLength(0);
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    await waitFor(() =>
+      expect(server.sent('/resend_email_confirmation_member')[0]?.body).toEqual({
+        token: 'po-token',
+      }),
+    );
+    expect(await screen.findByText('Resend in 00:30')).toBeTruthy();
+  } finally {
+    stopCountdown('verification');
+    jest.useRealTimers();
+  }
+});
