@@ -16,6 +16,8 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'com.plenaro.app',
     supportsTablet: false,
+    // Sign in with Apple (the entitlement of the native sign-in sheet).
+    usesAppleSignIn: true,
     associatedDomains: ['applinks:www.plenaro.com', 'applinks:plenaro.com'],
   },
   android: {

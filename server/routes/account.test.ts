@@ -91,6 +91,36 @@ describe('social sign-in', () => {
     expect(again.json.data.email).toBe(profile.email);
   });
 
+  it('lets a provider account without an address sign up with a typed one, verified by mail', async () => {
+    const reply = await post('/login_register_facebook', {
+      token: 'facebook-token-new-noemail',
+      expiration_time: 1,
+      type_mobile: 'android',
+    });
+    expect(reply.json.is_member).toBe(false);
+    expect(reply.json.data).toMatchObject({ media: 'facebook', email: '', first_name: 'Ayu' });
+    const headers = { id: reply.json.data.id, media: 'facebook' };
+
+    const signUp = await post(
+      '/signup_po',
+      { ...signUpBody, email: 'ayu@example.com' },
+      undefined,
+      headers,
+    );
+    expect(signUp.status).toBe(200);
+    const outbox = (await get('/__control/outbox')).json as { to: string }[];
+    expect(outbox.map((mail) => mail.to)).toContain('ayu@example.com');
+    const login = await post('/login', { email: 'ayu@example.com', password: signUpBody.password });
+    expect(login.status).toBe(400);
+    await post('/__control/verify_email', { email: 'ayu@example.com' });
+    const linked = await post('/login_register_facebook', {
+      token: 'facebook-token-new-noemail',
+      expiration_time: 1,
+      type_mobile: 'android',
+    });
+    expect(linked.json.is_member).toBe(true);
+  });
+
   it('refuses a token no provider issued', async () => {
     const reply = await post('/login_register_facebook', {
       token: 'forged',

@@ -147,7 +147,8 @@ function readSignUp(c: Context, body: Body): SignUpFields | string {
   if (socialId || media) {
     profile = memberDb().socialProfiles.get(`${media}:${socialId}`);
     if (!profile) return 'Your social account could not be found, please sign in with it again';
-    if (profile.email.toLowerCase() !== email.toLowerCase()) {
+    // A provider that shared no address lets the member type one; it is verified by mail.
+    if (profile.email && profile.email.toLowerCase() !== email.toLowerCase()) {
       return `The email must be the one of your ${PROVIDER_NAMES[profile.media]} account`;
     }
   }
@@ -164,7 +165,10 @@ function readSignUp(c: Context, body: Body): SignUpFields | string {
   };
 }
 
-/** Creates the account; an e-mail sign-up waits for its verification, a social one is confirmed. */
+/**
+ * Creates the account. A social sign-up with the provider's own address is confirmed at once; any
+ * other waits for the verification mail.
+ */
 function createAccount(
   fields: SignUpFields,
   extra: Pick<Member, 'kind' | 'roleId'>,
@@ -175,7 +179,7 @@ function createAccount(
     id: nextId('member'),
     email: fields.email,
     passwordHash: hashPassword(fields.password),
-    verified: Boolean(fields.profile),
+    verified: Boolean(fields.profile?.email),
     resendToken,
     pendingEmail: null,
     ...extra,
@@ -193,9 +197,8 @@ function createAccount(
     createdAt: Date.now(),
   };
   db.members.set(member.id, member);
-  if (fields.profile) {
-    db.socialProfiles.delete(`${fields.profile.media}:${fields.profile.id}`);
-  } else {
+  if (fields.profile) db.socialProfiles.delete(`${fields.profile.media}:${fields.profile.id}`);
+  if (!member.verified) {
     sendMail({
       to: member.email,
       subject: 'Verify your email address',

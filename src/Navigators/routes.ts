@@ -7,7 +7,6 @@ import type {
   MessageThread,
   NotificationItem,
   SendMessageItem,
-  SignUpBody,
   SignUpPrefill,
   SocialSignUpHeaders,
 } from './routeRecords';
@@ -78,12 +77,11 @@ export type RootStackParamList = {
   CreateNewAccountScreen: undefined;
   ForgotPasswordScreen: undefined;
   LoginScreen: undefined;
-  VerificationScreen: {
-    body: SignUpBody;
-    headers?: SocialSignUpHeaders;
-    /** Absent means property owner. */
-    role?: UserRoleValue;
-  };
+  /**
+   * `signUpId` names the finished sign-up form kept in memory (body, headers and role), so that
+   * the body, its password included, never travels in the navigation state or the web address.
+   */
+  VerificationScreen: { signUpId: string };
   RegisterScreen: RegisterParams;
   RegisterDPScreen: RegisterParams;
   BottomTabNavigator: NavigatorScreenParams<BottomTabParamList> | undefined;

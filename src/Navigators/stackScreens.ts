@@ -41,6 +41,14 @@ import {
   ProductComparisonScreen,
   ProductDetailScreen,
 } from '@/Screens/Product';
+import {
+  CreateNewAccountScreen,
+  ForgotPasswordScreen,
+  LoginScreen,
+  RegisterDPScreen,
+  RegisterScreen,
+  VerificationScreen,
+} from '@/Screens/Auth';
 
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RootStackParamList, RouteName } from './routes';
@@ -68,12 +76,12 @@ export const stackScreens: readonly StackScreen[] = [
   { name: 'SplashScreen', component: SplashScreen },
   { name: 'IntroScreen', component: IntroScreen },
   { name: 'IntroNextScreen', component: IntroNextScreen, animation: 'fade' },
-  { name: 'CreateNewAccountScreen', component: PlaceholderScreen },
-  { name: 'ForgotPasswordScreen', component: PlaceholderScreen },
-  { name: 'LoginScreen', component: PlaceholderScreen },
-  { name: 'VerificationScreen', component: PlaceholderScreen },
-  { name: 'RegisterScreen', component: PlaceholderScreen },
-  { name: 'RegisterDPScreen', component: PlaceholderScreen },
+  { name: 'CreateNewAccountScreen', component: CreateNewAccountScreen },
+  { name: 'ForgotPasswordScreen', component: ForgotPasswordScreen },
+  { name: 'LoginScreen', component: LoginScreen },
+  { name: 'VerificationScreen', component: VerificationScreen },
+  { name: 'RegisterScreen', component: RegisterScreen },
+  { name: 'RegisterDPScreen', component: RegisterDPScreen },
   { name: 'BottomTabNavigator', component: BottomTabNavigator },
   { name: 'SearchScreen', component: SearchScreen, animation: 'fade_from_bottom' },
   { name: 'ListSearchBrandScreen', component: ListSearchBrandScreen },

@@ -290,7 +290,7 @@ describe('signing up', () => {
 });
 
 describe('password reset', () => {
-  it('shows the server’s sentence on success and nothing on failure', async () => {
+  it('shows the server’s sentence on success, and the server’s message or the generic text on failure', async () => {
     server.on('/forgot_password', { json: { data: 'Check your inbox' } });
     await store.dispatch(authApi.endpoints.forgotPassword.initiate({ body: { email: 'a@b.c' } }));
     await settle();
@@ -300,7 +300,13 @@ describe('password reset', () => {
     server.on('/forgot_password', { status: 404, json: { status: 'Unknown e-mail' } });
     await store.dispatch(authApi.endpoints.forgotPassword.initiate({ body: { email: 'a@b.c' } }));
     await settle();
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([{ type: 'error', text1: 'Unknown e-mail' }]);
+
+    jest.mocked(Toast.show).mockClear();
+    server.on('/forgot_password', { status: 502, text: 'Bad gateway' });
+    await store.dispatch(authApi.endpoints.forgotPassword.initiate({ body: { email: 'a@b.c' } }));
+    await settle();
+    expect(toasts()).toEqual([{ type: 'error', text1: 'Something went wrong. Please try again.' }]);
     expect(log).not.toHaveBeenCalled();
   });
 });

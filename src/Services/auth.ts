@@ -46,6 +46,8 @@ export type SocialSignInRequest = ApiRequest<{
   token?: string | null;
   expirationTime?: number | string | null;
   typeMobile: string;
+  /** Apple: the nonce of the request. */
+  nonce?: string;
 }> & { role?: UserRole | null };
 
 export type LoginRequest = ApiRequest<{ email: string; password: string }>;
@@ -232,15 +234,18 @@ export const authApi = api.injectEndpoints({
       query: (arg) => post('/login_register_apple', arg),
       onQueryStarted: (arg, lifecycle) => loginSuccessHandler(arg, lifecycle, 'apple'),
     }),
-    /** The server's sentence is the success toast; a failure shows nothing. */
+    /**
+     * The server's sentence is the success toast; a failure says so, with the server's message
+     * or the generic text, so the visitor does not wait for a mail that was never asked for.
+     */
     forgotPassword: build.mutation<ApiReply<string>, ApiRequest<{ email: string }>>({
       query: (arg) => post('/forgot_password', arg),
       async onQueryStarted(_arg, { queryFulfilled }) {
         try {
           const { data: reply } = await queryFulfilled;
           if (typeof reply?.data === 'string' && reply.data !== '') showSuccess(reply.data);
-        } catch {
-          // The form stays as it is; the server said nothing the member can act on.
+        } catch (failure) {
+          showError(getMessageErrorApi(failure));
         }
       },
     }),

@@ -61,6 +61,16 @@ export const providerAccounts: ProviderAccount[] = [
     picture: '',
   },
   {
+    // A Facebook account that shares no e-mail address: the form asks for one.
+    media: 'facebook',
+    token: 'facebook-token-new-noemail',
+    id: 'fb-2040509903',
+    email: '',
+    firstName: 'Ayu',
+    lastName: 'Lestari',
+    picture: '',
+  },
+  {
     media: 'apple',
     token: 'apple-token-owner',
     id: 'apple-000123.owner',

@@ -1,4 +1,4 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -36,6 +36,8 @@ export type InputProps = Omit<TextInputProps, 'style' | 'maxLength' | 'placehold
   /** Most characters the field accepts (50 when not given; see the password and e-mail floors). */
   maxLength?: number;
   placeholder?: string;
+  /** The platform field itself, for a form that moves the focus from field to field. */
+  ref?: Ref<TextInput>;
   /** Style of the text field itself, applied last. */
   style?: StyleProp<TextStyle>;
   value?: string;

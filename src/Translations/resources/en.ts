@@ -497,6 +497,7 @@ export const EnglishTexts = {
   newPasswordRetry: 'Confirm New Password',
   tokenNotFound: 'Token not found',
   genericError: 'Something went wrong. Please try again.',
+  chooseCountryFirst: 'Choose a country first',
   home: 'Home',
   professionals: 'Professionals',
   techincal: 'Technical',
