@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
 import { Text } from '@/Components/Atoms';
-import ButtonAuth from '@/Components/Molecules/ButtonAuth';
-import HeaderScrollView from '@/Components/Organisms/HeaderScrollView';
+import { ButtonAuth } from '@/Components/Molecules';
+import { HeaderScrollView } from '@/Components/Organisms';
 import Config from '@/Config';
 import { useSession } from '@/Hooks';
 import { navigate } from '@/Navigators/NavigationService';

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
 import { Text } from '@/Components/Atoms';
-import Button from '@/Components/Molecules/Button';
-import HeaderScrollView from '@/Components/Organisms/HeaderScrollView';
+import { Button } from '@/Components/Molecules';
+import { HeaderScrollView } from '@/Components/Organisms';
 import { navigate } from '@/Navigators/NavigationService';
 import { useForgotPasswordMutation } from '@/Services';
 import { Variables } from '@/Theme';

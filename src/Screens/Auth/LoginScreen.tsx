@@ -5,9 +5,8 @@ import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
 import { Text } from '@/Components/Atoms';
-import Button from '@/Components/Molecules/Button';
-import ButtonIcon from '@/Components/Molecules/ButtonIcon';
-import HeaderScrollView from '@/Components/Organisms/HeaderScrollView';
+import { Button, ButtonIcon } from '@/Components/Molecules';
+import { HeaderScrollView } from '@/Components/Organisms';
 import { navigate } from '@/Navigators/NavigationService';
 import { useLoginMutation } from '@/Services';
 import { Variables } from '@/Theme';

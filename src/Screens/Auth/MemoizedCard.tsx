@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/Components/Atoms';
-import ThemeIcon from '@/Components/Molecules/ThemeIcon';
+import { ThemeIcon } from '@/Components/Molecules';
 import { Variables, type SvgName } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 
-import ButtonIcon from '@/Components/Molecules/ButtonIcon';
+import { ButtonIcon } from '@/Components/Molecules';
 import { useToggle } from '@/Hooks';
 import { Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';

@@ -11,9 +11,8 @@ import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
 import { Image, Skeleton, Text } from '@/Components/Atoms';
-import ButtonInput from '@/Components/Molecules/ButtonInput';
-import ThemeIcon from '@/Components/Molecules/ThemeIcon';
-import BottomSheetOptions from '@/Components/Organisms/BottomSheetOptions';
+import { ButtonInput, ThemeIcon } from '@/Components/Molecules';
+import { BottomSheetOptions } from '@/Components/Organisms';
 import { useCountry, useShowHide } from '@/Hooks';
 import { useLazyGetAllCitiesQuery } from '@/Services';
 import { Variables } from '@/Theme';

@@ -7,12 +7,8 @@ import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
 import { Skeleton, Text } from '@/Components/Atoms';
-import Button from '@/Components/Molecules/Button';
-import ButtonCheckbox from '@/Components/Molecules/ButtonCheckbox';
-import ButtonInput from '@/Components/Molecules/ButtonInput';
-import ThemeIcon from '@/Components/Molecules/ThemeIcon';
-import BottomSheetOptions from '@/Components/Organisms/BottomSheetOptions';
-import HeaderScrollView from '@/Components/Organisms/HeaderScrollView';
+import { Button, ButtonCheckbox, ButtonInput, ThemeIcon } from '@/Components/Molecules';
+import { BottomSheetOptions, HeaderScrollView } from '@/Components/Organisms';
 import { useShowHide } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';
 import {

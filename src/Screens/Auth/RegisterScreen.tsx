@@ -5,8 +5,8 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
-import Button from '@/Components/Molecules/Button';
-import HeaderScrollView from '@/Components/Organisms/HeaderScrollView';
+import { Button } from '@/Components/Molecules';
+import { HeaderScrollView } from '@/Components/Organisms';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { Common, Variables } from '@/Theme';
 import { userRole } from '@/Utils/Constants';

@@ -5,8 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
 import { Text } from '@/Components/Atoms';
-import HeaderScrollView from '@/Components/Organisms/HeaderScrollView';
-import ModalAlert from '@/Components/Organisms/ModalAlert';
+import { HeaderScrollView, ModalAlert } from '@/Components/Organisms';
 import { useCountdown, useShowHide } from '@/Hooks';
 import { pop } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';

@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { showSuccess } from '@/Utils/toast';
 
 import socialSignIn from '@/Platform/socialSignIn';
 import i18n from '@/Translations';
@@ -71,7 +71,8 @@ export async function facebookSignInBody(): Promise<FacebookBody | null> {
     if (granted.length === 0) return null;
     const token = await socialSignIn.facebookAccessToken();
     if (!token) {
-      Toast.show({ text1: i18n.t('tokenNotFound') });
+      // The toast library's default body, as for any toast shown without a type.
+      showSuccess(i18n.t('tokenNotFound'));
       return null;
     }
     return {
