@@ -209,11 +209,11 @@ test('the brand road: list, brand page and its tabs, contact rows, office sheet,
   const tile = products.getByTestId('ProductCard').first();
   await expect(tile).toBeVisible();
   await tile.click();
-  await expect(page.getByTestId('placeholder-ProductDetailScreen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toContainText(
-    '"productSlug":"terracotta-&-co"',
-  );
-  await page.getByTestId('placeholder-ProductDetailScreen').getByText('Back').click();
+  const productPage = page.getByTestId('ProductDetailScreen').locator('visible=true');
+  await expect(productPage).toBeVisible();
+  // The product's own address, under the brand's slug.
+  await expect(page).toHaveURL(/\/id\/product\/terracotta-(&|%26)-co\/product\/\d+$/);
+  await back(page);
   await expect(brandPage(page).getByText('Contact Terracotta & Co.')).toBeVisible();
 
   // Collections: counts on each card, then the collection's own grid.

@@ -1,5 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
 
 import type { ApiRequest } from '@/Services/types/api';
 
@@ -117,6 +118,39 @@ describe('usePagination2: paging', () => {
     expect(endpoint.calls).toHaveLength(2);
     expect(endpoint.calls[1].params?.page).toBe(2);
     expect(endpoint.calls[1].body?.page).toBe(2);
+  });
+
+  it('asks for no further page while its screen is covered by another, and again once back', () => {
+    const endpoint = fakeEndpoint();
+    let focused = false;
+    const navigation = { isFocused: () => focused } as ComponentProps<
+      typeof NavigationContext.Provider
+    >['value'];
+    const { result } = renderHook(
+      () =>
+        usePagination2<Row, ReturnType<FakeEndpoint['useLazyQuery']>[1]>({
+          request: productRequest,
+          useLazyQuery: endpoint.useLazyQuery,
+        }),
+      {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+        ),
+      },
+    );
+    act(() => result.current[1].fetchList());
+    endpoint.answer(rows(20));
+    act(() => {
+      result.current[1].fetchMore();
+      jest.advanceTimersByTime(300);
+    });
+    expect(endpoint.calls).toHaveLength(1);
+    focused = true;
+    act(() => {
+      result.current[1].fetchMore();
+      jest.advanceTimersByTime(300);
+    });
+    expect(endpoint.calls.map((call) => call.body?.page)).toEqual([1, 2]);
   });
 
   it('stops after a short page: nothing is sent and no footer shows', () => {

@@ -1,4 +1,5 @@
-import { createElement, useCallback, useRef, useState, type ReactElement } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { createElement, useCallback, useContext, useRef, useState, type ReactElement } from 'react';
 
 import type { ApiReply, ApiRequest, JsonRecord, PagedRequest } from '@/Services/types/api';
 import { limitPerPage } from '@/Utils/Constants';
@@ -54,7 +55,8 @@ export const mayHaveMorePages = (length: number): boolean => length % limitPerPa
 /**
  * The paged list driver: every paged list loads through it, 20 rows a page. The screen calls
  * `fetchList` once when it mounts; `fetchMore` asks for the next page (debounced, and only while
- * nothing loads, the last request did not fail and the last page was full); `onRefresh` and a
+ * nothing loads, the last request did not fail, the last page was full and the list's screen is in
+ * view); `onRefresh` and a
  * `fetchList` for page 1 start the list over at once, whatever is loading (the endpoint's trigger
  * calls off a request they supersede). The pages are joined by the endpoint's cache entry; the
  * driver shows that entry's rows, which a failed request leaves as they were.
@@ -102,9 +104,13 @@ export function usePagination2<Item, State extends ListQueryState<ApiReply<Item[
   );
 
   const latest = useLatest({ hasMorePages, isFetching, isError, fetchList });
+  // A list under another screen asks for nothing: a covered list can report its end over and over
+  // (its box measures empty), which would page through the whole catalogue unseen.
+  const navigation = useContext(NavigationContext);
   const fetchMore = useDebouncedCall(() => {
     const now = latest.current;
     if (!now.hasMorePages || now.isFetching || now.isError) return;
+    if (navigation && !navigation.isFocused()) return;
     now.fetchList(page.current + 1);
   });
 
