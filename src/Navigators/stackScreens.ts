@@ -22,7 +22,9 @@ import EventCategoriesScreen from '@/Screens/Event/EventCategoriesScreen';
 import InspirationCategoriesScreen from '@/Screens/Inspiration/InspirationCategoriesScreen';
 import ProductCategoriesScreen from '@/Screens/Product/ProductCategoriesScreen';
 import ProfessionalCategoriesScreen from '@/Screens/Professional/ProfessionalCategoriesScreen';
+import ProfessionalDetailScreen from '@/Screens/Professional/ProfessionalDetailScreen';
 import ProjectCategoriesScreen from '@/Screens/Project/ProjectCategoriesScreen';
+import ProjectDetailScreen from '@/Screens/Project/ProjectDetailScreen';
 import {
   ListSearchArticleScreen,
   ListSearchBrandScreen,
@@ -88,26 +90,21 @@ export const stackScreens: readonly StackScreen[] = [
   { name: 'AddMoreProductScreen', component: PlaceholderScreen },
   { name: 'InspirationDetailScreen', component: PlaceholderScreen },
   { name: 'ArticleDetailScreen', component: PlaceholderScreen },
-  { name: 'ProjectDetailScreen', component: PlaceholderScreen },
+  { name: 'ProjectDetailScreen', component: ProjectDetailScreen },
   {
     name: 'ProjectCategoriesScreen',
     component: ProjectCategoriesScreen,
     animation: 'fade_from_bottom',
   },
-  { name: 'BrandDetailScreen', component: PlaceholderScreen },
-  { name: 'BrandSubcollectionProducts', component: PlaceholderScreen },
-  { name: 'BrandCollectionProducts', component: PlaceholderScreen },
   {
     name: 'BrandCategoriesScreen',
     component: BrandCategoriesScreen,
     animation: 'fade_from_bottom',
   },
-  { name: 'ProjectCategoriesScreen', component: PlaceholderScreen, animation: 'fade_from_bottom' },
   { name: 'BrandDetailScreen', component: BrandDetailScreen },
   { name: 'BrandSubcollectionProducts', component: BrandSubcollectionProducts },
   { name: 'BrandCollectionProducts', component: BrandCollectionProducts },
-  { name: 'BrandCategoriesScreen', component: PlaceholderScreen, animation: 'fade_from_bottom' },
-  { name: 'ProfessionalDetailScreen', component: PlaceholderScreen },
+  { name: 'ProfessionalDetailScreen', component: ProfessionalDetailScreen },
   {
     name: 'ProfessionalCategoriesScreen',
     component: ProfessionalCategoriesScreen,

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import PlaceholderScreen from '@/Navigators/PlaceholderScreen';
 import BrandList from '@/Screens/Brand/BrandList';
 import ProductList from '@/Screens/Product/ProductList';
+import ProfessionalList from '@/Screens/Professional/ProfessionalList';
+import ProjectList from '@/Screens/Project/ProjectList';
 
 import type { BrowseTabName } from './browseTabs';
 
@@ -13,8 +15,8 @@ import type { BrowseTabName } from './browseTabs';
 export const browseTabScreens: Readonly<Record<BrowseTabName, ComponentType>> = {
   ProductList,
   BrandList,
-  ProjectList: PlaceholderScreen,
-  DesignProfessionalList: PlaceholderScreen,
+  ProjectList,
+  DesignProfessionalList: ProfessionalList,
   InspirationList: PlaceholderScreen,
   EventList: PlaceholderScreen,
   ArticleList: PlaceholderScreen,
