@@ -20,6 +20,10 @@ export interface CompanyCardProps extends TouchableOpacityProps {
   title?: string;
   /** 1: a supplier (brand); 2: a design professional. */
   type?: number;
+  /** Replaces the contact button's own way to the enquiry form. */
+  onContact?: () => void;
+  /** Greys the contact button out (an enquiry that has no addressee yet). */
+  contactDisabled?: boolean;
 }
 
 /** The enquiry a card's contact button opens: suppliers get the additional-request block. */
@@ -49,11 +53,17 @@ function CompanyCard({
   subtitle,
   title,
   type = 2,
+  onContact: onContactOwn,
+  contactDisabled = false,
   ...touchableProps
 }: CompanyCardProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const onContact = usePreventDoubleTap(() => {
+    if (onContactOwn) {
+      onContactOwn();
+      return;
+    }
     navigation.navigate(
       'SendMessageScreen',
       contactParams(t('sendMessage'), { image, title, subtitle, slug, type }),
@@ -70,7 +80,13 @@ function CompanyCard({
       pictureStyle={styles.picture}
       columnStyle={styles.column}
     >
-      <Button type="XSmall" style={styles.contact} onPress={onContact}>
+      <Button
+        type="XSmall"
+        style={styles.contact}
+        onPress={onContact}
+        disabled={contactDisabled}
+        testID="CompanyCard.contact"
+      >
         {t('contactNow')}
       </Button>
     </FramedArrowCard>
