@@ -45,7 +45,8 @@ describe('ApplicationNavigator', () => {
     await renderNavigator();
     expect(stackNames()).toEqual(['BottomTabNavigator', route]);
     expect(topParams()).toEqual(params);
-    expect(await screen.findByText(route)).toBeTruthy();
+    // The screen itself, or the placeholder of one not built yet.
+    expect(await screen.findByTestId(new RegExp(`^(placeholder-)?${route}$`))).toBeTruthy();
   });
 
   it.each([

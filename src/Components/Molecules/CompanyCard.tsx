@@ -6,10 +6,13 @@ import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '@/Navigators/routes';
 import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
+import { Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
 
 import Button from './Button';
 import FramedArrowCard from './FramedArrowCard';
+
+const { Colors } = Variables;
 
 export interface CompanyCardProps extends TouchableOpacityProps {
   image?: string | null;
@@ -60,6 +63,7 @@ function CompanyCard({
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const onContact = usePreventDoubleTap(() => {
+    if (contactDisabled) return;
     if (onContactOwn) {
       onContactOwn();
       return;
@@ -80,11 +84,15 @@ function CompanyCard({
       pictureStyle={styles.picture}
       columnStyle={styles.column}
     >
+      {/* A disabled button still takes the tap (it only looks and reads disabled), so the tap
+          never falls through to the card, which opens the firm's page. */}
       <Button
         type="XSmall"
         style={styles.contact}
         onPress={onContact}
-        disabled={contactDisabled}
+        accessibilityState={{ disabled: contactDisabled }}
+        backgroundColor={contactDisabled ? Colors.inactiveBackground : undefined}
+        textColor={contactDisabled ? Colors.inactiveText : undefined}
         testID="CompanyCard.contact"
       >
         {t('contactNow')}

@@ -25,13 +25,9 @@ export function ProjectGeneralTab({
   return (
     <View testID="ProjectGeneralTab">
       {generalRows(projectGeneral).map((row) => (
-        <DescriptionList
-          key={row.key}
-          id={row.label}
-          value={row.value}
-          disabled
-          style={styles.detailRow}
-        />
+        <View key={row.key} style={styles.detailRow}>
+          <DescriptionList id={row.label} value={row.value} disabled />
+        </View>
       ))}
     </View>
   );
