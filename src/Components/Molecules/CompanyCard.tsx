@@ -1,18 +1,15 @@
 import { memo } from 'react';
-import { StyleSheet, type TouchableOpacityProps } from 'react-native';
+import { StyleSheet, View, type TouchableOpacityProps } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList } from '@/Navigators/routes';
 import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
-import { Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
 
 import Button from './Button';
 import FramedArrowCard from './FramedArrowCard';
-
-const { Colors } = Variables;
 
 export interface CompanyCardProps extends TouchableOpacityProps {
   image?: string | null;
@@ -84,19 +81,19 @@ function CompanyCard({
       pictureStyle={styles.picture}
       columnStyle={styles.column}
     >
-      {/* A disabled button still takes the tap (it only looks and reads disabled), so the tap
-          never falls through to the card, which opens the firm's page. */}
-      <Button
-        type="XSmall"
-        style={styles.contact}
-        onPress={onContact}
-        accessibilityState={{ disabled: contactDisabled }}
-        backgroundColor={contactDisabled ? Colors.inactiveBackground : undefined}
-        textColor={contactDisabled ? Colors.inactiveText : undefined}
-        testID="CompanyCard.contact"
-      >
-        {t('contactNow')}
-      </Button>
+      {/* While disabled the box keeps the touch, so it never falls through to the card (which
+          opens the firm's page). */}
+      <View onStartShouldSetResponder={() => contactDisabled} style={styles.contactBox}>
+        <Button
+          type="XSmall"
+          style={styles.contact}
+          onPress={onContact}
+          disabled={contactDisabled}
+          testID="CompanyCard.contact"
+        >
+          {t('contactNow')}
+        </Button>
+      </View>
     </FramedArrowCard>
   );
 }
@@ -105,7 +102,8 @@ const styles = StyleSheet.create({
   frame: { padding: scaleSize(12) },
   picture: { width: scaleSize(80), height: scaleSize(80) },
   column: { marginHorizontal: scaleSize(16) },
-  contact: { width: '100%', marginTop: scaleSize(8) },
+  contactBox: { marginTop: scaleSize(8) },
+  contact: { width: '100%' },
 });
 
 export default memo(CompanyCard);

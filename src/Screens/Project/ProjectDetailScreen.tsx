@@ -205,7 +205,12 @@ export default function ProjectDetailScreen({ route, navigation }: Props) {
             <Text fontStyle="h5" color={Colors.inactiveText} style={styles.city}>
               {project?.cityName ?? ''}
             </Text>
-            <GroupImage images={gallery} onPressItem={openGallery} style={styles.gap} />
+            <GroupImage
+              images={gallery}
+              onPressItem={openGallery}
+              style={styles.gap}
+              testID="ProjectDetail.gallery"
+            />
             <DescriptionText htmlText={project?.description ?? ''} style={styles.gap} />
             <CompanyCard
               image={detail?.logo}
