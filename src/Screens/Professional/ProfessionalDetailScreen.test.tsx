@@ -124,6 +124,38 @@ describe('ProfessionalDetailScreen', () => {
     expect(server.sent('/company_detail_by_professional')).toHaveLength(1);
   });
 
+  it('shows only the office tab of a firm without a company record, with its branch cards', async () => {
+    server.on('/company_detail_by_professional', { json: { data: null } });
+    server.on('/office_detail_by_professional', {
+      json: {
+        data: {
+          head_office: HEAD,
+          branch_office: [
+            { ...HEAD, id: 7, city: 'Jakarta' },
+            { ...HEAD, id: 8, city: 'Surabaya' },
+          ],
+        },
+      },
+    });
+    renderPage({ professionalId: 114 });
+    expect(await screen.findByTestId('OfficeTab')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ProfessionalDetailTab.CompanyTab')).toBeNull();
+    expect(screen.getByText('Branch Office')).toBeOnTheScreen();
+    expect(screen.getByTestId('OfficeCard.head')).toBeOnTheScreen();
+    expect(screen.getByTestId('OfficeCard.7')).toHaveTextContent(/Jakarta/);
+    expect(screen.getByTestId('OfficeCard.8')).toHaveTextContent(/Surabaya/);
+  });
+
+  it('shows no tab block when both records fail', async () => {
+    server.on('/company_detail_by_professional', { status: 500, json: { status: 'busy' } });
+    server.on('/office_detail_by_professional', { status: 500, json: { status: 'busy' } });
+    renderPage({ professionalId: 114 });
+    await screen.findByText('Contact Prasetyo Pratama Architects');
+    await waitFor(() => expect(server.sent('/company_detail_by_professional')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('ProfessionalDetailTab')).toBeNull();
+  });
+
   it.each(['12ab', '114 ', '-1', '1e3'])(
     'sends nothing for the id %j and offers the way back',
     async (professionalId) => {
