@@ -50,9 +50,9 @@ test('a link by address opens its detail route above the tabs', async ({ page })
 
 test('a link without a country and one with a bad id', async ({ page }) => {
   await page.goto('/project/modern-house');
-  await expect(
-    page.getByTestId('placeholder-ProjectDetailScreen').getByTestId('placeholder-params'),
-  ).toHaveText('{"country":"id","slug":"modern-house"}');
+  // Read as country "id": the project page opens for the slug.
+  await expect(page.getByTestId('ProjectDetailScreen')).toBeVisible();
+  await expect(page).toHaveURL(/\/id\/project\/modern-house$/);
 
   await page.goto('/sg/product/acme/product/12x');
   await expect(page.getByTestId('browse-header')).toBeVisible();

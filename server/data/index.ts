@@ -4,6 +4,7 @@ import { buildCatalogue } from './build/catalogue';
 import { buildProfessionals, buildProjects } from './build/editorial';
 import { slugify } from './build/helpers';
 import { buildArticles, buildEvents } from './build/news';
+import { shapeEditorialProfiles } from './editorialProfiles';
 import { countries, DEFAULT_COUNTRY } from './countries';
 import { places } from './places';
 import type { CityRecord, Dataset, RegionRecord } from './types';
@@ -87,6 +88,7 @@ function buildDataset(code: string, today: Date): Dataset {
   };
   const professionals = buildProfessionals(editorial);
   const { projects, photos } = buildProjects(editorial, professionals);
+  shapeEditorialProfiles(professionals, projects);
   // A firm's page shows its own work on the cover.
   professionals.forEach((professional) => {
     const own = projects.find((project) => project.professionalId === professional.id);

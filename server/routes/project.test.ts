@@ -34,3 +34,57 @@ describe('projects', () => {
     expect(reply).toEqual({ status: 404, json: { status: 'Project not found' } });
   });
 });
+
+describe('shaped project and firm pages', () => {
+  const firstPage = (country: string) =>
+    call('/project_list', {
+      country,
+      body: { sort: 'relevant', limit: 20, page: 1 },
+    });
+
+  it.each(['id', 'au'])(
+    'puts first a project whose firm has a head office only, with multi-word details (%s)',
+    async (country) => {
+      const [first, second] = (await firstPage(country)).json.data;
+      const detail = (
+        await call('/project_detail_by_professional', {
+          country,
+          body: { slug: first.project_slug },
+        })
+      ).json.data;
+      expect(Object.keys(detail.project.project_specification.general)).toEqual([
+        'project_type',
+        'location',
+        'floor_area',
+        'design_style',
+        'year_completed',
+        'status',
+      ]);
+      expect(detail.images.length).toBeGreaterThanOrEqual(4);
+      expect(detail.project.project_specification.product_used.length).toBeGreaterThan(0);
+      const office = await call('/office_detail_by_professional', {
+        country,
+        body: { professional_id: detail.id },
+      });
+      expect(office.json.data.head_office.address_1).toBeTruthy();
+      expect(office.json.data.branch_office).toEqual([]);
+      const company = await call('/company_detail_by_professional', {
+        country,
+        body: { professional_id: detail.id },
+      });
+      expect(company.json.data.business_address.length).toBeGreaterThan(0);
+
+      const secondDetail = (
+        await call('/project_detail_by_professional', {
+          country,
+          body: { slug: second.project_slug },
+        })
+      ).json.data;
+      const branches = await call('/office_detail_by_professional', {
+        country,
+        body: { professional_id: secondDetail.id },
+      });
+      expect(branches.json.data.branch_office.length).toBeGreaterThanOrEqual(2);
+    },
+  );
+});

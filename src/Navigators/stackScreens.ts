@@ -22,7 +22,9 @@ import EventCategoriesScreen from '@/Screens/Event/EventCategoriesScreen';
 import InspirationCategoriesScreen from '@/Screens/Inspiration/InspirationCategoriesScreen';
 import ProductCategoriesScreen from '@/Screens/Product/ProductCategoriesScreen';
 import ProfessionalCategoriesScreen from '@/Screens/Professional/ProfessionalCategoriesScreen';
+import ProfessionalDetailScreen from '@/Screens/Professional/ProfessionalDetailScreen';
 import ProjectCategoriesScreen from '@/Screens/Project/ProjectCategoriesScreen';
+import ProjectDetailScreen from '@/Screens/Project/ProjectDetailScreen';
 import {
   ListSearchArticleScreen,
   ListSearchBrandScreen,
@@ -105,7 +107,7 @@ export const stackScreens: readonly StackScreen[] = [
   { name: 'AddMoreProductScreen', component: AddMoreProductScreen },
   { name: 'InspirationDetailScreen', component: InspirationDetailScreen },
   { name: 'ArticleDetailScreen', component: ArticleDetailScreen },
-  { name: 'ProjectDetailScreen', component: PlaceholderScreen },
+  { name: 'ProjectDetailScreen', component: ProjectDetailScreen },
   {
     name: 'ProjectCategoriesScreen',
     component: ProjectCategoriesScreen,
@@ -119,7 +121,7 @@ export const stackScreens: readonly StackScreen[] = [
     component: BrandCategoriesScreen,
     animation: 'fade_from_bottom',
   },
-  { name: 'ProfessionalDetailScreen', component: PlaceholderScreen },
+  { name: 'ProfessionalDetailScreen', component: ProfessionalDetailScreen },
   {
     name: 'ProfessionalCategoriesScreen',
     component: ProfessionalCategoriesScreen,

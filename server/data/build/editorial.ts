@@ -334,12 +334,13 @@ export function buildProjects(
         style.name,
         brandsUsed.map((brand) => brand.name),
       ),
+      // Keys as the server names them; the app shows them in start case ("Project Type").
       general: {
+        project_type: category.node.name,
         location: `${random.pick(city.areas)}, ${city.name}`,
-        year: String(year),
-        area: `${area} m²`,
-        type: category.node.name,
-        style: style.name,
+        floor_area: `${area} m²`,
+        design_style: style.name,
+        year_completed: String(year),
         status: year >= 2026 ? 'Under construction' : 'Completed',
       },
       productsUsed,

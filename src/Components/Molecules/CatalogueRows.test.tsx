@@ -68,6 +68,17 @@ describe('CompanyCard', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it("hands its button to the caller's own contact action, and greys it out while told to", () => {
+    const onContact = jest.fn();
+    const { rerender } = render(<CompanyCard title="Arka" onContact={onContact} contactDisabled />);
+    expect(screen.getByTestId('CompanyCard.contact')).toBeDisabled();
+    rerender(<CompanyCard title="Arka" onContact={onContact} />);
+    expect(screen.getByTestId('CompanyCard.contact')).toBeEnabled();
+    fireEvent.press(screen.getByText('Contact Now'));
+    expect(onContact).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
   it('shows the placeholder picture without a logo', () => {
     render(<CompanyCard title="Arka" slug="arka" />);
     expect(screen.UNSAFE_getByProps({ source: Images.default11 })).toBeTruthy();

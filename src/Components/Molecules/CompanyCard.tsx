@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, type TouchableOpacityProps } from 'react-native';
+import { StyleSheet, View, type TouchableOpacityProps } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -20,6 +20,10 @@ export interface CompanyCardProps extends TouchableOpacityProps {
   title?: string;
   /** 1: a supplier (brand); 2: a design professional. */
   type?: number;
+  /** Replaces the contact button's own way to the enquiry form. */
+  onContact?: () => void;
+  /** Greys the contact button out (an enquiry that has no addressee yet). */
+  contactDisabled?: boolean;
 }
 
 /** The enquiry a card's contact button opens: suppliers get the additional-request block. */
@@ -49,11 +53,18 @@ function CompanyCard({
   subtitle,
   title,
   type = 2,
+  onContact: onContactOwn,
+  contactDisabled = false,
   ...touchableProps
 }: CompanyCardProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const onContact = usePreventDoubleTap(() => {
+    if (contactDisabled) return;
+    if (onContactOwn) {
+      onContactOwn();
+      return;
+    }
     navigation.navigate(
       'SendMessageScreen',
       contactParams(t('sendMessage'), { image, title, subtitle, slug, type }),
@@ -70,9 +81,19 @@ function CompanyCard({
       pictureStyle={styles.picture}
       columnStyle={styles.column}
     >
-      <Button type="XSmall" style={styles.contact} onPress={onContact}>
-        {t('contactNow')}
-      </Button>
+      {/* While disabled the box keeps the touch, so it never falls through to the card (which
+          opens the firm's page). */}
+      <View onStartShouldSetResponder={() => contactDisabled} style={styles.contactBox}>
+        <Button
+          type="XSmall"
+          style={styles.contact}
+          onPress={onContact}
+          disabled={contactDisabled}
+          testID="CompanyCard.contact"
+        >
+          {t('contactNow')}
+        </Button>
+      </View>
     </FramedArrowCard>
   );
 }
@@ -81,7 +102,8 @@ const styles = StyleSheet.create({
   frame: { padding: scaleSize(12) },
   picture: { width: scaleSize(80), height: scaleSize(80) },
   column: { marginHorizontal: scaleSize(16) },
-  contact: { width: '100%', marginTop: scaleSize(8) },
+  contactBox: { marginTop: scaleSize(8) },
+  contact: { width: '100%' },
 });
 
 export default memo(CompanyCard);

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
-import PlaceholderScreen from '@/Navigators/PlaceholderScreen';
 import BrandList from '@/Screens/Brand/BrandList';
 import { ArticleListTab } from '@/Screens/Article';
 import { EventList } from '@/Screens/Event';
 import { InspirationList } from '@/Screens/Inspiration';
 import ProductList from '@/Screens/Product/ProductList';
+import ProfessionalList from '@/Screens/Professional/ProfessionalList';
+import ProjectList from '@/Screens/Project/ProjectList';
 
 import type { BrowseTabName } from './browseTabs';
 
@@ -16,8 +17,8 @@ import type { BrowseTabName } from './browseTabs';
 export const browseTabScreens: Readonly<Record<BrowseTabName, ComponentType>> = {
   ProductList,
   BrandList,
-  ProjectList: PlaceholderScreen,
-  DesignProfessionalList: PlaceholderScreen,
+  ProjectList,
+  DesignProfessionalList: ProfessionalList,
   InspirationList,
   EventList,
   ArticleList: ArticleListTab,
