@@ -19,6 +19,14 @@ import ProductCategoriesScreen from '@/Screens/Product/ProductCategoriesScreen';
 import ProfessionalCategoriesScreen from '@/Screens/Professional/ProfessionalCategoriesScreen';
 import ProjectCategoriesScreen from '@/Screens/Project/ProjectCategoriesScreen';
 import {
+  LibraryBrandCategories,
+  LibraryBrandList,
+  LibraryProductCategories,
+  LibraryProductList,
+  LibraryProfessionalCategories,
+  LibraryProfessionalList,
+} from '@/Screens/MyLibrary';
+import {
   ListSearchArticleScreen,
   ListSearchBrandScreen,
   ListSearchInspirationScreen,
@@ -110,14 +118,22 @@ export const stackScreens: readonly StackScreen[] = [
   },
   { name: 'SelectCountryScreen', component: SelectCountryScreen, animation: 'fade_from_bottom' },
   { name: 'InAppBrowserScreen', component: InAppBrowserScreen },
-  { name: 'LibraryBrandList', component: PlaceholderScreen },
-  { name: 'LibraryProfessionalList', component: PlaceholderScreen },
-  { name: 'LibraryProductList', component: PlaceholderScreen },
-  { name: 'LibraryProductCategories', component: PlaceholderScreen, animation: 'fade_from_bottom' },
-  { name: 'LibraryBrandCategories', component: PlaceholderScreen, animation: 'fade_from_bottom' },
+  { name: 'LibraryBrandList', component: LibraryBrandList },
+  { name: 'LibraryProfessionalList', component: LibraryProfessionalList },
+  { name: 'LibraryProductList', component: LibraryProductList },
+  {
+    name: 'LibraryProductCategories',
+    component: LibraryProductCategories,
+    animation: 'fade_from_bottom',
+  },
+  {
+    name: 'LibraryBrandCategories',
+    component: LibraryBrandCategories,
+    animation: 'fade_from_bottom',
+  },
   {
     name: 'LibraryProfessionalCategories',
-    component: PlaceholderScreen,
+    component: LibraryProfessionalCategories,
     animation: 'fade_from_bottom',
   },
   { name: 'ProfileScreen', component: PlaceholderScreen },

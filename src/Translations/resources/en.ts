@@ -499,6 +499,10 @@ export const EnglishTexts = {
   genericError: 'Something went wrong. Please try again.',
   home: 'Home',
   professionals: 'Professionals',
+  library: {
+    emptyTitle: 'Your library is empty',
+    emptyDescription: 'Save products, brands and design professionals\nto find them here again.',
+  },
   techincal: 'Technical',
   specification: {
     download: 'Download specification files',
