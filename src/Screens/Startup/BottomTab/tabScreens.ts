@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import PlaceholderScreen from '@/Navigators/PlaceholderScreen';
 import type { BottomTabParamList } from '@/Navigators/routes';
 import { BrowseScreen } from '@/Screens/Browse';
 import { MyLibraryScreen } from '@/Screens/MyLibrary';
