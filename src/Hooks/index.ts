@@ -25,5 +25,6 @@ export { useList } from './useList';
 export { useLoginBeforeAction } from './useLoginBeforeAction';
 export { usePagination } from './usePagination';
 export { usePagination2 } from './usePagination2';
+export { useReinviteCountdowns } from './useReinviteCountdowns';
 export { useShowHide } from './useShowHide';
 export { useToggle } from './useToggle';

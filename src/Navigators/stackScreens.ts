@@ -19,6 +19,11 @@ import ProductCategoriesScreen from '@/Screens/Product/ProductCategoriesScreen';
 import ProfessionalCategoriesScreen from '@/Screens/Professional/ProfessionalCategoriesScreen';
 import ProjectCategoriesScreen from '@/Screens/Project/ProjectCategoriesScreen';
 import {
+  CollaboratorScreen,
+  EditCollaboratorScreen,
+  InviteCollaboratorScreen,
+} from '@/Screens/Collaborator';
+import {
   LibraryBrandCategories,
   LibraryBrandList,
   LibraryProductCategories,
@@ -149,9 +154,9 @@ export const stackScreens: readonly StackScreen[] = [
   },
   { name: 'DesignFolderDetailScreen', component: PlaceholderScreen },
   { name: 'DesignFolderUploadScreen', component: PlaceholderScreen },
-  { name: 'CollaboratorScreen', component: PlaceholderScreen },
-  { name: 'InviteCollaboratorScreen', component: PlaceholderScreen },
-  { name: 'EditCollaboratorScreen', component: PlaceholderScreen },
+  { name: 'CollaboratorScreen', component: CollaboratorScreen },
+  { name: 'InviteCollaboratorScreen', component: InviteCollaboratorScreen },
+  { name: 'EditCollaboratorScreen', component: EditCollaboratorScreen },
   { name: 'SpecsheetScreen', component: PlaceholderScreen },
   { name: 'SpecsheetDetailScreen', component: PlaceholderScreen },
   { name: 'MoodboardScreen', component: PlaceholderScreen },
