@@ -141,7 +141,14 @@ export default function InviteCollaboratorScreen({ route }: Props) {
             testID="InviteCollaborator.search"
           />
         }
-        RightElement={<ButtonIcon icon="IconSearch" size={24} color={Colors.inactiveText} />}
+        RightElement={
+          <ButtonIcon
+            icon="IconSearch"
+            size={24}
+            color={Colors.inactiveText}
+            style={styles.searchIcon}
+          />
+        }
         data={rows}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
@@ -169,6 +176,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   gap: { height: MetricsSizes.large },
   empty: { marginTop: MetricsSizes.gigantic },
+  searchIcon: { marginRight: MetricsSizes.small },
   field: {
     ...Fonts.h3,
     fontFamily: FontFamily.regular,
