@@ -197,6 +197,20 @@ test('the library: overview strips, a full list with paging and a filter, the st
   await expect(page.getByTestId('MyLibraryScreen')).toBeVisible();
   await expect(products.getByTestId('SavedProduct')).toHaveCount(20);
   expect(await products.getByTestId('SavedProduct').first().textContent()).toBe(firstStripProduct);
+
+  // The brands and the professionals have their full lists too.
+  await page.getByTestId('MyLibrary.brands.all').click();
+  await expect(page.getByTestId('LibraryBrandList').getByTestId('SavedBrand')).toHaveCount(4);
+  await expect(page.getByTestId('LibraryBrandList').getByText('All Brands')).toBeVisible();
+  await picturesSettled(page);
+  await screenshot(page, 'library-brand-list');
+  await page.getByTestId('LibraryBrandList').getByLabel('back').first().click();
+  await page.getByTestId('MyLibrary.professionals.all').click();
+  const pros = page.getByTestId('LibraryProfessionalList');
+  await expect(pros.getByTestId('SavedProfessional')).toHaveCount(4);
+  await expect(pros.getByText('All Design Professional')).toBeVisible();
+  await picturesSettled(page);
+  await screenshot(page, 'library-professional-list');
   expect(errors).toEqual([]);
 });
 
@@ -258,6 +272,26 @@ test('collaborators: invite and undo, the re-invite countdown, and a viewer who 
   await invite.getByLabel('back').first().click();
   await expect(invite).toHaveCount(0);
   await expect(members.getByText('Farhan Hakim')).toHaveCount(0);
+
+  // A manager changes a member's right: the row shows it at once.
+  await expect(members.getByText('Viewer', { exact: true })).toHaveCount(2);
+  await members.getByLabel('edit').nth(1).click();
+  const edit = page.getByTestId('EditCollaboratorScreen');
+  await expect(edit.getByText('Edit Clara Wijaya')).toBeVisible();
+  await expect(edit.getByTestId('EditCollaborator.permission')).toContainText('Editor');
+  await edit.getByTestId('EditCollaborator.permission').click();
+  const viewerOption = page.getByText('Viewer', { exact: true }).last();
+  await expect(viewerOption).toBeVisible();
+  await viewerOption.click();
+  await page.waitForTimeout(800);
+  await expect(edit.getByTestId('EditCollaborator.permission')).toContainText('Viewer');
+  await expect(page.getByTestId('toast-success').last()).toContainText(
+    'Edit permission collaborator success',
+  );
+  await screenshot(page, 'library-edit-collaborator');
+  await edit.getByLabel('back').first().click();
+  await expect(edit).toHaveCount(0);
+  await expect(members.getByText('Viewer', { exact: true })).toHaveCount(3);
 
   // Re-invite the pending member: 90 seconds to wait, still counting after leaving and coming back.
   await members.getByText('Reinvite', { exact: true }).click();

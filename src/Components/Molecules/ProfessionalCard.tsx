@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
 import { Image } from '@/Components/Atoms';
 import { Variables } from '@/Theme';
@@ -38,7 +38,10 @@ function ProfessionalCard({
       style={[styles.tile, touchableProps.style]}
     >
       <Image uri={image} resizeMode="cover" style={styles.cover} />
-      <Image uri={logo} resizeMode="contain" style={styles.logo} />
+      {/* The picture atom draws inside a frame of its own: the frame is what is placed. */}
+      <View style={styles.logoFrame}>
+        <Image uri={logo} resizeMode="contain" style={styles.logo} />
+      </View>
       <TitleSubtitle title={title} subtitle={subtitle} style={styles.text} />
     </TouchableOpacity>
   );
@@ -52,10 +55,8 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(4),
     marginBottom: MetricsSizes.small,
   },
+  logoFrame: { position: 'absolute', left: scaleSize(8), top: scaleSize(80) },
   logo: {
-    position: 'absolute',
-    left: scaleSize(8),
-    top: scaleSize(80),
     width: scaleSize(32),
     height: scaleSize(32),
     borderWidth: scaleSize(0.5),
