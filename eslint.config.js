@@ -51,7 +51,7 @@ const THROUGH_INDEX = {
     '@/Hooks/*',
     // The kit's own hooks (scroll tracking of its containers) are not in the layer indexes.
     '!@/Components/*/use*',
-    // Stand-alone pieces that stay out of the indexes: the filter groups, the colour dot, the
+    // Stand-alone pieces that stay out of the indexes: the sign-in prompt, the filter groups, the colour dot, the
     // skeleton box helpers and the search field's length limit.
     '!@/Components/Molecules/CollapsibleContent*',
     '!@/Components/Molecules/CircleColor',
@@ -59,6 +59,7 @@ const THROUGH_INDEX = {
     '!@/Components/Molecules/SearchInput',
     '!@/Components/Molecules/productTile',
     '!@/Components/Molecules/CompanyCard',
+    '!@/Components/Organisms/LoginBlock',
   ],
   message:
     'Import the kit and the hooks through their index (@/Components/Molecules, @/Hooks, ...).',

@@ -20,7 +20,14 @@ import {
 } from '../data/member/catalogue';
 import { folderSeeds, type FolderSeed } from '../data/member/folders';
 import { noticePicture, noticeSeeds } from '../data/member/notices';
-import { avatarPath, OWNER_ID, people, PRO_ID, studioCompany } from '../data/member/people';
+import {
+  avatarPath,
+  OWNER_ID,
+  people,
+  PRO_ID,
+  studioCompany,
+  VIEWER_ID,
+} from '../data/member/people';
 import { providerAccounts } from '../data/member/providers';
 import { messageFile, threadSeeds, type PartySeed } from '../data/member/threads';
 import { savedIds } from '../lib/member';
@@ -35,10 +42,12 @@ const DAY = 24 * HOUR;
 /** Development defaults of the test accounts' passwords; the settings replace them. */
 export const DEFAULT_OWNER_PASSWORD = 'owner-pass-123';
 export const DEFAULT_PRO_PASSWORD = 'pro-pass-123';
+export const DEFAULT_VIEWER_PASSWORD = 'viewer-pass-123';
 
 const passwordOf = (id: number): string | null => {
   if (id === OWNER_ID) return process.env.STANDIN_OWNER_PASSWORD || DEFAULT_OWNER_PASSWORD;
   if (id === PRO_ID) return process.env.STANDIN_PRO_PASSWORD || DEFAULT_PRO_PASSWORD;
+  if (id === VIEWER_ID) return process.env.STANDIN_VIEWER_PASSWORD || DEFAULT_VIEWER_PASSWORD;
   return null;
 };
 
@@ -318,9 +327,9 @@ function buildThreads(now: number, members: Map<number, Member>, companies: Map<
 /** Saved products, brands and professionals of the test accounts, oldest saved first. */
 function seedLibrary(): void {
   const dataset = getDataset('id');
-  const save = (memberId: number, offset: number) => {
-    pickProducts(dataset, ['furniture', 'lighting', 'bathroom'], 8, offset).forEach((product) =>
-      savedIds(memberId, 'product').add(product.id),
+  const save = (memberId: number, offset: number, products = 8) => {
+    pickProducts(dataset, ['furniture', 'lighting', 'bathroom'], products, offset).forEach(
+      (product) => savedIds(memberId, 'product').add(product.id),
     );
     dataset.brands
       .slice(offset, offset + 4)
@@ -329,7 +338,8 @@ function seedLibrary(): void {
       .slice(offset, offset + 4)
       .forEach((professional) => savedIds(memberId, 'professional').add(professional.id));
   };
-  save(OWNER_ID, 0);
+  // More than a page of products, so the owner's full list pages.
+  save(OWNER_ID, 0, 24);
   save(PRO_ID, 3);
 }
 

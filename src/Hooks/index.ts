@@ -27,6 +27,7 @@ export { useListFailureReport } from './useListFailureReport';
 export { useLoginBeforeAction } from './useLoginBeforeAction';
 export { usePagination } from './usePagination';
 export { usePagination2 } from './usePagination2';
+export { useReinviteCountdowns } from './useReinviteCountdowns';
 export { useShowHide } from './useShowHide';
 export { useToggle } from './useToggle';
 export { useLatest } from './listDriver';

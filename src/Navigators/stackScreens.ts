@@ -26,6 +26,19 @@ import ProfessionalDetailScreen from '@/Screens/Professional/ProfessionalDetailS
 import ProjectCategoriesScreen from '@/Screens/Project/ProjectCategoriesScreen';
 import ProjectDetailScreen from '@/Screens/Project/ProjectDetailScreen';
 import {
+  CollaboratorScreen,
+  EditCollaboratorScreen,
+  InviteCollaboratorScreen,
+} from '@/Screens/Collaborator';
+import {
+  LibraryBrandCategories,
+  LibraryBrandList,
+  LibraryProductCategories,
+  LibraryProductList,
+  LibraryProfessionalCategories,
+  LibraryProfessionalList,
+} from '@/Screens/MyLibrary';
+import {
   ListSearchArticleScreen,
   ListSearchBrandScreen,
   ListSearchInspirationScreen,
@@ -134,14 +147,22 @@ export const stackScreens: readonly StackScreen[] = [
   },
   { name: 'SelectCountryScreen', component: SelectCountryScreen, animation: 'fade_from_bottom' },
   { name: 'InAppBrowserScreen', component: InAppBrowserScreen },
-  { name: 'LibraryBrandList', component: PlaceholderScreen },
-  { name: 'LibraryProfessionalList', component: PlaceholderScreen },
-  { name: 'LibraryProductList', component: PlaceholderScreen },
-  { name: 'LibraryProductCategories', component: PlaceholderScreen, animation: 'fade_from_bottom' },
-  { name: 'LibraryBrandCategories', component: PlaceholderScreen, animation: 'fade_from_bottom' },
+  { name: 'LibraryBrandList', component: LibraryBrandList },
+  { name: 'LibraryProfessionalList', component: LibraryProfessionalList },
+  { name: 'LibraryProductList', component: LibraryProductList },
+  {
+    name: 'LibraryProductCategories',
+    component: LibraryProductCategories,
+    animation: 'fade_from_bottom',
+  },
+  {
+    name: 'LibraryBrandCategories',
+    component: LibraryBrandCategories,
+    animation: 'fade_from_bottom',
+  },
   {
     name: 'LibraryProfessionalCategories',
-    component: PlaceholderScreen,
+    component: LibraryProfessionalCategories,
     animation: 'fade_from_bottom',
   },
   { name: 'ProfileScreen', component: PlaceholderScreen },
@@ -157,9 +178,9 @@ export const stackScreens: readonly StackScreen[] = [
   },
   { name: 'DesignFolderDetailScreen', component: PlaceholderScreen },
   { name: 'DesignFolderUploadScreen', component: PlaceholderScreen },
-  { name: 'CollaboratorScreen', component: PlaceholderScreen },
-  { name: 'InviteCollaboratorScreen', component: PlaceholderScreen },
-  { name: 'EditCollaboratorScreen', component: PlaceholderScreen },
+  { name: 'CollaboratorScreen', component: CollaboratorScreen },
+  { name: 'InviteCollaboratorScreen', component: InviteCollaboratorScreen },
+  { name: 'EditCollaboratorScreen', component: EditCollaboratorScreen },
   { name: 'SpecsheetScreen', component: PlaceholderScreen },
   { name: 'SpecsheetDetailScreen', component: PlaceholderScreen },
   { name: 'MoodboardScreen', component: PlaceholderScreen },

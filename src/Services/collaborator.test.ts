@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { pop } from '@/Navigators/NavigationService';
+import { reset as resetCountdown } from '@/Store/Slices/countdown';
 import { stopCountdown } from '@/Utils/countdown';
 
 import { collaboratorApi, collaboratorsArg, searchCollaboratorsArg } from './collaborator';
@@ -26,6 +27,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   stopCountdown('reinvite:kitchen:2');
+  store.dispatch(resetCountdown());
   subscriptions.splice(0).forEach((subscription) => subscription.unsubscribe());
   server.restore();
   jest.useRealTimers();
@@ -46,21 +48,8 @@ async function loadMembers() {
   await held;
 }
 
-/** A count set by hand stays as it is: no timer of an earlier re-invite is left to lower it. */
-function expectStopped() {
-  store.dispatch(
-    collaboratorApi.util.updateQueryData(
-      'getCollaborators',
-      collaboratorsArg('kitchen'),
-      (list) => {
-        const bob = list.data?.members.find((item) => item.id === 2);
-        if (bob) bob.reinviteCountdown = 50;
-      },
-    ),
-  );
-  jest.advanceTimersByTime(3000);
-  expect(member(2)?.reinviteCountdown).toBe(50);
-}
+/** The seconds left for Bob in the re-invite countdowns, kept outside the cache. */
+const countdown = () => store.getState().countdown.reinvite['kitchen:2'];
 
 const reinvite = () =>
   store.dispatch(
@@ -96,9 +85,12 @@ describe('the member list', () => {
 });
 
 describe('re-inviting', () => {
-  it('counts 90 seconds down on the member, once a second, and says so', async () => {
-    await loadMembers();
+  const fake = () =>
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+
+  it('counts 90 seconds down for the member, once a second, and says so', async () => {
+    await loadMembers();
+    fake();
     server.on('/add_collaboration_member_invited', { json: { data: 'ok' } });
     await reinvite();
     await settle();
@@ -106,61 +98,88 @@ describe('re-inviting', () => {
       design_folder_slug: 'kitchen',
       member_id: 2,
     });
-    expect(member(2)?.reinviteCountdown).toBe(90);
+    expect(countdown()).toBe(90);
     expect(toasts()).toEqual([{ type: 'success', text1: 'Reinvite collaborator success' }]);
     jest.advanceTimersByTime(1000);
-    expect(member(2)?.reinviteCountdown).toBe(89);
+    expect(countdown()).toBe(89);
     jest.advanceTimersByTime(1000);
-    expect(member(2)?.reinviteCountdown).toBe(88);
+    expect(countdown()).toBe(88);
 
-    // A reload during the countdown keeps it running on the member.
+    // A reload of the member list changes nothing of it.
     await loadMembers();
-    expect(member(2)?.reinviteCountdown).toBe(88);
     jest.advanceTimersByTime(1000);
-    expect(member(2)?.reinviteCountdown).toBe(87);
+    expect(countdown()).toBe(87);
   });
 
-  it('reaches 0 after 90 seconds and stops there', async () => {
-    await loadMembers();
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  it('reaches the end after 90 seconds and leaves the member free to invite', async () => {
+    fake();
     server.on('/add_collaboration_member_invited', { json: { data: 'ok' } });
     await reinvite();
     await settle();
     jest.advanceTimersByTime(89_000);
-    expect(member(2)?.reinviteCountdown).toBe(1);
+    expect(countdown()).toBe(1);
     jest.advanceTimersByTime(1000);
-    expect(member(2)?.reinviteCountdown).toBe(0);
-    expectStopped();
+    expect(countdown()).toBeUndefined();
   });
 
   it('takes the countdown away at once and says so when refused', async () => {
-    await loadMembers();
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    fake();
     const hold = server.hold('/add_collaboration_member_invited');
     const request = reinvite();
-    expect(member(2)?.reinviteCountdown).toBe(90);
+    expect(countdown()).toBe(90);
     await hold.sent;
     jest.advanceTimersByTime(3000);
-    expect(member(2)?.reinviteCountdown).toBe(87);
+    expect(countdown()).toBe(87);
     hold.release({ status: 500, json: { status: 'No' } });
     await request;
     await settle();
-    expect(member(2)).not.toHaveProperty('reinviteCountdown');
+    expect(countdown()).toBeUndefined();
     expect(toasts()).toEqual([{ type: 'error', text1: 'Reinvite collaborator failed' }]);
     jest.advanceTimersByTime(5000);
-    expect(member(2)).not.toHaveProperty('reinviteCountdown');
+    expect(countdown()).toBeUndefined();
   });
 
-  it('stops its timer once the member list has left the cache', async () => {
+  it('goes on while the member list is out of the cache, by the clock', async () => {
     await loadMembers();
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    fake();
     server.on('/add_collaboration_member_invited', { json: { data: 'ok' } });
     await reinvite();
     await settle();
+    // No screen holds the list any more: the cache lets it go.
+    subscriptions.splice(0).forEach((subscription) => subscription.unsubscribe());
     store.dispatch(collaboratorApi.util.resetApiState());
+    jest.advanceTimersByTime(30_000);
+    expect(members()).toBeUndefined();
+    expect(countdown()).toBe(60);
+  });
+
+  it('keeps one count per folder and member; a second re-invite starts it over', async () => {
+    fake();
+    server.on('/add_collaboration_member_invited', { json: { data: 'ok' } });
+    await reinvite();
+    await settle();
+    jest.advanceTimersByTime(10_000);
+    await store.dispatch(
+      endpoints.reinviteCollaborator.initiate({
+        body: { designFolderSlug: 'kitchen', memberId: 3 },
+      }),
+    );
+    await store.dispatch(
+      endpoints.reinviteCollaborator.initiate({ body: { designFolderSlug: 'attic', memberId: 2 } }),
+    );
+    await settle();
+    jest.advanceTimersByTime(5000);
+    expect(store.getState().countdown.reinvite).toEqual({
+      'kitchen:2': 75,
+      'kitchen:3': 85,
+      'attic:2': 85,
+    });
+    await reinvite();
+    await settle();
     jest.advanceTimersByTime(1000);
-    await loadMembers();
-    expectStopped();
+    expect(countdown()).toBe(89);
+    stopCountdown('reinvite:kitchen:3');
+    stopCountdown('reinvite:attic:2');
   });
 });
 

@@ -2,7 +2,11 @@
 // and their undoing, re-invitations with their wait, rights and removal. Every change shows at once
 // in the cached lists and is undone exactly when the server refuses it.
 import { pop } from '@/Navigators/NavigationService';
-import type { RootState } from '@/Store';
+import {
+  removeCountdownReinvite,
+  reinviteKey,
+  setCountdownReinvite,
+} from '@/Store/Slices/countdown';
 import i18n from '@/Translations';
 import { startCountdown, stopCountdown } from '@/Utils/countdown';
 
@@ -82,8 +86,8 @@ export function mergeMembers(cached: MembersReply, reply: MembersReply): Members
   });
 }
 
-const countdownKey = (designFolderSlug: string, memberId: unknown) =>
-  `reinvite:${designFolderSlug}:${String(memberId)}`;
+/** The timer of a member's re-invite countdown (one per folder and member). */
+export const countdownTimerKey = (key: string) => `reinvite:${key}`;
 
 /** Marks the invited hit (or takes the mark away) in every search entry that shows it. */
 const markInvited = (
@@ -115,51 +119,32 @@ export const collaboratorApi = api.injectEndpoints({
     }),
 
     /**
-     * The member may be invited again in 90 seconds: the count lives on the member in the cached
-     * list and follows the clock, one timer per member. A refusal takes the count away at once.
+     * The member may be invited again in 90 seconds. The count is kept in the `countdown` slice,
+     * one timer per folder and member, by the clock: it goes on whether or not a screen shows the
+     * member list, and a new re-invite of the same member starts it over. A refusal takes it away.
      */
     reinviteCollaborator: build.mutation<ApiReply<unknown>, MemberChangeRequest>({
       query: (arg) => post('/add_collaboration_member_invited', arg),
-      async onQueryStarted(arg, { dispatch, getState, queryFulfilled }) {
-        const slug = arg.body?.designFolderSlug ?? '';
+      async onQueryStarted(arg, { dispatch, queryFulfilled }) {
         const memberId = arg.body?.memberId;
-        const listArg = collaboratorsArg(slug);
-        const setCount = (count: number) => {
-          let found = false;
-          const patch = dispatch(
-            collaboratorApi.util.updateQueryData('getCollaborators', listArg, (list) => {
-              const member = list.data?.members?.find((item) => sameId(item.id, memberId));
-              if (!member) return;
-              member.reinviteCountdown = count;
-              found = true;
-            }),
-          );
-          return { patch, found };
-        };
-        const countOf = (): number | undefined => {
-          const cached = collaboratorApi.endpoints.getCollaborators.select(listArg)(
-            getState() as RootState,
-          ).data;
-          return cached?.data?.members?.find((item) => sameId(item.id, memberId))
-            ?.reinviteCountdown;
-        };
-
-        const start = setCount(REINVITE_SECONDS);
-        const key = countdownKey(slug, memberId);
-        if (start.found) {
-          startCountdown(key, REINVITE_SECONDS, (remaining) => {
-            const current = countOf();
-            // Gone from the cache, or taken away by a refused request: nothing left to count.
-            if (current === undefined || current === null || current < 1) return false;
-            if (!setCount(remaining).found) return false;
-            return remaining >= 1;
+        const counted = memberId !== undefined && memberId !== null;
+        const key = reinviteKey(arg.body?.designFolderSlug ?? '', counted ? memberId : '');
+        const timer = countdownTimerKey(key);
+        if (counted) {
+          dispatch(setCountdownReinvite({ key, seconds: REINVITE_SECONDS }));
+          startCountdown(timer, REINVITE_SECONDS, (remaining) => {
+            dispatch(setCountdownReinvite({ key, seconds: remaining }));
           });
         }
         const name = collaboratorName();
-        await settleOptimistic(queryFulfilled, start.found ? [start.patch] : [], {
+        await settleOptimistic(queryFulfilled, [], {
           success: i18n.t('crud.reinvite.success', { name }),
           failure: i18n.t('crud.reinvite.failed', { name }),
-          onFailure: () => stopCountdown(key),
+          onFailure: () => {
+            if (!counted) return;
+            stopCountdown(timer);
+            dispatch(removeCountdownReinvite(key));
+          },
         });
       },
     }),

@@ -25,6 +25,8 @@ export interface PersonSeed {
 
 export const OWNER_ID = 1001;
 export const PRO_ID = 1002;
+/** Dimas Pratama: a viewer of Kemang House who can sign in. */
+export const VIEWER_ID = 1004;
 
 export const OWNER_EMAIL = 'owner@example.com';
 export const PRO_EMAIL = 'pro@example.com';

@@ -111,3 +111,4 @@ export type { OfficeCardProps } from './OfficeCard';
 export type { InspirationId } from './InspirationCard';
 export type { ProfessionalId } from './ProfessionalCard';
 export { default as ThemeIcon } from './ThemeIcon';
+export type { OptionId } from './optionLogic';

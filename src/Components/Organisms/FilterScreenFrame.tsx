@@ -36,6 +36,8 @@ export type FilterScreenFrameProps = {
   loading?: boolean;
   /** Every group stays open and its heading takes no taps (a screen with one fixed group). */
   fixedOpen?: boolean;
+  /** With `fixedOpen`: the headings still draw their arrow, turned as for an open group. */
+  fixedArrow?: boolean;
   onReset: () => void;
   onApply: () => void;
   testID?: string;
@@ -79,6 +81,7 @@ function FilterScreenFrame({
   sections,
   loading = false,
   fixedOpen = false,
+  fixedArrow = false,
   onReset,
   onApply,
   testID,
@@ -136,7 +139,7 @@ function FilterScreenFrame({
                   >
                     <HeaderCollapsible
                       title={section.title}
-                      isDropdown={!fixedOpen}
+                      isDropdown={!fixedOpen || fixedArrow}
                       isExpanded={open}
                     />
                   </TouchableOpacity>

@@ -500,6 +500,10 @@ export const EnglishTexts = {
   chooseCountryFirst: 'Choose a country first',
   home: 'Home',
   professionals: 'Professionals',
+  library: {
+    emptyTitle: 'Your library is empty',
+    emptyDescription: 'Save products, brands and design professionals\nto find them here again.',
+  },
   techincal: 'Technical',
   specification: {
     download: 'Download specification files',

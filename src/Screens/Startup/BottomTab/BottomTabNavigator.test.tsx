@@ -24,6 +24,10 @@ jest.mock('@/Screens/Browse', () => ({
   BrowseScreen: jest.requireActual('@/Navigators/PlaceholderScreen').default,
 }));
 
+jest.mock('@/Screens/MyLibrary', () => ({
+  MyLibraryScreen: jest.requireActual('@/Navigators/PlaceholderScreen').default,
+}));
+
 let server: FetchMock;
 let store: TestStore;
 beforeEach(() => {

@@ -1,0 +1,3 @@
+export { default as CollaboratorScreen } from './CollaboratorScreen';
+export { default as EditCollaboratorScreen } from './EditCollaboratorScreen';
+export { default as InviteCollaboratorScreen } from './InviteCollaboratorScreen';

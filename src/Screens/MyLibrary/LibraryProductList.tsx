@@ -1,0 +1,148 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import '@/Translations';
+import { RefreshControl, Skeleton } from '@/Components/Atoms';
+import { ButtonIcon, ProductCard } from '@/Components/Molecules';
+import { HeaderFlashList } from '@/Components/Organisms';
+import { navigate } from '@/Navigators/NavigationService';
+import {
+  DEFAULT_GRID,
+  GRID_CHOICES,
+  gridSpacers,
+  hasColumnSpacer,
+  productSkeletonLayout,
+  type ProductGrid,
+} from '@/Screens/Product/productGrid';
+import { useLazyGetSavedProductsQuery } from '@/Services';
+import type { ProductItem } from '@/Services/types/product';
+import { initialState as productInitial, resetFilterLibrary } from '@/Store/Slices/product';
+import { Variables } from '@/Theme';
+import { FilterSources } from '@/Utils/events';
+
+import LibraryListHeader from './LibraryListHeader';
+import { LibraryListKeys, openSavedProduct } from './libraryRoutes';
+import SavedListEmpty from './SavedListEmpty';
+import { useSavedList } from './useSavedList';
+
+const { Colors, MetricsSizes } = Variables;
+
+const openFilter = () => navigate('LibraryProductCategories');
+
+type GridSwitchProps = { grid: ProductGrid; onChange: (grid: ProductGrid) => void };
+
+const GridSwitch = memo(function GridSwitch({ grid, onChange }: GridSwitchProps) {
+  return (
+    <View style={styles.switch}>
+      {GRID_CHOICES.map((choice) => (
+        <ButtonIcon
+          key={choice.icon}
+          icon={choice.icon}
+          testID={`grid-${choice.grid}`}
+          accessibilityLabel={`grid ${choice.grid}`}
+          accessibilityState={{ selected: choice.grid === grid }}
+          color={choice.grid === grid ? Colors.primary : Colors.inactiveText}
+          onPress={() => onChange(choice.grid)}
+        />
+      ))}
+    </View>
+  );
+});
+
+/**
+ * All of the member's saved products, 20 a page, in one, two (at first) or three columns, sorted
+ * and narrowed to one category by its sort-and-filter screen. It keeps its own cache entry, apart
+ * from the overview's strip.
+ */
+export default function LibraryProductList() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const [grid, setGrid] = useState<ProductGrid>(DEFAULT_GRID);
+  const { state, list, actions, onReset, onPull, showEmpty } = useSavedList<ProductItem>({
+    initialFilter: productInitial.filterLibrary,
+    listKey: LibraryListKeys.products,
+    keyExtractorId: 'productId',
+    useLazyQuery: useLazyGetSavedProductsQuery,
+    source: FilterSources.libraryProductList,
+    resetStored: resetFilterLibrary,
+    failureLabel: 'getSavedProducts error:',
+  });
+  const { isRefreshing, isLoading } = state;
+  const showSkeleton = isRefreshing || isLoading;
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ProductItem; index: number }) => (
+      <View style={styles.cell}>
+        {hasColumnSpacer(index, grid) ? <View style={gridSpacers.column[grid]} /> : null}
+        <ProductCard
+          grid={grid}
+          id={item.productId}
+          productName={item.productName}
+          productImage={item.productImage}
+          brandName={item.brandName}
+          slug={item.brandSlug}
+          onPress={(id, slug) => openSavedProduct(navigation, id, slug)}
+          testID="SavedProduct"
+        />
+      </View>
+    ),
+    [grid, navigation],
+  );
+
+  const RowSpacer = useMemo(() => {
+    const spacerStyle = gridSpacers.row[grid];
+    return function RowSpacer() {
+      return <View style={spacerStyle} />;
+    };
+  }, [grid]);
+
+  const skeletonLayout = useMemo(() => productSkeletonLayout(grid), [grid]);
+
+  return (
+    <View style={styles.screen} testID="LibraryProductList">
+      <HeaderFlashList<ProductItem>
+        key={`grid${grid}`}
+        title={t('products')}
+        data={showSkeleton ? [] : list}
+        extraData={grid}
+        numColumns={grid}
+        renderItem={renderItem}
+        keyExtractor={actions.keyExtractor}
+        ItemSeparatorComponent={RowSpacer}
+        ListHeaderComponent={
+          <LibraryListHeader
+            label={t('allProducts')}
+            onOpenFilter={openFilter}
+            right={<GridSwitch grid={grid} onChange={setGrid} />}
+          >
+            {showSkeleton ? <Skeleton isLoading layout={skeletonLayout} /> : null}
+          </LibraryListHeader>
+        }
+        ListFooterComponent={actions.renderFooter()}
+        ListEmptyComponent={
+          showEmpty ? (
+            <SavedListEmpty
+              isError={state.isError}
+              title={t('product.emptyTitle')}
+              description={t('product.emptyDescription')}
+              onReset={onReset}
+            />
+          ) : null
+        }
+        showsVerticalScrollIndicator={false}
+        onEndReached={actions.fetchMore}
+        onEndReachedThreshold={0.5}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onPull} />}
+        testID="LibraryProductList.grid"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  cell: { flexDirection: 'row' },
+  switch: { flexDirection: 'row', alignItems: 'center', gap: MetricsSizes.small },
+});
