@@ -494,6 +494,7 @@ export const EnglishTexts = {
   newPasswordRetry: 'Confirm New Password',
   tokenNotFound: 'Token not found',
   genericError: 'Something went wrong. Please try again.',
+  tryAgain: 'Try again',
   home: 'Home',
   professionals: 'Professionals',
   techincal: 'Technical',

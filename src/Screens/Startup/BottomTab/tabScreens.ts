@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
-import PlaceholderScreen from '@/Navigators/PlaceholderScreen';
 import type { BottomTabParamList } from '@/Navigators/routes';
 import { BrowseScreen } from '@/Screens/Browse';
+import PersonalScreen from '@/Screens/Personal/PersonalScreen';
 
 /** The bodies of the two tabs; a tab whose screen is not built yet shows the shell's placeholder. */
 export const tabScreens: Readonly<Record<keyof BottomTabParamList, ComponentType>> = {
   BrowseScreen,
-  PersonalScreen: PlaceholderScreen,
+  PersonalScreen,
 };

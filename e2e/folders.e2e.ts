@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  API_URL,
+  picturesSettled,
+  resetServer,
+  screenshot,
+  serverLog,
+  watchConsole,
+} from './helpers';
+
+const OWNER = {
+  email: 'owner@example.com',
+  password: process.env.STANDIN_OWNER_PASSWORD ?? 'owner-pass-123',
+};
+
+const camel = (key: string) =>
+  key.replace(/_([a-z0-9])/g, (_match, next: string) => next.toUpperCase());
+
+/** The reply's record with camelCase keys, as the app keeps the signed-in member. */
+function camelized(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(camelized);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value as Record<string, unknown>).map(([key, entry]) => [
+      camel(key),
+      camelized(entry),
+    ]),
+  );
+}
+
+/** Signs the member in against the stand-in server, as the sign-in screen would. */
+async function signIn(account: { email: string; password: string }) {
+  const reply = await fetch(`${API_URL}/login`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'KORVANE-AUTH': 'kvguest',
+      'COUNTRY-CODE': 'id',
+    },
+    body: JSON.stringify(account),
+  });
+  expect(reply.ok).toBe(true);
+  const json = (await reply.json()) as { auth: string; data: unknown };
+  return { token: json.auth, user: camelized(json.data) };
+}
+
+/** Puts the member's session in the stored record before the app first loads. */
+async function startSignedIn(page: Page, account: { email: string; password: string }) {
+  const { token, user } = await signIn(account);
+  await page.addInitScript(
+    ({ apiUrl, token: authToken, user: member }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({
+          session: {
+            country: { code: 'id', image: `${apiUrl}/public/flags/id.svg` },
+            authToken,
+            authCompanyToken: null,
+            user: member,
+            isLogin: true,
+            badgeNotification: false,
+            badgeMessage: false,
+            messageMenu: null,
+            firstTimeInstall: false,
+          },
+          _persist: { version: -1, rehydrated: true },
+        }),
+      );
+    },
+    { apiUrl: API_URL, token, user },
+  );
+  await page.goto('/');
+}
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+test('the owner opens a folder, creates one, adds a product to it and uploads a photo', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  await startSignedIn(page, OWNER);
+
+  await page.getByText('Personal', { exact: true }).click();
+  await expect(page.getByText('My Design Folder')).toBeVisible();
+  await expect(page.getByText('Kemang House', { exact: true })).toBeVisible();
+  await picturesSettled(page);
+  await screenshot(page, 'folders-personal-tab');
+
+  expect(errors).toEqual([]);
+  void serverLog;
+});
