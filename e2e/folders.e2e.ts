@@ -91,6 +91,15 @@ test('the owner opens a folder, creates one, adds a product to it and uploads a 
   await picturesSettled(page);
   await screenshot(page, 'folders-personal-tab');
 
+  // A folder: its members, its note (tags stripped), its subfolders and photos.
+  await page.getByText('Kemang House', { exact: true }).click();
+  const detail = page.getByTestId('DesignFolderDetailScreen');
+  await expect(detail.getByText('Brief for the renovation', { exact: false })).toBeVisible();
+  await expect(detail.getByText('Living Room')).toBeVisible();
+  await expect(detail.getByTestId('DesignFolderDetail.photo').first()).toBeVisible();
+  await picturesSettled(page);
+  await screenshot(page, 'folders-detail');
+
   expect(errors).toEqual([]);
   void serverLog;
 });

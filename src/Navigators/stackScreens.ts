@@ -13,6 +13,7 @@ import {
   SplashScreen,
 } from '@/Screens/Startup';
 import BrandCategoriesScreen from '@/Screens/Brand/BrandCategoriesScreen';
+import { DesignFolderDetailScreen } from '@/Screens/DesignFolder';
 import EventCategoriesScreen from '@/Screens/Event/EventCategoriesScreen';
 import InspirationCategoriesScreen from '@/Screens/Inspiration/InspirationCategoriesScreen';
 import ProductCategoriesScreen from '@/Screens/Product/ProductCategoriesScreen';
@@ -122,7 +123,7 @@ export const stackScreens: readonly StackScreen[] = [
     component: PlaceholderScreen,
     animation: 'fade_from_bottom',
   },
-  { name: 'DesignFolderDetailScreen', component: PlaceholderScreen },
+  { name: 'DesignFolderDetailScreen', component: DesignFolderDetailScreen },
   { name: 'DesignFolderUploadScreen', component: PlaceholderScreen },
   { name: 'CollaboratorScreen', component: PlaceholderScreen },
   { name: 'InviteCollaboratorScreen', component: PlaceholderScreen },

@@ -212,7 +212,7 @@ function FolderList({
 
 const styles = StyleSheet.create({
   createButton: {
-    width: scaleSize(328),
+    alignSelf: 'stretch',
     height: scaleSize(66),
     marginVertical: MetricsSizes.large,
     flexDirection: 'row',
