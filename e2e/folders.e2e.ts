@@ -82,6 +82,7 @@ test.beforeEach(async () => {
 test('the owner opens a folder, creates one, adds a product to it and uploads a photo', async ({
   page,
 }) => {
+  test.setTimeout(180_000);
   const errors = watchConsole(page);
   await startSignedIn(page, OWNER);
 
@@ -100,6 +101,47 @@ test('the owner opens a folder, creates one, adds a product to it and uploads a 
   await picturesSettled(page);
   await screenshot(page, 'folders-detail');
 
+  // A new root folder: the name goes 1100 ms after the dialog closes; the list then reloads.
+  await detail.getByLabel('back').click();
+  await page.getByTestId('DesignFolderScreen.add').click();
+  await page.getByPlaceholder('Enter design folder name').fill('Sunroom Ideas');
+  await page.getByText('Create', { exact: true }).click();
+  await expect(page.getByTestId('toast-success')).toContainText('Create folder success');
+  await expect(page.getByText('Sunroom Ideas', { exact: true })).toBeVisible();
+
+  // From a product tile's quick actions into the new folder.
+  await page.getByText('Browse', { exact: true }).click();
+  const tile = page.getByTestId('ProductCard').first();
+  await expect(tile).toBeVisible();
+  const productName = (await tile.innerText()).split('\n')[0];
+  const box = (await tile.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.width / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await page.getByText('Add to Design Folder', { exact: true }).click();
+  const chooser = page.getByTestId('AddToDesignFolderScreen');
+  await expect(chooser.getByText('Sunroom Ideas', { exact: true })).toBeVisible();
+  // The folder shared with her as a viewer is offered but cannot be chosen.
+  await expect(chooser.getByRole('button', { name: /Kemang House Proposal/ })).toBeDisabled();
+  // (The dimmed card keeps the pictures' settling check from ever passing: wait for the fade.)
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'folders-add-to-folder');
+  await chooser.getByText('Sunroom Ideas', { exact: true }).click();
+  await page.getByText('Place photo in "Sunroom Ideas"').click();
+  // Back on the product list at once; the toast's "View" opens the folder with the product.
+  await expect(page.getByTestId('ProductList')).toBeVisible();
+  const toast = page.getByTestId('toast-success');
+  await expect(toast).toContainText('Add to Sunroom Ideas success');
+  await toast.getByText('View').click();
+  const sunroom = page.getByTestId('DesignFolderDetailScreen');
+  await expect(sunroom.getByRole('heading', { name: 'Sunroom Ideas' }).first()).toBeVisible();
+  await expect(sunroom.getByTestId('DesignFolderDetail.photo')).toHaveCount(1);
+  const placed = (await serverLog()).find(
+    (entry) => entry.path === '/add_product_to_design_folder',
+  );
+  expect(placed?.body).toMatchObject({ is_product: 2, design_folder_slug: expect.any(String) });
+  void productName;
+
   expect(errors).toEqual([]);
-  void serverLog;
 });

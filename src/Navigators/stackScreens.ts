@@ -13,7 +13,11 @@ import {
   SplashScreen,
 } from '@/Screens/Startup';
 import BrandCategoriesScreen from '@/Screens/Brand/BrandCategoriesScreen';
-import { DesignFolderDetailScreen } from '@/Screens/DesignFolder';
+import {
+  AddToDesignFolderDetailScreen,
+  AddToDesignFolderScreen,
+  DesignFolderDetailScreen,
+} from '@/Screens/DesignFolder';
 import EventCategoriesScreen from '@/Screens/Event/EventCategoriesScreen';
 import InspirationCategoriesScreen from '@/Screens/Inspiration/InspirationCategoriesScreen';
 import ProductCategoriesScreen from '@/Screens/Product/ProductCategoriesScreen';
@@ -117,10 +121,14 @@ export const stackScreens: readonly StackScreen[] = [
   { name: 'ChangePhoneNumberScreen', component: PlaceholderScreen },
   { name: 'ChangePasswordScreen', component: PlaceholderScreen },
   { name: 'ChangeEmailScreen', component: PlaceholderScreen },
-  { name: 'AddToDesignFolderScreen', component: PlaceholderScreen, animation: 'fade_from_bottom' },
+  {
+    name: 'AddToDesignFolderScreen',
+    component: AddToDesignFolderScreen,
+    animation: 'fade_from_bottom',
+  },
   {
     name: 'AddToDesignFolderDetailScreen',
-    component: PlaceholderScreen,
+    component: AddToDesignFolderDetailScreen,
     animation: 'fade_from_bottom',
   },
   { name: 'DesignFolderDetailScreen', component: DesignFolderDetailScreen },

@@ -3,3 +3,5 @@
 export { default as DesignFolderScreen } from './DesignFolderScreen';
 export { default as DesignFolderDetailScreen } from './DesignFolderDetailScreen';
 export { default as FolderList } from './FolderList';
+export { default as AddToDesignFolderScreen } from './AddToDesignFolderScreen';
+export { default as AddToDesignFolderDetailScreen } from './AddToDesignFolderDetailScreen';
