@@ -143,5 +143,49 @@ test('the owner opens a folder, creates one, adds a product to it and uploads a 
   expect(placed?.body).toMatchObject({ is_product: 2, design_folder_slug: expect.any(String) });
   void productName;
 
+  // Her own photo, from a file: the browser's picker stands in for the gallery.
+  await sunroom.getByTestId('DesignFolderDetail.upload').click();
+  const uploadScreen = page.getByTestId('DesignFolderUploadScreen');
+  await uploadScreen.getByText('No photos uploaded').click();
+  const chooserOpened = page.waitForEvent('filechooser');
+  await page.getByText('Photo Gallery', { exact: true }).click();
+  await (await chooserOpened).setFiles('server/public/member/uploads/site-2.jpg');
+  await expect(uploadScreen.getByTestId('UploadPhotoCard')).toHaveCount(1);
+  await expect(uploadScreen.getByText('site-2.jpg')).toBeVisible();
+  await uploadScreen.getByText('Inspiration', { exact: true }).click();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'folders-upload');
+  await uploadScreen.getByTestId('DesignFolderUpload.upload').click();
+  await expect(page.getByTestId('toast-success').last()).toContainText('Upload photos success');
+  await expect(sunroom.getByTestId('DesignFolderDetail.photo')).toHaveCount(2);
+  const sent = (await serverLog()).find((entry) => entry.path === '/upload_image_to_design_folder');
+  expect(sent?.body).toMatchObject({
+    file_name: ['site-2.jpg'],
+    image_type: ['inspiration'],
+    parent_slug: null,
+    image: [expect.stringMatching(/^data:image\/jpeg;base64,/)],
+  });
+  await picturesSettled(page);
+  await screenshot(page, 'folders-detail-uploaded');
+
+  // The folder shared with her as a viewer: everything shows, nothing can be changed.
+  await sunroom.getByLabel('back').click();
+  await page.getByText('Personal', { exact: true }).click();
+  await page.getByText('Kemang House Proposal', { exact: true }).click();
+  const shared = page.getByTestId('DesignFolderDetailScreen');
+  await expect(shared.getByText('Options for Nadia to review', { exact: false })).toBeVisible();
+  await expect(shared.getByTestId('DesignFolderDetail.photo').first()).toBeVisible();
+  for (const control of [
+    'DesignFolderDetail.rename',
+    'DesignFolderDetail.delete',
+    'DesignFolderDetail.upload',
+    'Collaborators.invite',
+    'Notes.edit',
+    'DesignFolderDetail.subfolderList.create',
+  ]) {
+    await expect(shared.getByTestId(control)).toHaveCount(0);
+  }
+  await screenshot(page, 'folders-viewer');
+
   expect(errors).toEqual([]);
 });

@@ -17,6 +17,7 @@ import {
   AddToDesignFolderDetailScreen,
   AddToDesignFolderScreen,
   DesignFolderDetailScreen,
+  DesignFolderUploadScreen,
 } from '@/Screens/DesignFolder';
 import EventCategoriesScreen from '@/Screens/Event/EventCategoriesScreen';
 import InspirationCategoriesScreen from '@/Screens/Inspiration/InspirationCategoriesScreen';
@@ -132,7 +133,7 @@ export const stackScreens: readonly StackScreen[] = [
     animation: 'fade_from_bottom',
   },
   { name: 'DesignFolderDetailScreen', component: DesignFolderDetailScreen },
-  { name: 'DesignFolderUploadScreen', component: PlaceholderScreen },
+  { name: 'DesignFolderUploadScreen', component: DesignFolderUploadScreen },
   { name: 'CollaboratorScreen', component: PlaceholderScreen },
   { name: 'InviteCollaboratorScreen', component: PlaceholderScreen },
   { name: 'EditCollaboratorScreen', component: PlaceholderScreen },

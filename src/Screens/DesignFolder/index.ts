@@ -5,3 +5,4 @@ export { default as DesignFolderDetailScreen } from './DesignFolderDetailScreen'
 export { default as FolderList } from './FolderList';
 export { default as AddToDesignFolderScreen } from './AddToDesignFolderScreen';
 export { default as AddToDesignFolderDetailScreen } from './AddToDesignFolderDetailScreen';
+export { default as DesignFolderUploadScreen } from './DesignFolderUploadScreen';

@@ -358,6 +358,7 @@ export const EnglishTexts = {
     upload: {
       empty: 'No photos uploaded',
       emptyDescription: 'Tap here to add a photo from your gallery or camera',
+      limit: 'You can upload at most {{count}} photos at once',
     },
   },
   product: {
