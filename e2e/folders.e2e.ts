@@ -29,6 +29,15 @@ function camelized(value: unknown): unknown {
   );
 }
 
+/**
+ * A screenshot of the screen as a phone shows it. The web page itself is a little taller than the
+ * window (the shell's), so a click may have scrolled the whole page: it goes back to the top first.
+ */
+async function shoot(page: Page, name: string) {
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await screenshot(page, name);
+}
+
 /** Signs the member in against the stand-in server, as the sign-in screen would. */
 async function signIn(account: { email: string; password: string }) {
   const reply = await fetch(`${API_URL}/login`, {
@@ -90,7 +99,7 @@ test('the owner opens a folder, creates one, adds a product to it and uploads a 
   await expect(page.getByText('My Design Folder')).toBeVisible();
   await expect(page.getByText('Kemang House', { exact: true })).toBeVisible();
   await picturesSettled(page);
-  await screenshot(page, 'folders-personal-tab');
+  await shoot(page, 'folders-personal-tab');
 
   // A folder: its members, its note (tags stripped), its subfolders and photos.
   await page.getByText('Kemang House', { exact: true }).click();
@@ -99,7 +108,7 @@ test('the owner opens a folder, creates one, adds a product to it and uploads a 
   await expect(detail.getByText('Living Room')).toBeVisible();
   await expect(detail.getByTestId('DesignFolderDetail.photo').first()).toBeVisible();
   await picturesSettled(page);
-  await screenshot(page, 'folders-detail');
+  await shoot(page, 'folders-detail');
 
   // A new root folder: the name goes 1100 ms after the dialog closes; the list then reloads.
   await detail.getByLabel('back').click();
@@ -126,7 +135,7 @@ test('the owner opens a folder, creates one, adds a product to it and uploads a 
   await expect(chooser.getByRole('button', { name: /Kemang House Proposal/ })).toBeDisabled();
   // (The dimmed card keeps the pictures' settling check from ever passing: wait for the fade.)
   await page.waitForTimeout(1000);
-  await screenshot(page, 'folders-add-to-folder');
+  await shoot(page, 'folders-add-to-folder');
   await chooser.getByText('Sunroom Ideas', { exact: true }).click();
   await page.getByText('Place photo in "Sunroom Ideas"').click();
   // Back on the product list at once; the toast's "View" opens the folder with the product.
@@ -154,7 +163,7 @@ test('the owner opens a folder, creates one, adds a product to it and uploads a 
   await expect(uploadScreen.getByText('site-2.jpg')).toBeVisible();
   await uploadScreen.getByText('Inspiration', { exact: true }).click();
   await page.waitForTimeout(500);
-  await screenshot(page, 'folders-upload');
+  await shoot(page, 'folders-upload');
   await uploadScreen.getByTestId('DesignFolderUpload.upload').click();
   await expect(page.getByTestId('toast-success').last()).toContainText('Upload photos success');
   await expect(sunroom.getByTestId('DesignFolderDetail.photo')).toHaveCount(2);
@@ -166,7 +175,7 @@ test('the owner opens a folder, creates one, adds a product to it and uploads a 
     image: [expect.stringMatching(/^data:image\/jpeg;base64,/)],
   });
   await picturesSettled(page);
-  await screenshot(page, 'folders-detail-uploaded');
+  await shoot(page, 'folders-detail-uploaded');
 
   // The folder shared with her as a viewer: everything shows, nothing can be changed.
   await sunroom.getByLabel('back').click();
@@ -185,7 +194,8 @@ test('the owner opens a folder, creates one, adds a product to it and uploads a 
   ]) {
     await expect(shared.getByTestId(control)).toHaveCount(0);
   }
-  await screenshot(page, 'folders-viewer');
+  await page.waitForTimeout(800);
+  await shoot(page, 'folders-viewer');
 
   expect(errors).toEqual([]);
 });

@@ -31,6 +31,9 @@ import { hasItemToPlace, placeRequest } from './placeItem';
 
 const { Colors, MetricsSizes } = Variables;
 
+/** Half the gap between the two photo columns. */
+const TILE_INSET = scaleSize(4);
+
 type Props = NativeStackScreenProps<RootStackParamList, 'AddToDesignFolderDetailScreen'>;
 
 type PhotoPageState = ListQueryState<ApiReply<DesignFolderImage[]>>;
@@ -102,9 +105,8 @@ export default function AddToDesignFolderDetailScreen({ navigation, route }: Pro
   );
 
   const renderItem = useCallback(
-    ({ item, index }: { item: DesignFolderImage; index: number }) => (
+    ({ item }: { item: DesignFolderImage }) => (
       <View style={styles.cell}>
-        {index % 2 === 1 ? <View style={styles.columnGap} /> : null}
         <InspirationCard
           grid={2}
           inspirationId={item.imageId}
@@ -117,7 +119,7 @@ export default function AddToDesignFolderDetailScreen({ navigation, route }: Pro
   );
 
   const header = (
-    <View>
+    <View style={styles.header}>
       {isSubFolder ? null : (
         <FolderList
           useLazyQuery={useLazyGetSubDesignFoldersQuery}
@@ -189,10 +191,15 @@ const styles = StyleSheet.create({
     paddingVertical: MetricsSizes.small,
   },
   backLabel: { marginLeft: MetricsSizes.small },
-  content: { paddingHorizontal: MetricsSizes.large, paddingBottom: MetricsSizes.gigantic },
+  content: {
+    paddingHorizontal: MetricsSizes.large - TILE_INSET,
+    paddingBottom: MetricsSizes.gigantic,
+  },
+  header: { paddingHorizontal: TILE_INSET },
   gap: { height: MetricsSizes.gigantic },
-  cell: { flexDirection: 'row' },
-  columnGap: { width: scaleSize(8) },
+  // The masonry puts each photo in the shorter column, whatever its index: each tile stands in the
+  // middle of its column, which leaves 8 units between the two and 16 at the edges.
+  cell: { flex: 1, alignItems: 'center' },
   rowGap: { height: MetricsSizes.large },
   bottomBar: {
     paddingTop: MetricsSizes.large,

@@ -34,6 +34,9 @@ import { useFolderRecord } from './useFolderRecord';
 
 const { Colors, MetricsSizes } = Variables;
 
+/** Half the gap between the two photo columns. */
+const TILE_INSET = scaleSize(4);
+
 type Props = NativeStackScreenProps<RootStackParamList, 'DesignFolderDetailScreen'>;
 
 type PhotoListState = ListQueryState<{ data?: DesignFolderImage[] }>;
@@ -160,9 +163,8 @@ export default function DesignFolderDetailScreen({ route }: Props) {
   );
 
   const renderItem = useCallback(
-    ({ item, index }: { item: DesignFolderImage; index: number }) => (
+    ({ item }: { item: DesignFolderImage }) => (
       <View style={styles.cell}>
-        {index % 2 === 1 ? <View style={styles.columnGap} /> : null}
         <InspirationCard
           grid={2}
           inspirationId={item.imageId}
@@ -308,14 +310,18 @@ export default function DesignFolderDetailScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingHorizontal: MetricsSizes.large, paddingBottom: MetricsSizes.gigantic },
-  header: { paddingTop: MetricsSizes.large },
+  content: {
+    paddingHorizontal: MetricsSizes.large - TILE_INSET,
+    paddingBottom: MetricsSizes.gigantic,
+  },
+  header: { paddingTop: MetricsSizes.large, paddingHorizontal: TILE_INSET },
   menuGap: { height: MetricsSizes.gigantic },
   sectionGap: { height: MetricsSizes.huge },
   hidden: { display: 'none' },
   photosHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cell: { flexDirection: 'row' },
-  columnGap: { width: scaleSize(8) },
+  // The masonry puts each photo in the shorter column, whatever its index: each tile stands in the
+  // middle of its column, which leaves 8 units between the two and 16 at the edges.
+  cell: { flex: 1, alignItems: 'center' },
   rowGap: { height: MetricsSizes.large },
   icons: { flexDirection: 'row', alignItems: 'center', paddingRight: MetricsSizes.large },
   iconGap: { marginLeft: MetricsSizes.large },
