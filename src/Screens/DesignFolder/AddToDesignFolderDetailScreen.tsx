@@ -28,6 +28,7 @@ import { canEditFolder } from './folderPhotos';
 import FolderList from './FolderList';
 import { photoSkeletonLayout } from './photoSkeleton';
 import { hasItemToPlace, placeRequest } from './placeItem';
+import { usePagingEnd } from './usePagingEnd';
 
 const { Colors, MetricsSizes } = Variables;
 
@@ -70,8 +71,14 @@ export default function AddToDesignFolderDetailScreen({ navigation, route }: Pro
       PhotoPageState
     >,
   });
-  const { list, isLoading, isRefreshing } = photos;
+  const { list, isLoading, isRefreshing, isFetching } = photos;
   const loading = isLoading || isRefreshing;
+  // A page of fewer than 20 new photos (none included) is the last.
+  const { onEndReached, reset: resetPaging } = usePagingEnd(list.length, isFetching, fetchMore);
+  const refresh = useCallback(() => {
+    resetPaging();
+    onRefresh();
+  }, [onRefresh, resetPaging]);
 
   useEffect(() => {
     fetchList(1);
@@ -162,10 +169,10 @@ export default function AddToDesignFolderDetailScreen({ navigation, route }: Pro
         ItemSeparatorComponent={RowGap}
         ListHeaderComponent={header}
         ListFooterComponent={renderFooter()}
-        onEndReached={fetchMore}
+        onEndReached={onEndReached}
         onEndReachedThreshold={0.3}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={() => onRefresh()} />}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
         testID="AddToDesignFolder.grid"
       />
       <View style={[styles.bottomBar, { paddingBottom: bottom + MetricsSizes.large }]}>
