@@ -97,6 +97,20 @@ describe('the upload screen', () => {
     expect(stackNames()).toEqual(['Home']);
   });
 
+  it('never closes the screen the member went to while the upload ran', async () => {
+    await openUpload();
+    await openSources();
+    await addFromGallery('a');
+    const hold = server.hold('/upload_image_to_design_folder');
+    fireEvent.press(screen.getByTestId('DesignFolderUpload.upload'));
+    await hold.sent;
+    open('Elsewhere');
+    hold.release({ json: { data: [] } });
+    await pass(50);
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: 'Upload photos success' });
+    expect(stackNames()).toEqual(['Home', 'DesignFolderUploadScreen', 'Elsewhere']);
+  });
+
   it('takes at most ten photos, and tells a kind it cannot upload', async () => {
     await openUpload();
     await openSources();
