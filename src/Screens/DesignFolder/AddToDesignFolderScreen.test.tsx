@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
@@ -89,13 +89,15 @@ describe('choosing the folder', () => {
     await pass(600);
     expect(server.sent('/add_product_to_design_folder')).toHaveLength(0);
 
-    store.dispatch(
-      setAddToDesignFolderParams({
-        photoId: 31,
-        isProduct: 2,
-        detailKey: { body: { proId: 31, slug: 'brand-a' } },
-      }),
-    );
+    act(() => {
+      store.dispatch(
+        setAddToDesignFolderParams({
+          photoId: 31,
+          isProduct: 2,
+          detailKey: { body: { proId: 31, slug: 'brand-a' } },
+        }),
+      );
+    });
     await pass(10);
     fireEvent.press(placeButton());
     await pass(50);
