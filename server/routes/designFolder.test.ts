@@ -208,6 +208,32 @@ describe('photos', () => {
     expect(photos).toHaveLength(folder.total_photos + 120);
   });
 
+  it('refuses an upload over its size limit, and a viewer’s upload and note', async () => {
+    const folder = await folderNamed(owner, 'Bathroom Refresh');
+    // Three photos of 9 MB each: each is allowed alone, together they are too large.
+    const big = Buffer.alloc(9 * 1024 * 1024);
+    Buffer.from(PNG_DATA_URI.split(',')[1], 'base64').copy(big);
+    const photo = `data:image/png;base64,${big.toString('base64')}`;
+    const tooLarge = await post(
+      '/upload_image_to_design_folder',
+      { image: [photo, photo, photo], file_name: ['a', 'b', 'c'], design_folder_slug: folder.slug },
+      owner,
+    );
+    expect(tooLarge.status).toBe(413);
+    expect((await folderNamed(owner, 'Bathroom Refresh')).total_photos).toBe(folder.total_photos);
+
+    const shared = await folderNamed(owner, 'Kemang House Proposal');
+    expect(shared.is_can_edit).toBe(false);
+    const upload = await post(
+      '/upload_image_to_design_folder',
+      { image: [PNG_DATA_URI], file_name: ['a'], design_folder_slug: shared.slug },
+      owner,
+    );
+    expect(upload.status).toBe(403);
+    const note = await post('/addedit_note', { design_folder_slug: shared.slug, note: 'x' }, owner);
+    expect(note.status).toBe(403);
+  });
+
   it('refuses the whole upload when one photo is not a picture', async () => {
     const folder = await folderNamed(owner, 'Bathroom Refresh');
     const reply = await post(

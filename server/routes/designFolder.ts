@@ -33,6 +33,8 @@ import {
  * an inspiration photo in a folder.
  */
 const MAX_UPLOAD_PHOTOS = 20;
+/** Largest upload, all its photos together, decoded. */
+export const MAX_UPLOAD_BYTES = 25 * 1024 * 1024;
 const NOTE_LIMIT = 5000;
 
 const folderTime = (folder: Folder) => folder.createdAt;
@@ -189,6 +191,10 @@ const uploadPhotos = folderRoute('edit', (c, { folder, body, member }) => {
       return fail(c, 400, `Photo ${index + 1}: image_type must be "products" or "inspiration"`);
     }
     decoded.push(file);
+  }
+  const total = decoded.reduce((sum, file) => sum + file.body.length, 0);
+  if (total > MAX_UPLOAD_BYTES) {
+    return fail(c, 413, `The photos are larger than ${MAX_UPLOAD_BYTES / 1024 / 1024} MB together`);
   }
   const now = Date.now();
   const added = decoded.map((file, index): FolderImage => {

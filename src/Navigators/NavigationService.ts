@@ -71,11 +71,35 @@ export function pop(count = 1): void {
   navigationRef.dispatch(StackActions.pop(count));
 }
 
+/** The key of the stack route on top (undefined before the container is ready). */
+export function topRouteKey(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index]?.key;
+}
+
+/**
+ * Removes the stack route `key` when it is still the top of the stack. A screen that closes itself
+ * once a request has left (or come back) uses it, so that a member who left the screen meanwhile
+ * is not taken off the screen they went to.
+ */
+export function popRoute(key: string): void {
+  if (topRouteKey() !== key) return;
+  pop();
+}
+
 /** The focused route (name and params), or undefined before the container is ready. */
 export function currentroute() {
   if (!navigationRef.isReady()) return undefined;
   return navigationRef.getCurrentRoute();
 }
 
-const NavigationService = { navigate, navigateAndSimpleReset, navigateAndReset, pop, currentroute };
+const NavigationService = {
+  navigate,
+  navigateAndSimpleReset,
+  navigateAndReset,
+  pop,
+  popRoute,
+  currentroute,
+};
 export default NavigationService;

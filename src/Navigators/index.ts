@@ -7,6 +7,8 @@ export {
   navigateAndSimpleReset,
   navigateAndReset,
   pop,
+  popRoute,
+  topRouteKey,
   currentroute,
 } from './NavigationService';
 export { linkingConfig } from './linking';

@@ -165,7 +165,12 @@ export type RootStackParamList = {
   ChangeEmailScreen: undefined;
   /** The item to add waits in the `designFolder` slice. */
   AddToDesignFolderScreen: undefined;
-  AddToDesignFolderDetailScreen: { parentFolder: DesignFolderItem; isSubFolder?: boolean };
+  AddToDesignFolderDetailScreen: {
+    parentFolder: DesignFolderItem;
+    isSubFolder?: boolean;
+    /** A subfolder's parent folder, for the "View" of the success toast. */
+    parentSlug?: string | null;
+  };
   DesignFolderDetailScreen: { slug: string; subfolder?: boolean; parentSlug?: string | null };
   DesignFolderUploadScreen: { slug: string; subfolder?: boolean; parentSlug?: string | null };
   CollaboratorScreen: { designFolderSlug: string; parentSlug?: string | null };

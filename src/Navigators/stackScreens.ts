@@ -18,6 +18,12 @@ import {
   SplashScreen,
 } from '@/Screens/Startup';
 import BrandCategoriesScreen from '@/Screens/Brand/BrandCategoriesScreen';
+import {
+  AddToDesignFolderDetailScreen,
+  AddToDesignFolderScreen,
+  DesignFolderDetailScreen,
+  DesignFolderUploadScreen,
+} from '@/Screens/DesignFolder';
 import EventCategoriesScreen from '@/Screens/Event/EventCategoriesScreen';
 import InspirationCategoriesScreen from '@/Screens/Inspiration/InspirationCategoriesScreen';
 import ProductCategoriesScreen from '@/Screens/Product/ProductCategoriesScreen';
@@ -170,14 +176,18 @@ export const stackScreens: readonly StackScreen[] = [
   { name: 'ChangePhoneNumberScreen', component: PlaceholderScreen },
   { name: 'ChangePasswordScreen', component: PlaceholderScreen },
   { name: 'ChangeEmailScreen', component: PlaceholderScreen },
-  { name: 'AddToDesignFolderScreen', component: PlaceholderScreen, animation: 'fade_from_bottom' },
   {
-    name: 'AddToDesignFolderDetailScreen',
-    component: PlaceholderScreen,
+    name: 'AddToDesignFolderScreen',
+    component: AddToDesignFolderScreen,
     animation: 'fade_from_bottom',
   },
-  { name: 'DesignFolderDetailScreen', component: PlaceholderScreen },
-  { name: 'DesignFolderUploadScreen', component: PlaceholderScreen },
+  {
+    name: 'AddToDesignFolderDetailScreen',
+    component: AddToDesignFolderDetailScreen,
+    animation: 'fade_from_bottom',
+  },
+  { name: 'DesignFolderDetailScreen', component: DesignFolderDetailScreen },
+  { name: 'DesignFolderUploadScreen', component: DesignFolderUploadScreen },
   { name: 'CollaboratorScreen', component: CollaboratorScreen },
   { name: 'InviteCollaboratorScreen', component: InviteCollaboratorScreen },
   { name: 'EditCollaboratorScreen', component: EditCollaboratorScreen },

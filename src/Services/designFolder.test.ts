@@ -416,3 +416,52 @@ describe('placing an item in a folder', () => {
     expect(toasts()).toEqual([{ type: 'error', text1: 'Add to Tiles failed' }]);
   });
 });
+
+describe("a folder's photos", () => {
+  const photoRows = (from: number, count: number) =>
+    Array.from({ length: count }, (_, index) => ({
+      image_id: from + index,
+      path_image: `https://pictures.test/${from + index}.jpg`,
+    }));
+  const pageArg = (page: number, limit: number) => ({
+    params: limit === 20 ? { limit, page } : {},
+    body: { designFolderSlug: 'kitchen', order: 'newest', page, limit },
+  });
+  const ids = (limit: number) =>
+    endpoints.getDesignFolderImages
+      .select(pageArg(1, limit))(store.getState())
+      .data?.data?.map((image) => image.imageId);
+
+  it('keeps one entry per folder and page size: pages of 20 join, the page of 1000 stands apart', async () => {
+    server.on('/list_images_by_design_folder', (request) => {
+      const { page, limit } = request.body as { page: number; limit: number };
+      if (limit === 1000) return { json: { data: photoRows(1, 45) } };
+      return { json: { data: photoRows(1 + (page - 1) * 20, Math.min(20, 45 - (page - 1) * 20)) } };
+    });
+    const held = [
+      store.dispatch(endpoints.getDesignFolderImages.initiate(pageArg(1, 1000))),
+      store.dispatch(endpoints.getDesignFolderImages.initiate(pageArg(1, 20))),
+    ];
+    subscriptions.push(...held);
+    await Promise.all(held);
+    for (const page of [2, 3]) {
+      const next = store.dispatch(endpoints.getDesignFolderImages.initiate(pageArg(page, 20)));
+      subscriptions.push(next);
+      await next;
+    }
+    expect(ids(1000)).toHaveLength(45);
+    expect(ids(20)).toEqual(photoRows(1, 45).map((row) => row.image_id));
+
+    // Page 1 again starts the paged list over; a page that repeats rows adds only new ones.
+    const again = store.dispatch(endpoints.getDesignFolderImages.initiate(pageArg(1, 20)));
+    subscriptions.push(again);
+    await again;
+    expect(ids(20)).toHaveLength(20);
+    server.on('/list_images_by_design_folder', { json: { data: photoRows(15, 10) } });
+    const overlap = store.dispatch(endpoints.getDesignFolderImages.initiate(pageArg(2, 20)));
+    subscriptions.push(overlap);
+    await overlap;
+    expect(ids(20)).toEqual(photoRows(1, 24).map((row) => row.image_id));
+    expect(ids(1000)).toHaveLength(45);
+  });
+});

@@ -1,7 +1,7 @@
 // The member's design folders: folders and subfolders, their photos and notes, and the changes to
 // them. Renames, deletions and note edits show at once in the cached lists and are undone exactly
 // when the server refuses them.
-import { navigate, pop } from '@/Navigators/NavigationService';
+import { navigate, pop, popRoute } from '@/Navigators/NavigationService';
 import type { DesignFolderDetailKey } from '@/Store/Slices/designFolder';
 import i18n from '@/Translations';
 
@@ -57,9 +57,21 @@ export type UpdateDesignFolderRequest = ApiRequest<{ designFolderSlug: string; n
   parentSlug?: string | null;
 };
 
+/**
+ * Beside the body of a change that closes its screen: `routeKey`, the stack route of that screen.
+ * With it, the screen is closed only while it is still on top (the member may have left it while
+ * the request waited or ran); without it, the top screen is closed.
+ */
+type ClosesScreen = { routeKey?: string };
+
+const closeScreen = ({ routeKey }: ClosesScreen): void => {
+  if (routeKey) popRoute(routeKey);
+  else pop();
+};
+
 export type DeleteDesignFolderRequest = ApiRequest<{ id: number; deleteType: 'folder' }> & {
   parentSlug?: string | null;
-};
+} & ClosesScreen;
 
 export type UpdateDesignFolderNotesRequest = ApiRequest<{ designFolderSlug: string; note: string }>;
 
@@ -69,7 +81,7 @@ export type UploadImageToDesignFolderRequest = ApiRequest<{
   imageType: string[];
   designFolderSlug: string;
   parentSlug: string | null;
-}> & { subfolder?: boolean };
+}> & { subfolder?: boolean } & ClosesScreen;
 
 export type SetCoverDesignFolderRequest = ApiRequest<{
   designFolderSlug: string;
@@ -142,9 +154,27 @@ export const designFolderApi = api.injectEndpoints({
       query: (arg) => post('/list_sub_design_folder', arg),
       providesTags: tagByBodyField('SubDesignFolders', 'parentSlug'),
     }),
+    /**
+     * A folder's photos, one cache entry per folder and page size: the folder screen's one page of
+     * 1000 and the add-to-folder grid's pages of 20 never share rows. Page 1 replaces the entry's
+     * photos, a later page adds those not shown yet.
+     */
     getDesignFolderImages: build.query<ApiReply<DesignFolderImage[]>, DesignFolderImagesRequest>({
       query: (arg) => post('/list_images_by_design_folder', arg),
       providesTags: tagByBodyField('DesignFolderImages', 'designFolderSlug'),
+      serializeQueryArgs: ({ endpointName, queryArgs }) =>
+        `${endpointName}(${JSON.stringify([
+          String(queryArgs?.body?.designFolderSlug ?? ''),
+          queryArgs?.body?.limit ?? null,
+        ])})`,
+      merge: (cached, reply, { arg }) => {
+        const page = Number(arg?.body?.page ?? 1);
+        if (page <= 1 || !Array.isArray(cached.data) || !Array.isArray(reply.data)) return reply;
+        const shown = new Set(cached.data.map((image) => String(image.imageId)));
+        cached.data.push(...reply.data.filter((image) => !shown.has(String(image.imageId))));
+        return cached;
+      },
+      forceRefetch: () => true,
     }),
     getDesignFolderNotes: build.query<DesignFolderNotes, DesignFolderNotesRequest>({
       query: (arg) => post('/get_note', arg),
@@ -201,7 +231,7 @@ export const designFolderApi = api.injectEndpoints({
     deleteDesignFolder: build.mutation<ApiReply<unknown>, DeleteDesignFolderRequest>({
       query: (arg) => post('/delete_design_folder', arg),
       async onQueryStarted(arg, { dispatch, queryFulfilled }) {
-        pop();
+        closeScreen(arg);
         const id = arg.body?.id;
         let removed = false;
         const remove = (list: FolderListReply) => {
@@ -282,11 +312,11 @@ export const designFolderApi = api.injectEndpoints({
           ? { type: 'SubDesignFolders', id: arg.body.parentSlug }
           : 'DesignFolders',
       ],
-      async onQueryStarted(_arg, { queryFulfilled }) {
+      async onQueryStarted(arg, { queryFulfilled }) {
         try {
           await queryFulfilled;
           showSuccess(i18n.t('crud.upload.success', { name: nameOf('photos') }));
-          pop();
+          closeScreen(arg);
         } catch (failure) {
           // The upload screen stays with its pending photos.
           logFailure('uploadImageToDesignFolder error: ', failure);

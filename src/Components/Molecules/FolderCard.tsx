@@ -12,6 +12,8 @@ const { Colors } = Variables;
 export type FolderId = string | number;
 
 export interface FolderCardProps {
+  /** Shown dimmed and not tappable (a folder the member may not add to). */
+  disabled?: boolean;
   id: FolderId;
   imageSize?: number;
   /** Draw the card's frame at a fixed height; without it the card takes its content's height. */
@@ -31,6 +33,7 @@ export function folderCountLine(t: TFunction, totalSubFolder = 0, totalImages = 
 
 /** A design folder or subfolder with its picture and counts. */
 function FolderCard({
+  disabled = false,
   id,
   imageSize = 56,
   isBorder = true,
@@ -45,8 +48,10 @@ function FolderCard({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={() => onPress?.(id)}
-      style={[styles.card, isBorder && styles.framed]}
+      style={[styles.card, isBorder && styles.framed, disabled && styles.disabled]}
     >
       <Image
         uri={photo ?? undefined}
@@ -70,6 +75,7 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(4),
   },
   framed: { borderWidth: 1, borderColor: Colors.border, height: scaleSize(72) },
+  disabled: { opacity: 0.4 },
   column: { marginLeft: scaleSize(8), flexShrink: 1 },
 });
 

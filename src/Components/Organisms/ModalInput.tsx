@@ -18,11 +18,15 @@ const { Colors } = Variables;
 
 type InputProps = ComponentProps<typeof Input>;
 
+const isNotEmpty = (text: string) => text !== '';
+
 export interface ModalInputProps extends Omit<ModalLayerProps, 'isVisible'> {
   /** Called with the typed text. */
   action?: (text: string) => void;
   actionText?: string;
   cancel?: () => void;
+  /** Whether the typed text may be sent; by default any text that is not empty. */
+  canSubmit?: (text: string) => boolean;
   /** Props of the field; the label, placeholder, text and change handler are the dialog's own. */
   inputProps?: Partial<InputProps>;
   /** The text the field opens on (the current name when renaming). */
@@ -41,6 +45,7 @@ function ModalInput({
   action,
   actionText,
   cancel,
+  canSubmit = isNotEmpty,
   inputProps,
   inputValue = '',
   isVisible = false,
@@ -75,7 +80,7 @@ function ModalInput({
         <ActionButton
           label={actionText}
           color={Colors.primary}
-          enabled={text !== ''}
+          enabled={canSubmit(text)}
           onPress={onAction}
         />
       </View>

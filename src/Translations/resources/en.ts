@@ -358,6 +358,7 @@ export const EnglishTexts = {
     upload: {
       empty: 'No photos uploaded',
       emptyDescription: 'Tap here to add a photo from your gallery or camera',
+      limit: 'You can upload at most {{count}} photos at once',
     },
   },
   product: {
@@ -498,6 +499,7 @@ export const EnglishTexts = {
   tokenNotFound: 'Token not found',
   genericError: 'Something went wrong. Please try again.',
   chooseCountryFirst: 'Choose a country first',
+  tryAgain: 'Try again',
   home: 'Home',
   professionals: 'Professionals',
   library: {

@@ -23,6 +23,11 @@ jest.mock('@/Screens/Browse', () => ({
 jest.mock('@/Screens/Browse', () => ({
   BrowseScreen: jest.requireActual('@/Navigators/PlaceholderScreen').default,
 }));
+// So is the Personal tab's content.
+jest.mock('@/Screens/Personal/PersonalScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/Navigators/PlaceholderScreen').default,
+}));
 
 jest.mock('@/Screens/MyLibrary', () => ({
   MyLibraryScreen: jest.requireActual('@/Navigators/PlaceholderScreen').default,

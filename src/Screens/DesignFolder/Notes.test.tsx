@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
+import { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
+
+import Notes from './Notes';
+import { pass } from './testing';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+let server: FetchMock;
+let stored: string;
+beforeEach(async () => {
+  await freshStore('id');
+  signIn('member-token');
+  stored = '<p>Brief</p>';
+  server = mockFetch();
+  server.on('/get_note', () => ({ json: { data: stored } }));
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  server.restore();
+  jest.runAllTimers();
+  jest.useRealTimers();
+});
+afterAll(drainFrames);
+
+const renderNotes = (isLoading: boolean) => (
+  <Provider store={store}>
+    <Notes canEdit designFolderSlug="kemang-2001" isLoading={isLoading} />
+  </Provider>
+);
+
+describe('the notes block', () => {
+  it('asks for the note when it mounts and again at each reload of the host', async () => {
+    const view = render(renderNotes(false));
+    await pass(50);
+    expect(server.sent('/get_note')).toHaveLength(1);
+    expect(server.sent('/get_note')[0].body).toEqual({ design_folder_slug: 'kemang-2001' });
+    expect(screen.getByText('Brief')).toBeOnTheScreen();
+
+    // Someone else changed the note; the host's refresh shows the stored one.
+    stored = '<p>Brief, <b>revised</b></p>';
+    view.rerender(renderNotes(true));
+    await pass(50);
+    view.rerender(renderNotes(false));
+    await pass(50);
+    expect(server.sent('/get_note')).toHaveLength(2);
+    expect(screen.getByText('Brief, revised')).toBeOnTheScreen();
+
+    // The dialog opens on the note as stored, markup included.
+    fireEvent.press(screen.getByTestId('Notes.edit'));
+    await pass(10);
+    expect(screen.getByDisplayValue('<p>Brief, <b>revised</b></p>')).toBeOnTheScreen();
+  });
+
+  it('offers no editing of a note it could not load, which saving would overwrite', async () => {
+    server.on('/get_note', { status: 500, json: { status: 'Busy' } });
+    render(renderNotes(false));
+    await pass(50);
+    expect(screen.getByText('This folder does not have notes.')).toBeOnTheScreen();
+    expect(screen.getByTestId('Notes.edit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('Notes.edit'));
+    await pass(10);
+    expect(screen.queryByText('Edit notes')).toBeNull();
+    act(() => undefined);
+  });
+});
