@@ -123,7 +123,12 @@ describe('usePagination2: paging', () => {
   it('asks for no further page while its screen is covered by another, and again once back', () => {
     const endpoint = fakeEndpoint();
     let focused = false;
-    const navigation = { isFocused: () => focused } as ComponentProps<
+    const listeners: (() => void)[] = [];
+    const addListener = (_event: string, listener: () => void) => {
+      listeners.push(listener);
+      return () => undefined;
+    };
+    const navigation = { isFocused: () => focused, addListener } as unknown as ComponentProps<
       typeof NavigationContext.Provider
     >['value'];
     const { result } = renderHook(
@@ -145,8 +150,16 @@ describe('usePagination2: paging', () => {
       jest.advanceTimersByTime(300);
     });
     expect(endpoint.calls).toHaveLength(1);
+    // Shown again: the end it reports while laid out anew is not the member's.
     focused = true;
     act(() => {
+      listeners.forEach((listener) => listener());
+      result.current[1].fetchMore();
+      jest.advanceTimersByTime(300);
+    });
+    expect(endpoint.calls).toHaveLength(1);
+    act(() => {
+      jest.advanceTimersByTime(600);
       result.current[1].fetchMore();
       jest.advanceTimersByTime(300);
     });

@@ -1,5 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import { createElement, useCallback, useContext, useRef, useState, type ReactElement } from 'react';
+import {
+  createElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 
 import type { ApiReply, ApiRequest, JsonRecord, PagedRequest } from '@/Services/types/api';
 import { limitPerPage } from '@/Utils/Constants';
@@ -48,6 +56,9 @@ export type PaginationActions<Item> = {
   renderFooter: () => ReactElement | null;
   keyExtractor: (item: Item) => string;
 };
+
+/** How long a list that shows again ignores the end it reports while it is laid out anew. */
+const RELAYOUT_MS = 800;
 
 /** True when a list of `length` rows may have a further page: a full last page (or no rows). */
 export const mayHaveMorePages = (length: number): boolean => length % limitPerPage === 0;
@@ -105,12 +116,19 @@ export function usePagination2<Item, State extends ListQueryState<ApiReply<Item[
 
   const latest = useLatest({ hasMorePages, isFetching, isError, fetchList });
   // A list under another screen asks for nothing: a covered list can report its end over and over
-  // (its box measures empty), which would page through the whole catalogue unseen.
+  // (its box measures empty), which would page through the whole catalogue unseen. Nor does it
+  // right after it shows again, while its box is laid out anew and reports an end once more.
   const navigation = useContext(NavigationContext);
+  const shownAgainAt = useRef(0);
+  useEffect(
+    () => navigation?.addListener('focus', () => (shownAgainAt.current = Date.now())),
+    [navigation],
+  );
   const fetchMore = useDebouncedCall(() => {
     const now = latest.current;
     if (!now.hasMorePages || now.isFetching || now.isError) return;
     if (navigation && !navigation.isFocused()) return;
+    if (Date.now() - shownAgainAt.current < RELAYOUT_MS) return;
     now.fetchList(page.current + 1);
   });
 

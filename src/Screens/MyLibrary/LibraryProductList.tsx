@@ -75,7 +75,9 @@ export default function LibraryProductList() {
   const renderItem = useCallback(
     ({ item, index }: { item: ProductItem; index: number }) => (
       <View style={styles.cell}>
-        {hasColumnSpacer(index, grid) ? <View style={gridSpacers.column[grid]} /> : null}
+        {hasColumnSpacer(index, grid) ? (
+          <View style={gridSpacers.column[grid][index % grid]} />
+        ) : null}
         <ProductCard
           grid={grid}
           id={item.productId}
