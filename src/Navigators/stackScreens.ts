@@ -49,6 +49,7 @@ import {
   RegisterScreen,
   VerificationScreen,
 } from '@/Screens/Auth';
+import { NotificationDetailScreen, NotificationScreen } from '@/Screens/Notification';
 
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RootStackParamList, RouteName } from './routes';
@@ -93,8 +94,8 @@ export const stackScreens: readonly StackScreen[] = [
   { name: 'MessageScreen', component: PlaceholderScreen },
   { name: 'MessageDetailScreen', component: PlaceholderScreen },
   { name: 'SendMessageScreen', component: PlaceholderScreen },
-  { name: 'NotificationScreen', component: PlaceholderScreen },
-  { name: 'NotificationDetailScreen', component: PlaceholderScreen },
+  { name: 'NotificationScreen', component: NotificationScreen },
+  { name: 'NotificationDetailScreen', component: NotificationDetailScreen },
   { name: 'ProductDetailScreen', component: ProductDetailScreen },
   {
     name: 'ProductCategoriesScreen',
