@@ -50,6 +50,7 @@ import {
   VerificationScreen,
 } from '@/Screens/Auth';
 import { NotificationDetailScreen, NotificationScreen } from '@/Screens/Notification';
+import { SpecsheetDetailScreen, SpecsheetScreen } from '@/Screens/Specsheet';
 
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RootStackParamList, RouteName } from './routes';
@@ -159,8 +160,8 @@ export const stackScreens: readonly StackScreen[] = [
   { name: 'CollaboratorScreen', component: PlaceholderScreen },
   { name: 'InviteCollaboratorScreen', component: PlaceholderScreen },
   { name: 'EditCollaboratorScreen', component: PlaceholderScreen },
-  { name: 'SpecsheetScreen', component: PlaceholderScreen },
-  { name: 'SpecsheetDetailScreen', component: PlaceholderScreen },
+  { name: 'SpecsheetScreen', component: SpecsheetScreen },
+  { name: 'SpecsheetDetailScreen', component: SpecsheetDetailScreen },
   { name: 'MoodboardScreen', component: PlaceholderScreen },
   { name: 'MoodboardDetailScreen', component: PlaceholderScreen },
   { name: 'EventDetailScreen', component: EventDetailScreen },
