@@ -50,6 +50,7 @@ import {
   VerificationScreen,
 } from '@/Screens/Auth';
 import { NotificationDetailScreen, NotificationScreen } from '@/Screens/Notification';
+import { MoodboardDetailScreen, MoodboardScreen } from '@/Screens/Moodboard';
 import { SpecsheetDetailScreen, SpecsheetScreen } from '@/Screens/Specsheet';
 
 import PlaceholderScreen from './PlaceholderScreen';
@@ -162,8 +163,8 @@ export const stackScreens: readonly StackScreen[] = [
   { name: 'EditCollaboratorScreen', component: PlaceholderScreen },
   { name: 'SpecsheetScreen', component: SpecsheetScreen },
   { name: 'SpecsheetDetailScreen', component: SpecsheetDetailScreen },
-  { name: 'MoodboardScreen', component: PlaceholderScreen },
-  { name: 'MoodboardDetailScreen', component: PlaceholderScreen },
+  { name: 'MoodboardScreen', component: MoodboardScreen },
+  { name: 'MoodboardDetailScreen', component: MoodboardDetailScreen },
   { name: 'EventDetailScreen', component: EventDetailScreen },
   {
     name: 'EventCategoriesScreen',
