@@ -105,6 +105,8 @@ export default function NotificationScreen({ navigation }: Props) {
             style={styles.readAll}
           />
         }
+        // The rows (and the placeholder boxes) span the whole width and keep their own margins.
+        contentContainerStyle={styles.content}
         data={rows}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
@@ -140,4 +142,5 @@ function RowGap() {
 const styles = StyleSheet.create({
   readAll: { padding: MetricsSizes.tiny, marginRight: MetricsSizes.medium },
   gap: { height: MetricsSizes.large },
+  content: { paddingHorizontal: 0 },
 });
