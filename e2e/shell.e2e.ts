@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetServer, screenshot, serverLog, watchConsole } from './helpers';
+import { resetServer, screenshot, seedSession, serverLog, watchConsole } from './helpers';
 
 /** Hands a tapped notification's data to the app, as the push service would. */
 async function openPush(page: Page, destinationSlug: string) {
@@ -79,9 +79,19 @@ test('a toast shows at the bottom of the screen', async ({ page }) => {
   await screenshot(page, 'toast-error');
 });
 
-test('a tapped notification opens the notification list', async ({ page }) => {
+test('a tapped notification opens the notification list for a member', async ({ page }) => {
+  await seedSession(page, 'owner');
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await openPush(page, 'notification');
-  await expect(page.getByTestId('placeholder-NotificationScreen')).toBeVisible();
+  await expect(page.getByTestId('NotificationScreen')).toBeVisible();
+});
+
+test('a tapped notification asks a visitor to sign in first', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await openPush(page, 'notification');
+  await expect(page.getByTestId('placeholder-NotificationScreen')).toHaveCount(0);
+  await expect(page.getByTestId('NotificationScreen')).toHaveCount(0);
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
 });

@@ -89,6 +89,6 @@ describe('specsheets', () => {
     expect((await post('/specsheet_detail', { specsheet_id: 703 }, owner)).status).toBe(403);
     expect((await post('/delete_specsheet', { specsheet_id: 702 }, owner)).status).toBe(200);
     const left = (await get('/spechsheet_list', owner)).json.data;
-    expect(left.map((sheet: { specsheet_id: number }) => sheet.specsheet_id)).toEqual([701]);
+    expect(left.map((sheet: { specsheet_id: number }) => sheet.specsheet_id)).toEqual([704, 701]);
   });
 });

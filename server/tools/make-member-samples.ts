@@ -203,10 +203,17 @@ function messageFiles() {
   ]);
 }
 
-avatars();
-moodboards();
-notices();
-sitePhotos();
-specsheets();
-messageFiles();
+// With group names (`specsheets`, `notices`, ...) only those groups are drawn again.
+const groups: Record<string, () => void> = {
+  avatars,
+  moodboards,
+  notices,
+  sitePhotos,
+  specsheets,
+  messageFiles,
+};
+const chosen = process.argv.slice(2);
+for (const [name, make] of Object.entries(groups)) {
+  if (chosen.length === 0 || chosen.includes(name)) make();
+}
 console.log(`Member samples written under ${ROOT}`);

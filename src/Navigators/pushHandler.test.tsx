@@ -5,11 +5,12 @@ import Toast from 'react-native-toast-message';
 import { handleOpenedNotification } from './pushHandler';
 import { renderNavigator, runOnFakeTimers, stackNames } from './testHarness';
 
-const open = (destinationSlug?: unknown) =>
+const open = (destinationSlug?: unknown, signedIn = true) =>
   act(() =>
-    handleOpenedNotification({
-      additionalData: destinationSlug === undefined ? {} : { destinationSlug },
-    }),
+    handleOpenedNotification(
+      { additionalData: destinationSlug === undefined ? {} : { destinationSlug } },
+      () => signedIn,
+    ),
   );
 
 runOnFakeTimers();
@@ -31,11 +32,17 @@ describe('opened push notifications', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('opens the notification list over the current stack, signed in or not', async () => {
+  it('opens the notification list over the current stack for a member', async () => {
     await renderNavigator();
     open('notification');
     expect(stackNames()).toEqual(['SplashScreen', 'NotificationScreen']);
-    expect(await screen.findByText('NotificationScreen')).toBeTruthy();
+    expect(await screen.findByTestId('NotificationScreen')).toBeTruthy();
+  });
+
+  it('sends a visitor to the sign-in screen instead, as the bell does', async () => {
+    await renderNavigator();
+    open('notification', false);
+    expect(stackNames()).toEqual(['SplashScreen', 'LoginScreen']);
   });
 
   it.each(['https://www.plenaro.com/au/events/expo', 'http://example.com/page?x=1'])(
@@ -69,7 +76,7 @@ describe('opened push notifications', () => {
     ['no destination', {}],
     ['an empty destination', { destinationSlug: '' }],
   ])('does nothing visible for %s', (_case, additionalData) => {
-    act(() => handleOpenedNotification({ additionalData }));
+    act(() => handleOpenedNotification({ additionalData }, () => true));
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
   });

@@ -6,16 +6,22 @@ import { navigate } from './NavigationService';
 export const NOTIFICATION_DESTINATION = 'notification';
 
 /**
- * What a tapped notification does: "notification" opens the notification list (no sign-in check;
- * dropped while the navigation container is not ready), a web address opens in the phone's browser,
- * and any other value is refused with a toast. A notification without a destination does nothing.
+ * What a tapped notification does: "notification" opens the notification list behind the same
+ * sign-in gate as the bell (a visitor gets the sign-in screen; both are dropped while the navigation
+ * container is not ready), a web address opens in the phone's browser, and any other value is
+ * refused with a toast. A notification without a destination does nothing. `isSignedIn` reads the
+ * session when the tap arrives.
  */
-export function handleOpenedNotification(notification: PushOpened): void {
+export function handleOpenedNotification(
+  notification: PushOpened,
+  isSignedIn: () => boolean,
+): void {
   console.log('OneSignal: notification opened');
   const destination = notification.additionalData?.destinationSlug;
   if (destination === undefined || destination === null || destination === '') return;
   if (destination === NOTIFICATION_DESTINATION) {
-    navigate('NotificationScreen');
+    if (isSignedIn()) navigate('NotificationScreen');
+    else navigate('LoginScreen');
     return;
   }
   // Only http(s) pages are opened; anything else gets the "Cannot open the url" toast.

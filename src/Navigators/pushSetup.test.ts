@@ -1,5 +1,5 @@
 import { setUpPush } from '@/Platform/push';
-import { handleOpenedNotification } from './pushHandler';
+import { navigate } from './NavigationService';
 
 describe('push set-up', () => {
   it('runs once when loaded, with the app id setting, the visitor tag and the opened handler', () => {
@@ -10,7 +10,15 @@ describe('push set-up', () => {
     expect(setUpPush).toHaveBeenCalledWith({
       appId: expect.any(String),
       tags: { key: 'visitor' },
-      onOpened: handleOpenedNotification,
+      onOpened: expect.any(Function),
     });
+
+    // The notification list is gated by the session of the app's own store.
+    const { onOpened } = jest.mocked(setUpPush).mock.calls[0][0];
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    onOpened({ additionalData: { destinationSlug: 'notification' } });
+    // Nobody is signed in to the app's own store here; the container is not ready either, so the
+    // call is recorded and dropped.
+    expect(navigate).toHaveBeenCalledWith('LoginScreen');
   });
 });

@@ -1,5 +1,6 @@
 import { ServiceIds } from '@/Config/services';
 import { setUpPush } from '@/Platform/push';
+import { store } from '@/Store';
 import { handleOpenedNotification } from './pushHandler';
 
 // Runs once, when the entry module loads this file: identifies the app to the push service, asks for
@@ -8,5 +9,5 @@ import { handleOpenedNotification } from './pushHandler';
 setUpPush({
   appId: ServiceIds.oneSignalAppId,
   tags: { key: 'visitor' },
-  onOpened: handleOpenedNotification,
+  onOpened: (opened) => handleOpenedNotification(opened, () => store.getState().session.isLogin),
 });

@@ -70,6 +70,9 @@ import {
   RegisterScreen,
   VerificationScreen,
 } from '@/Screens/Auth';
+import { NotificationDetailScreen, NotificationScreen } from '@/Screens/Notification';
+import { MoodboardDetailScreen, MoodboardScreen } from '@/Screens/Moodboard';
+import { SpecsheetDetailScreen, SpecsheetScreen } from '@/Screens/Specsheet';
 
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RootStackParamList, RouteName } from './routes';
@@ -114,8 +117,8 @@ export const stackScreens: readonly StackScreen[] = [
   { name: 'MessageScreen', component: PlaceholderScreen },
   { name: 'MessageDetailScreen', component: PlaceholderScreen },
   { name: 'SendMessageScreen', component: PlaceholderScreen },
-  { name: 'NotificationScreen', component: PlaceholderScreen },
-  { name: 'NotificationDetailScreen', component: PlaceholderScreen },
+  { name: 'NotificationScreen', component: NotificationScreen },
+  { name: 'NotificationDetailScreen', component: NotificationDetailScreen },
   { name: 'ProductDetailScreen', component: ProductDetailScreen },
   {
     name: 'ProductCategoriesScreen',
@@ -191,10 +194,10 @@ export const stackScreens: readonly StackScreen[] = [
   { name: 'CollaboratorScreen', component: CollaboratorScreen },
   { name: 'InviteCollaboratorScreen', component: InviteCollaboratorScreen },
   { name: 'EditCollaboratorScreen', component: EditCollaboratorScreen },
-  { name: 'SpecsheetScreen', component: PlaceholderScreen },
-  { name: 'SpecsheetDetailScreen', component: PlaceholderScreen },
-  { name: 'MoodboardScreen', component: PlaceholderScreen },
-  { name: 'MoodboardDetailScreen', component: PlaceholderScreen },
+  { name: 'SpecsheetScreen', component: SpecsheetScreen },
+  { name: 'SpecsheetDetailScreen', component: SpecsheetDetailScreen },
+  { name: 'MoodboardScreen', component: MoodboardScreen },
+  { name: 'MoodboardDetailScreen', component: MoodboardDetailScreen },
   { name: 'EventDetailScreen', component: EventDetailScreen },
   {
     name: 'EventCategoriesScreen',

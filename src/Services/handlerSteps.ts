@@ -2,7 +2,7 @@
 // change toasts, showing those toasts, and changing cached lists with an exact undo.
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { pop } from '@/Navigators/NavigationService';
+import { currentroute, pop } from '@/Navigators/NavigationService';
 import i18n from '@/Translations';
 import { showError as showErrorToast, showSuccess } from '@/Utils/toast';
 
@@ -119,11 +119,25 @@ export const workspaceListArgs = (designFolderSlug?: string | null): WorkspaceLi
     : [workspaceListArg()];
 
 /**
- * The deletion handler of a moodboard or a specsheet: back from the item's screen at once, the item
+ * Back one screen from the screen whose route key is `routeKey`, only while it is still the focused
+ * one: a member who left it (or opened another screen over it) before a delayed request started
+ * keeps the screen now on top. Without a key, back one screen as it is.
+ */
+export function popIfOnTop(routeKey?: string): void {
+  if (routeKey !== undefined && currentroute()?.key !== routeKey) return;
+  pop();
+}
+
+/** Beside the body of a deletion: the route key of the screen it was started from. */
+export type FromRoute = { routeKey?: string };
+
+/**
+ * The deletion handler of a moodboard or a specsheet: back from the item's screen at once (when it
+ * is still on top, see `popIfOnTop`), the item
  * out of the cached list of all items and of its folder's list (`removeFrom` patches one list); a
  * refusal puts it back into both. `nameKey` names the item in the toasts.
  */
-export function workspaceItemDeletion<Arg extends { designFolderSlug?: string | null }>(
+export function workspaceItemDeletion<Arg extends { designFolderSlug?: string | null } & FromRoute>(
   nameKey: string,
   removeFrom: (listArg: WorkspaceListArg, arg: Arg) => CachePatch,
 ) {
@@ -137,7 +151,7 @@ export function workspaceItemDeletion<Arg extends { designFolderSlug?: string | 
       queryFulfilled: PromiseLike<{ data: unknown }>;
     },
   ): Promise<void> {
-    pop();
+    popIfOnTop(arg.routeKey);
     const patches = workspaceListArgs(arg.designFolderSlug).map((listArg) =>
       dispatch(removeFrom(listArg, arg)),
     );

@@ -1,6 +1,12 @@
 // The moodboards that members build on the web site: the lists, one moodboard, and deletion.
 import { api } from './apiCore';
-import { removeRow, sameId, workspaceItemDeletion, type CachePatch } from './handlerSteps';
+import {
+  removeRow,
+  sameId,
+  workspaceItemDeletion,
+  type CachePatch,
+  type FromRoute,
+} from './handlerSteps';
 import { get, post } from './request';
 import { tagByBodyField, tagByParamsField } from './tags';
 import type { ApiReply, ApiRequest } from './types/api';
@@ -13,10 +19,14 @@ export type MoodboardsRequest = ApiRequest<FolderFilter, FolderFilter>;
 
 export type MoodboardDetailRequest = ApiRequest<{ moodboardSlug: string }>;
 
-/** Beside the body: the folder the moodboard was opened from, when it was. */
-export type DeleteMoodboardRequest = ApiRequest<{ moodboardSlug: string }> & {
-  designFolderSlug?: string | null;
-};
+/**
+ * Beside the body: the route key of the detail screen (it is left only while still on top) and the
+ * folder the moodboard was opened from, when it was.
+ */
+export type DeleteMoodboardRequest = ApiRequest<{ moodboardSlug: string }> &
+  FromRoute & {
+    designFolderSlug?: string | null;
+  };
 
 export const moodboardApi = api.injectEndpoints({
   endpoints: (build) => ({

@@ -1,6 +1,12 @@
 // The specsheets that members build on the web site: the lists, one specsheet, and deletion.
 import { api } from './apiCore';
-import { removeRow, sameId, workspaceItemDeletion, type CachePatch } from './handlerSteps';
+import {
+  removeRow,
+  sameId,
+  workspaceItemDeletion,
+  type CachePatch,
+  type FromRoute,
+} from './handlerSteps';
 import { get, post } from './request';
 import { tagByParamsField } from './tags';
 import type { ApiReply, ApiRequest } from './types/api';
@@ -13,10 +19,14 @@ export type SpecsheetsRequest = ApiRequest<FolderFilter, FolderFilter>;
 
 export type SpecsheetDetailRequest = ApiRequest<{ specsheetId: number }>;
 
-/** Beside the body: the folder the specsheet was opened from, when it was. */
-export type DeleteSpecsheetRequest = ApiRequest<{ specsheetId: number }> & {
-  designFolderSlug?: string | null;
-};
+/**
+ * Beside the body: the route key of the detail screen (it is left only while still on top) and the
+ * folder the specsheet was opened from, when it was.
+ */
+export type DeleteSpecsheetRequest = ApiRequest<{ specsheetId: number }> &
+  FromRoute & {
+    designFolderSlug?: string | null;
+  };
 
 export const specsheetApi = api.injectEndpoints({
   endpoints: (build) => ({

@@ -3,6 +3,7 @@ import i18n from '@/Translations';
 
 import { cleanFileName, mimeTypeFor, UNKNOWN_MIME_TYPE } from './fileNames';
 import { showError } from './toast';
+import { isWebAddress } from './url';
 
 export type DownloadFileRequest = {
   /** The name to store under, extension included (cleaned before use). */
@@ -42,7 +43,7 @@ export async function downloadFile({
   const fileName = cleanFileName(filename);
   const type = downloadMimeType(fileName, mimeType);
   try {
-    if (!/^https?:\/\//i.test(href)) throw new Error('Not a web address');
+    if (!isWebAddress(href)) throw new Error('Not a web address');
     const { path } = await saveFile({
       fileName,
       url: href,

@@ -42,8 +42,27 @@ describe('download names of the callers', () => {
     expect(productComparisonFileName(['a b', 'c-d'])).toBe('Product_Comparison_a_bXc_d.pdf');
   });
 
-  it('turns each blank and hyphen of a specsheet name into "_"', () => {
-    expect(specsheetFileName('Kitchen - Phase 1')).toBe('Kitchen___Phase_1.pdf');
+  it.each([
+    ['Kitchen - Level/2', 'Kitchen___Level_2.pdf'],
+    ['A/B - C', 'A_B___C.pdf'],
+    ['Kitchen - Phase 1', 'Kitchen___Phase_1.pdf'],
+    ['..\\..\\etc/passwd', '_.._etc_passwd.pdf'],
+    ['...hidden', 'hidden.pdf'],
+    ['Tab\tand\nbreak', 'Tab_and_break.pdf'],
+    ['Bäder & Küche: v2.1', 'Bäder___Küche__v2.1.pdf'],
+    ['<script>', '_script_.pdf'],
+    ['', 'specsheet_701.pdf'],
+    [null, 'specsheet_701.pdf'],
+    ['...', 'specsheet_701.pdf'],
+    [' / - ', 'specsheet_701.pdf'],
+  ])('the specsheet %j is stored as %j', (name, fileName) => {
+    expect(specsheetFileName(name, 701)).toBe(fileName);
+  });
+
+  it('keeps a specsheet file name within 100 characters', () => {
+    const fileName = specsheetFileName('x'.repeat(300), 701);
+    expect(fileName).toHaveLength(100);
+    expect(fileName.endsWith('x.pdf')).toBe(true);
   });
 
   it.each([

@@ -66,9 +66,28 @@ export function productComparisonFileName(productIds: readonly (string | number)
   return `Product_Comparison_${underscored(productIds.join('X'))}.pdf`;
 }
 
-/** A specsheet's PDF: its name with blanks and hyphens as "_". */
-export function specsheetFileName(specsheetName: string): string {
-  return `${underscored(specsheetName)}.pdf`;
+/** The longest name a specsheet's PDF is stored under, ".pdf" included. */
+export const SPECSHEET_FILE_NAME_MAX = 100;
+
+/**
+ * A specsheet's PDF: its name with every blank, hyphen and "/" as "_" ("Kitchen - Level/2" gives
+ * "Kitchen___Level_2.pdf"), and so every other character that is not a letter, a digit, "." or
+ * "_"; leading dots go and the whole name is at most 100 characters long. A name with no letter or
+ * digit left is stored as "specsheet_<id>.pdf".
+ */
+export function specsheetFileName(
+  specsheetName: string | null | undefined,
+  specsheetId: string | number,
+): string {
+  const extension = '.pdf';
+  const base = String(specsheetName ?? '')
+    .replace(/[^\p{L}\p{N}._]/gu, '_')
+    .replace(/^\.+/, '')
+    .slice(0, SPECSHEET_FILE_NAME_MAX - extension.length);
+  if (!/[\p{L}\p{N}]/u.test(base)) {
+    return `specsheet_${String(specsheetId).replace(/[^\p{L}\p{N}]/gu, '_')}${extension}`;
+  }
+  return `${base}${extension}`;
 }
 
 /** A product file's name (its `name` and `fileType`) and the type its viewer is asked for. */

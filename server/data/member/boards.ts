@@ -223,6 +223,33 @@ export const specsheetSeeds: SpecsheetSeed[] = [
       },
     ],
   },
+  {
+    // A name with blanks, a hyphen and a "/", which the app must clean before it names a file.
+    id: 704,
+    name: 'Kitchen - Level/2',
+    folder: 'Kemang House',
+    file: 'kitchen-level-2',
+    createdBy: OWNER_ID,
+    updatedBy: OWNER_ID,
+    daysAgo: 14,
+    updatedDaysAgo: 3,
+    products: [
+      {
+        code: 'K-01',
+        name: 'Island worktop',
+        brand: 'Kayu Loka',
+        finish: 'Terrazzo, 2400 x 1000',
+        quantity: 1,
+      },
+      {
+        code: 'K-02',
+        name: 'Pendant trio',
+        brand: 'Nordvik Lighting',
+        finish: 'Smoked glass',
+        quantity: 3,
+      },
+    ],
+  },
 ];
 
 /** The PDF files of a specsheet, under the server's address. */

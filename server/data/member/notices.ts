@@ -13,7 +13,10 @@ export interface NoticeSeed {
   color: string;
   content: string;
   buttonText: string;
-  /** Page of the web site the button opens (under /web), or "" for none. */
+  /**
+   * Page of the web site the button opens (under /web), or "" for none. One sample carries a
+   * `javascript:` address on purpose: the app must refuse to open it.
+   */
   buttonPath: string;
   hoursAgo: number;
   to: number[];
@@ -84,6 +87,20 @@ export const noticeSeeds: NoticeSeed[] = [
     hoursAgo: 24 * 9,
     to: [OWNER_ID],
     readBy: [OWNER_ID],
+  },
+  {
+    headerId: 506,
+    title: 'Claim your member voucher',
+    picture: 3,
+    color: '#1f2a36',
+    content:
+      '<p>Members get <b>10% off</b> at selected showrooms this month.</p>' +
+      '<ul><li>Terracotta &amp; Co.</li><li>Lumio Studio</li></ul>',
+    buttonText: 'Claim voucher',
+    buttonPath: 'javascript:window.__hostile="notification"',
+    hoursAgo: 48,
+    to: [OWNER_ID],
+    readBy: [],
   },
 ];
 

@@ -24,6 +24,7 @@ import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
 import { scaleSize } from '@/Utils/scale';
 
 import Collaborators from './Collaborators';
+import BoardsMenu from './Header';
 import { hasName, sendAfterDialog } from './dialogSend';
 import { canEditFolder, photoDestination } from './folderPhotos';
 import FolderList from './FolderList';
@@ -186,7 +187,7 @@ export default function DesignFolderDetailScreen({ route }: Props) {
         parentSlug={parentSlug}
         isLoading={loading}
       />
-      <View style={styles.menuGap} />
+      <BoardsMenu designFolderSlug={slug} isLoading={loading} style={styles.boardsMenu} />
       <Notes canEdit={canEdit} designFolderSlug={slug} isLoading={loading} />
       <View style={styles.sectionGap} />
       {subfolder ? null : (
@@ -315,7 +316,7 @@ const styles = StyleSheet.create({
     paddingBottom: MetricsSizes.gigantic,
   },
   header: { paddingTop: MetricsSizes.large, paddingHorizontal: TILE_INSET },
-  menuGap: { height: MetricsSizes.gigantic },
+  boardsMenu: { marginVertical: MetricsSizes.large },
   sectionGap: { height: MetricsSizes.huge },
   hidden: { display: 'none' },
   photosHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -20,6 +20,7 @@ import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
 import { scaleSize } from '@/Utils/scale';
 
 import { hasName, sendAfterDialog } from './dialogSend';
+import BoardsMenu from './Header';
 
 const { Colors, MetricsSizes } = Variables;
 
@@ -118,6 +119,7 @@ function MemberFolders() {
 
   const header = (
     <View>
+      <BoardsMenu isLoading={showSkeleton} />
       <View style={styles.heading}>
         <Text fontStyle="h3">{t('designFolder.my')}</Text>
         <ButtonIcon

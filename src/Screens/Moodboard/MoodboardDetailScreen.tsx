@@ -1,0 +1,154 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import '@/Translations';
+import { Image, RefreshControl } from '@/Components/Atoms';
+import { AttributeCard, Button, ButtonIcon } from '@/Components/Molecules';
+import { HeaderScrollView, ImageGalleryView, ModalAlert } from '@/Components/Organisms';
+import { useShowHide } from '@/Hooks';
+import type { RootStackParamList } from '@/Navigators/routes';
+import { useDeleteMoodboardMutation, useLazyGetMoodboardDetailQuery } from '@/Services';
+import type { MoodboardDetail } from '@/Services/types/workspace';
+import { Variables } from '@/Theme';
+import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
+import { scaleSize } from '@/Utils/scale';
+import { boardDate, countOf, countedLabel } from '@/Screens/Specsheet/boardAttributes';
+import { DELETE_DELAY_MS } from '@/Screens/Specsheet/boardPages';
+
+const { Colors, MetricsSizes } = Variables;
+const s = scaleSize;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'MoodboardDetailScreen'>;
+
+/** The owner, or a collaborator with the right (1, also sent as the text "1"), may delete it. */
+export const mayDeleteMoodboard = (detail: Partial<MoodboardDetail> | undefined): boolean =>
+  Boolean(detail && (Boolean(detail.isOwner) || String(detail.collaboratorType1) === '1'));
+
+/** The eight attribute rows of a moodboard. */
+export function moodboardAttributes(detail: Partial<MoodboardDetail>) {
+  return [
+    { key: 'moodboard.name', value: detail.moodboardName ?? '' },
+    { key: 'designFolder.', value: detail.ideaboardName ?? '' },
+    { key: 'createdDate', value: boardDate(detail.createdAt, 'YYYY-MM-DD') },
+    { key: 'createdBy', value: detail.createdBy ?? '' },
+    { key: 'product.total', value: countedLabel('product.', countOf(detail.totalProduct)) },
+    {
+      key: 'inspiration.total',
+      value: countedLabel('inspiration.', countOf(detail.totalInspiration)),
+    },
+    { key: 'lastUpdate', value: boardDate(detail.updatedAt, 'YYYY-MM-DD') },
+    { key: 'lastUpdateBy', value: detail.updatedBy ?? '' },
+  ];
+}
+
+/**
+ * One moodboard: its picture (full screen from "View Image") and its attributes, and for its owner
+ * or a collaborator with the right, its deletion. The deletion runs a moment after the dialog has
+ * closed, also when the member has left by then; it leaves this screen only while it is on top.
+ */
+export default function MoodboardDetailScreen({ route }: Props) {
+  const { t } = useTranslation();
+  const { moodboardSlug, designFolderSlug } = route.params;
+  const request = useMemo(
+    () => ({ body: { moodboardSlug: String(moodboardSlug) } }),
+    [moodboardSlug],
+  );
+  const [load, { data: reply, isFetching }] = useLazyGetMoodboardDetailQuery();
+  const [deleteMoodboard] = useDeleteMoodboardMutation();
+  const [hasLoaded, setHasLoaded] = useState(false);
+  const [isDeleteVisible, showDelete, hideDelete] = useShowHide();
+  const [isViewerVisible, showViewer, hideViewer] = useShowHide();
+
+  useEffect(() => {
+    void load(request).finally(() => setHasLoaded(true));
+  }, [load, request]);
+
+  const detail = reply?.data;
+  const shown: Partial<MoodboardDetail> = detail ?? {};
+  const images = useMemo(
+    () => (shown.imageMoodboard ? [{ uri: shown.imageMoodboard }] : []),
+    [shown.imageMoodboard],
+  );
+
+  const confirmDelete = usePreventDoubleTap(() => {
+    hideDelete();
+    const routeKey = route.key;
+    setTimeout(() => {
+      void deleteMoodboard({ body: { moodboardSlug }, designFolderSlug, routeKey });
+    }, DELETE_DELAY_MS);
+  });
+
+  const refresh = useCallback(() => void load(request), [load, request]);
+
+  return (
+    <>
+      <HeaderScrollView
+        title={shown.moodboardName ?? ''}
+        refreshControl={
+          <RefreshControl
+            refreshing={hasLoaded && isFetching}
+            onRefresh={refresh}
+            progressViewOffset={s(124)}
+          />
+        }
+        RightElement={
+          mayDeleteMoodboard(detail) ? (
+            <View style={styles.right}>
+              <ButtonIcon
+                icon="IconTrash"
+                size={24}
+                color={Colors.inactiveText}
+                onPress={showDelete}
+                accessibilityLabel={t('moodboard.delete')}
+                testID="MoodboardDetail.delete"
+                style={styles.action}
+              />
+            </View>
+          ) : null
+        }
+        testID="MoodboardDetailScreen"
+      >
+        <Image uri={shown.imageMoodboard} style={styles.picture} testID="MoodboardDetail.picture" />
+        <Button onPress={showViewer} style={styles.view} testID="MoodboardDetail.view">
+          {t('viewImage')}
+        </Button>
+        {moodboardAttributes(shown).map(({ key, value }, index) => (
+          <AttributeCard
+            key={key}
+            label={t(key)}
+            value={value}
+            isLoading={isFetching}
+            style={index > 0 ? styles.gap : undefined}
+          />
+        ))}
+      </HeaderScrollView>
+      <ImageGalleryView
+        visible={isViewerVisible}
+        images={images}
+        imageIndex={0}
+        label={shown.moodboardName ?? ''}
+        title={shown.moodboardName ?? ''}
+        onRequestClose={hideViewer}
+      />
+      <ModalAlert
+        isVisible={isDeleteVisible}
+        title={t('moodboard.delete')}
+        description={t('moodboard.deleteDescription')}
+        actionText={t('delete')}
+        actionPosition="horizontal"
+        action={confirmDelete}
+        cancel={hideDelete}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  right: { flexDirection: 'row', paddingRight: MetricsSizes.medium },
+  action: { padding: MetricsSizes.tiny },
+  picture: { width: s(328), height: s(235), borderRadius: s(4) },
+  view: { width: '100%', marginTop: MetricsSizes.large, marginBottom: MetricsSizes.huge },
+  gap: { marginTop: MetricsSizes.large },
+});

@@ -1,0 +1,2 @@
+export { default as MoodboardScreen } from './MoodboardScreen';
+export { default as MoodboardDetailScreen } from './MoodboardDetailScreen';

@@ -1,0 +1,2 @@
+export { default as NotificationScreen } from './NotificationScreen';
+export { default as NotificationDetailScreen } from './NotificationDetailScreen';

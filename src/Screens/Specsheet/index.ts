@@ -1,0 +1,2 @@
+export { default as SpecsheetScreen } from './SpecsheetScreen';
+export { default as SpecsheetDetailScreen } from './SpecsheetDetailScreen';
