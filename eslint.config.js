@@ -58,6 +58,7 @@ const THROUGH_INDEX = {
     '!@/Components/Molecules/skeletonBoxes',
     '!@/Components/Molecules/SearchInput',
     '!@/Components/Molecules/productTile',
+    '!@/Components/Organisms/LoginBlock',
   ],
   message:
     'Import the kit and the hooks through their index (@/Components/Molecules, @/Hooks, ...).',

@@ -49,6 +49,13 @@ import {
   RegisterScreen,
   VerificationScreen,
 } from '@/Screens/Auth';
+import {
+  ChangeEmailScreen,
+  ChangePasswordScreen,
+  ChangePhoneNumberScreen,
+  EditProfileScreen,
+  ProfileScreen,
+} from '@/Screens/Profile';
 
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RootStackParamList, RouteName } from './routes';
@@ -142,11 +149,11 @@ export const stackScreens: readonly StackScreen[] = [
     component: PlaceholderScreen,
     animation: 'fade_from_bottom',
   },
-  { name: 'ProfileScreen', component: PlaceholderScreen },
-  { name: 'EditProfileScreen', component: PlaceholderScreen },
-  { name: 'ChangePhoneNumberScreen', component: PlaceholderScreen },
-  { name: 'ChangePasswordScreen', component: PlaceholderScreen },
-  { name: 'ChangeEmailScreen', component: PlaceholderScreen },
+  { name: 'ProfileScreen', component: ProfileScreen },
+  { name: 'EditProfileScreen', component: EditProfileScreen },
+  { name: 'ChangePhoneNumberScreen', component: ChangePhoneNumberScreen },
+  { name: 'ChangePasswordScreen', component: ChangePasswordScreen },
+  { name: 'ChangeEmailScreen', component: ChangeEmailScreen },
   { name: 'AddToDesignFolderScreen', component: PlaceholderScreen, animation: 'fade_from_bottom' },
   {
     name: 'AddToDesignFolderDetailScreen',

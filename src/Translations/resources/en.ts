@@ -497,6 +497,7 @@ export const EnglishTexts = {
   newPasswordRetry: 'Confirm New Password',
   tokenNotFound: 'Token not found',
   genericError: 'Something went wrong. Please try again.',
+  passwordsDoNotMatch: 'The new passwords do not match',
   chooseCountryFirst: 'Choose a country first',
   home: 'Home',
   professionals: 'Professionals',
