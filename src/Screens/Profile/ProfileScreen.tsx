@@ -79,6 +79,7 @@ const ProfileScreen: StackScreenComponent<'ProfileScreen'> = ({ navigation }) =>
           color={Colors.inactiveText}
           onPress={openCountries}
           accessibilityLabel={t('country')}
+          style={styles.flag}
           testID="profile-country"
         />
       }
@@ -141,6 +142,7 @@ const ProfileScreen: StackScreenComponent<'ProfileScreen'> = ({ navigation }) =>
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 0 },
   gap: { marginTop: MetricsSizes.large },
+  flag: { marginRight: MetricsSizes.large },
   title: { marginHorizontal: MetricsSizes.large },
   rows: { marginHorizontal: MetricsSizes.large, paddingBottom: MetricsSizes.gigantic },
   rowsAfterLogin: { marginTop: MetricsSizes.gigantic },

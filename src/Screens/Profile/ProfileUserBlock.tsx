@@ -40,15 +40,11 @@ export default function ProfileUserBlock({ navigation }: Props) {
   const { user } = useSession();
   const [companyOpen, setCompanyOpen] = useState(false);
 
-  const open = usePreventDoubleTap(
-    (
-      route:
-        | 'EditProfileScreen'
-        | 'ChangeEmailScreen'
-        | 'ChangePhoneNumberScreen'
-        | 'ChangePasswordScreen',
-    ) => navigation.navigate(route),
-  );
+  // One guard per row: a quick tap on another row right after coming back still opens it.
+  const openEdit = usePreventDoubleTap(() => navigation.navigate('EditProfileScreen'));
+  const openEmail = usePreventDoubleTap(() => navigation.navigate('ChangeEmailScreen'));
+  const openPhone = usePreventDoubleTap(() => navigation.navigate('ChangePhoneNumberScreen'));
+  const openPassword = usePreventDoubleTap(() => navigation.navigate('ChangePasswordScreen'));
 
   const openSite = async () => {
     setCompanyOpen(false);
@@ -83,7 +79,7 @@ export default function ProfileUserBlock({ navigation }: Props) {
           icon="IconPencil"
           size={18}
           color={Colors.inactiveText}
-          onPress={() => open('EditProfileScreen')}
+          onPress={openEdit}
           accessibilityLabel={t('editProfile')}
           testID="profile-edit"
         />
@@ -93,14 +89,14 @@ export default function ProfileUserBlock({ navigation }: Props) {
         name={t('email')}
         subname={user.email}
         icon="IconPencil"
-        onPress={() => open('ChangeEmailScreen')}
+        onPress={openEmail}
         testID="profile-email"
       />
       <List
         name={t('phone')}
         subname={phoneLine(user.phoneCountryCode, user.phone)}
         icon="IconPencil"
-        onPress={() => open('ChangePhoneNumberScreen')}
+        onPress={openPhone}
         style={styles.gap}
         testID="profile-phone"
       />
@@ -108,7 +104,7 @@ export default function ProfileUserBlock({ navigation }: Props) {
         name={t('password')}
         subname={PASSWORD_MASK}
         icon="IconPencil"
-        onPress={() => open('ChangePasswordScreen')}
+        onPress={openPassword}
         style={styles.gap}
         testID="profile-password"
       />

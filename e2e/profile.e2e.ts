@@ -1,0 +1,168 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  failPath,
+  picturesSettled,
+  resetServer,
+  screenshot,
+  seedSession,
+  serverLog,
+  watchConsole,
+} from './helpers';
+
+const requestsTo = async (path: string) =>
+  (await serverLog()).filter((request) => request.method === 'POST' && request.path === path);
+
+/** From the tabs: the Personal tab's settings button opens the profile. */
+async function openProfile(page: Page) {
+  await page.getByTestId('tab-bar').getByText('Personal').click();
+  await page.getByTestId('personal-header-settings').click();
+  await expect(page.getByTestId('ProfileScreen')).toBeVisible();
+}
+
+/**
+ * Puts back the boxes that a click's scrolling-into-view moved (a browser also scrolls boxes that
+ * clip their content, which no phone does), so a screenshot shows the screen as laid out.
+ */
+async function unshift(page: Page) {
+  await page.evaluate(() => {
+    document.querySelectorAll<HTMLElement>('*').forEach((element) => {
+      const { overflowX, overflowY } = getComputedStyle(element);
+      const scrolls = /auto|scroll/.test(overflowX) || /auto|scroll/.test(overflowY);
+      if (element.scrollLeft) element.scrollLeft = 0;
+      if (!scrolls && element.scrollTop) element.scrollTop = 0;
+    });
+    window.scrollTo(0, 0);
+  });
+}
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+test('a member edits the profile, is refused a password change and deletes the account', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  const errors = watchConsole(page);
+  await seedSession(page, 'owner');
+  await page.goto('/');
+  await openProfile(page);
+  const profile = page.getByTestId('ProfileScreen');
+  const block = page.getByTestId('profile-user-block');
+  await expect(block.getByText('Nadia Kusuma')).toBeVisible();
+  await expect(block.getByText('owner@example.com')).toBeVisible();
+  await expect(block.getByText('********')).toBeVisible();
+  await expect(profile.getByText('App Version')).toBeVisible();
+  await picturesSettled(page);
+  await screenshot(page, 'profile-page');
+
+  // Edit: a new first name and another city of the same country.
+  await page.getByTestId('profile-edit').click();
+  const edit = page.getByTestId('EditProfileScreen');
+  await expect(edit.getByPlaceholder('First Name*')).toHaveValue('Nadia');
+  const city = page.getByTestId('edit-profile-city');
+  await expect(city).toContainText('Jakarta Selatan');
+  const bio = edit.getByPlaceholder('Short Bio');
+  const savedBio = 'Renovating a 1970s family house in Kemang, one room at a time.';
+  await expect(bio).toHaveValue(savedBio);
+  await edit.getByPlaceholder('First Name*').fill('Nadine');
+  await city.click();
+  await page.getByPlaceholder('Search by City').fill('Bandung');
+  await page.getByText('Bandung', { exact: true }).last().click();
+  await expect(city).toContainText('Bandung');
+  // The city sheet slides away.
+  await page.waitForTimeout(800);
+  await unshift(page);
+  await picturesSettled(page);
+  await screenshot(page, 'profile-edit-form');
+  await page.getByTestId('EditProfileScreen-submit').click();
+  await expect(page.getByText('Profile successfully updated')).toBeVisible();
+  await expect(edit).toHaveCount(0);
+  await expect(block.getByText('Nadine Kusuma')).toBeVisible();
+  const [sent] = await requestsTo('/edit_profile');
+  expect(sent.body).toMatchObject({
+    first_name: 'Nadine',
+    last_name: 'Kusuma',
+    country_code: 'id',
+    short_bio: savedBio,
+    date_of_birth: '1988-04-17',
+  });
+  expect(typeof (sent.body as { city_id: unknown }).city_id).toBe('number');
+  expect(sent.body).not.toHaveProperty('member_logo');
+
+  // Saved on the server: after a reload the profile and its form show the new values.
+  await page.reload();
+  await openProfile(page);
+  await expect(block.getByText('Nadine Kusuma')).toBeVisible();
+  await page.getByTestId('profile-edit').click();
+  await expect(page.getByTestId('edit-profile-city')).toContainText('Bandung');
+  await page.getByRole('button', { name: 'back' }).last().click();
+  await expect(page.getByTestId('EditProfileScreen')).toHaveCount(0);
+
+  // A wrong current password: the server's message, the form kept, nothing else sent.
+  await page.getByTestId('profile-password').click();
+  const password = page.getByTestId('ChangePasswordScreen');
+  await password.getByPlaceholder('Current Password*').fill('not-my-password');
+  await password.getByPlaceholder('New Password*', { exact: true }).fill('brand-new-pass');
+  await password.getByPlaceholder('Confirm New Password*').fill('brand-new-pass');
+  await page.getByTestId('ChangePasswordScreen-submit').click();
+  await expect(page.getByText('Your current password is incorrect')).toBeVisible();
+  await expect(password.getByPlaceholder('Current Password*')).toHaveValue('not-my-password');
+  expect(await requestsTo('/change_password')).toHaveLength(1);
+  await page.getByRole('button', { name: 'back' }).last().click();
+  await expect(password).toHaveCount(0);
+
+  // Deletion refused by the server: an error toast, the member still signed in.
+  await failPath({
+    path: '/delete_account',
+    status: 500,
+    body: { status: 'The account cannot be deleted right now' },
+    times: 1,
+  });
+  await page.getByTestId('profile-delete').click();
+  const field = page.getByPlaceholder('Type YES to confirm');
+  const confirm = page.getByRole('button', { name: 'Delete this account' });
+  await field.fill('yes');
+  await expect(confirm).toBeDisabled();
+  await field.fill('YES');
+  await expect(confirm).toBeEnabled();
+  await screenshot(page, 'profile-delete-dialog');
+  await confirm.click();
+  await expect(page.getByText('The account cannot be deleted right now')).toBeVisible();
+  await expect(block.getByText('Nadine Kusuma')).toBeVisible();
+
+  // Then granted: signed out, back on the tabs alone, and the next request is a guest's.
+  await page.getByTestId('profile-delete').click();
+  await expect(field).toHaveValue('');
+  await field.fill('YES');
+  await confirm.click();
+  await expect(page.getByText('User account successfully deleted')).toBeVisible();
+  await expect(profile).toHaveCount(0);
+  const deletions = await requestsTo('/delete_account');
+  expect(deletions).toHaveLength(2);
+  const memberToken = deletions[1].headers['korvane-auth'];
+  expect(memberToken).not.toBe('kvguest');
+  await page.getByTestId('tab-bar').getByText('Personal').click();
+  await page.getByTestId('personal-header-settings').click();
+  await expect(page.getByTestId('profile-user-block')).toHaveCount(0);
+  await expect(page.getByText('Sign in or create new account')).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).last().click();
+  await page.getByTestId('tab-bar').getByText('Browse').click();
+  await expect
+    .poll(async () => {
+      const log = await serverLog();
+      const after = log.slice(
+        log.findLastIndex((request) => request.path === '/delete_account') + 1,
+      );
+      return (
+        after.length > 0 && after.every((request) => request.headers['korvane-auth'] === 'kvguest')
+      );
+    })
+    .toBe(true);
+  const persisted = await page.evaluate(() => localStorage.getItem('persist:root') ?? '');
+  expect(persisted).not.toContain(memberToken);
+
+  // Refused requests (the wrong password, the failed deletion) are the only console errors.
+  expect(errors.filter((line) => !/status of (400|500)/.test(line))).toEqual([]);
+});
