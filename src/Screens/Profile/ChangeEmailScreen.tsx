@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import '@/Translations';
 import { ModalAlert } from '@/Components/Organisms';
 import { useCountdown, useShowHide } from '@/Hooks';
-import type { StackScreenComponent } from '@/Navigators/stackScreens';
+import type { StackScreenProps } from './screenProps';
 import FormInput from '@/Screens/Auth/FormInput';
 import { formatCountdown, RESEND_DELAY } from '@/Screens/Auth/VerificationScreen';
 import { useChangeEmailMutation } from '@/Services';
@@ -20,7 +20,7 @@ import { changeEmailSchema } from './schemas';
  * to confirm it from that mailbox and offers to send the mail again when the 30-second wait
  * (started by the change) is over. A refusal shows only its toast.
  */
-const ChangeEmailScreen: StackScreenComponent<'ChangeEmailScreen'> = ({ navigation }) => {
+export default function ChangeEmailScreen({ navigation }: StackScreenProps<'ChangeEmailScreen'>) {
   const { t } = useTranslation();
   const [changeEmail] = useChangeEmailMutation();
   const { verification } = useCountdown();
@@ -80,6 +80,4 @@ const ChangeEmailScreen: StackScreenComponent<'ChangeEmailScreen'> = ({ navigati
       />
     </ChangeFormFrame>
   );
-};
-
-export default ChangeEmailScreen;
+}

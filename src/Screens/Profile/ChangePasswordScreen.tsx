@@ -3,7 +3,6 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
-import type { StackScreenComponent } from '@/Navigators/stackScreens';
 import PasswordInput from '@/Screens/Auth/PasswordInput';
 import { useChangePasswordMutation, type ChangePasswordRequest } from '@/Services';
 import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
@@ -17,7 +16,7 @@ type Values = NonNullable<ChangePasswordRequest['body']>;
  * A new password: the current one, then the new one twice. Each field has its own eye button;
  * what the server refuses (a wrong current password) shows in a toast and the fields stay filled.
  */
-const ChangePasswordScreen: StackScreenComponent<'ChangePasswordScreen'> = () => {
+export default function ChangePasswordScreen() {
   const { t } = useTranslation();
   const [changePassword] = useChangePasswordMutation();
   const { control, handleSubmit } = useForm<Values>({
@@ -60,6 +59,4 @@ const ChangePasswordScreen: StackScreenComponent<'ChangePasswordScreen'> = () =>
       />
     </ChangeFormFrame>
   );
-};
-
-export default ChangePasswordScreen;
+}

@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import '@/Translations';
 import { Text } from '@/Components/Atoms';
 import { useSession } from '@/Hooks';
-import type { StackScreenComponent } from '@/Navigators/stackScreens';
 import FormInput from '@/Screens/Auth/FormInput';
 import { useChangePhoneNumberMutation } from '@/Services';
 import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
@@ -20,7 +19,7 @@ export const numberIndent = (prefix: string | null | undefined): number =>
   scaleSize(28 + 5 * (prefix ?? '').length);
 
 /** A new phone number for the member; the country's prefix is shown but stays as it is. */
-const ChangePhoneNumberScreen: StackScreenComponent<'ChangePhoneNumberScreen'> = () => {
+export default function ChangePhoneNumberScreen() {
   const { t } = useTranslation();
   const { user } = useSession();
   const prefix = user?.phoneCountryCode ?? '';
@@ -62,10 +61,8 @@ const ChangePhoneNumberScreen: StackScreenComponent<'ChangePhoneNumberScreen'> =
       </View>
     </ChangeFormFrame>
   );
-};
+}
 
 const styles = StyleSheet.create({
   prefix: { position: 'absolute', left: scaleSize(12), top: scaleSize(18) },
 });
-
-export default ChangePhoneNumberScreen;

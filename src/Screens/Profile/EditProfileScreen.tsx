@@ -10,7 +10,6 @@ import { Image, Skeleton } from '@/Components/Atoms';
 import { ButtonInput, ThemeIcon } from '@/Components/Molecules';
 import { BottomSheetOptions, ModalOption } from '@/Components/Organisms';
 import { useCountry, useSession, useShowHide } from '@/Hooks';
-import type { StackScreenComponent } from '@/Navigators/stackScreens';
 import { DatePicker } from '@/Platform/datePicker';
 import { dataUriOf, pickImage, type ImageSource } from '@/Platform/imagePicker';
 import FormInput from '@/Screens/Auth/FormInput';
@@ -53,7 +52,7 @@ const pickerMessage = (failure: unknown, fallback: string): string =>
  * The member's profile form: picture (library or camera), names, date of birth, country and city,
  * short bio. It sends them in one request and closes when the server has stored them.
  */
-const EditProfileScreen: StackScreenComponent<'EditProfileScreen'> = () => {
+export default function EditProfileScreen() {
   const { t } = useTranslation();
   const { user } = useSession();
   const { allCountries } = useCountry();
@@ -76,7 +75,7 @@ const EditProfileScreen: StackScreenComponent<'EditProfileScreen'> = () => {
 
   const cities = citiesReply.data?.data ?? [];
   const hasCities = cities.length > 0;
-  const { control, handleSubmit, setValue, clearErrors } = useForm<EditProfileValues>({
+  const { control, handleSubmit, setValue, getValues, clearErrors } = useForm<EditProfileValues>({
     defaultValues: defaults,
     resolver: yupResolver(editProfileSchema),
     context: { hasCities },
@@ -98,16 +97,23 @@ const EditProfileScreen: StackScreenComponent<'EditProfileScreen'> = () => {
     if (chosenCode) loadCities({ body: { countryCode: chosenCode } });
   }, [chosenCode, loadCities]);
 
-  // A city list that holds the member's saved city brings it back (the member's own country).
+  // A city list that holds the member's saved city brings it back (the member's own country). A
+  // city the list does not hold is dropped, so the form never sends a city that it does not show.
   const savedCityId = user?.cityId;
   useEffect(() => {
     const list = citiesReply.data?.data ?? [];
-    if (list.length === 0 || savedCityId === undefined || savedCityId === null) return;
-    const saved = list.find((entry) => String(entry.id) === String(savedCityId));
-    if (!saved) return;
-    setValue('cityId', String(saved.id));
-    clearLater('cityId');
-  }, [citiesReply.data, savedCityId, setValue, clearLater]);
+    if (list.length === 0) return;
+    const saved =
+      savedCityId === undefined || savedCityId === null
+        ? undefined
+        : list.find((entry) => String(entry.id) === String(savedCityId));
+    if (saved) {
+      setValue('cityId', String(saved.id));
+      clearLater('cityId');
+    } else if (!list.some((entry) => String(entry.id) === getValues('cityId'))) {
+      setValue('cityId', '');
+    }
+  }, [citiesReply.data, savedCityId, setValue, getValues, clearLater]);
 
   const pickCountry = useCallback(
     (code: unknown) => {
@@ -305,7 +311,7 @@ const EditProfileScreen: StackScreenComponent<'EditProfileScreen'> = () => {
       />
     </ChangeFormFrame>
   );
-};
+}
 
 const styles = StyleSheet.create({
   avatarBox: {
@@ -338,5 +344,3 @@ const styles = StyleSheet.create({
   },
   bioText: { height: scaleSize(72), textAlignVertical: 'top' },
 });
-
-export default EditProfileScreen;

@@ -9,7 +9,7 @@ import { ButtonIcon, List } from '@/Components/Molecules';
 import { HeaderScrollView, ModalConfirm } from '@/Components/Organisms';
 import Config from '@/Config';
 import { useSession } from '@/Hooks';
-import type { StackScreenComponent } from '@/Navigators/stackScreens';
+import type { StackScreenProps } from './screenProps';
 import { appVersion } from '@/Platform/appInfo';
 import { useDeleteAccountMutation, useLogoutMutation } from '@/Services';
 import { Variables } from '@/Theme';
@@ -34,7 +34,7 @@ export const webPage = (countryCode: string | undefined, page: string): string =
  * terms and privacy pages, the country choice, sign-out and account deletion. A visitor sees the
  * sign-in block and the rows that need no account.
  */
-const ProfileScreen: StackScreenComponent<'ProfileScreen'> = ({ navigation }) => {
+export default function ProfileScreen({ navigation }: StackScreenProps<'ProfileScreen'>) {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const { user, country } = useSession();
@@ -137,7 +137,7 @@ const ProfileScreen: StackScreenComponent<'ProfileScreen'> = ({ navigation }) =>
       />
     </HeaderScrollView>
   );
-};
+}
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 0 },
@@ -147,5 +147,3 @@ const styles = StyleSheet.create({
   rows: { marginHorizontal: MetricsSizes.large, paddingBottom: MetricsSizes.gigantic },
   rowsAfterLogin: { marginTop: MetricsSizes.gigantic },
 });
-
-export default ProfileScreen;
