@@ -66,6 +66,15 @@ test('a member edits the profile, is refused a password change and deletes the a
   const bio = edit.getByPlaceholder('Short Bio');
   const savedBio = 'Renovating a 1970s family house in Kemang, one room at a time.';
   await expect(bio).toHaveValue(savedBio);
+  // A new picture from the gallery: the file chooser's picture, cropped, shown at once.
+  await page.getByTestId('edit-profile-picture').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Photo Gallery').click();
+  await (await chooser).setFiles('server/public/member/avatars/member-1002.png');
+  await expect(page.getByText('Select from your')).toBeHidden();
+  await expect(
+    page.getByTestId('edit-profile-avatar').locator('img[src^="data:image/jpeg;base64,"]'),
+  ).toHaveCount(1);
   await edit.getByPlaceholder('First Name*').fill('Nadine');
   await city.click();
   await page.getByPlaceholder('Search by City').fill('Bandung');
@@ -89,7 +98,15 @@ test('a member edits the profile, is refused a password change and deletes the a
     date_of_birth: '1988-04-17',
   });
   expect(typeof (sent.body as { city_id: unknown }).city_id).toBe('number');
-  expect(sent.body).not.toHaveProperty('member_logo');
+  const logo = (sent.body as { member_logo: string[] }).member_logo;
+  expect(logo).toHaveLength(1);
+  expect(logo[0]).toMatch(/^data:image\/jpeg;base64,/);
+  // The server keeps the picture and serves it back: the profile shows it.
+  const avatar = page.getByTestId('profile-avatar').locator('img');
+  await expect(avatar).toHaveAttribute('src', /\/public\/uploads\//);
+  await expect
+    .poll(() => avatar.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBe(400);
 
   // Saved on the server: after a reload the profile and its form show the new values.
   await page.reload();
