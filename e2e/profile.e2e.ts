@@ -183,3 +183,53 @@ test('a member edits the profile, is refused a password change and deletes the a
   // Refused requests (the wrong password, the failed deletion) are the only console errors.
   expect(errors.filter((line) => !/status of (400|500)/.test(line))).toEqual([]);
 });
+
+test('a professional sees the company card, picks a birthday and changes the e-mail', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  await seedSession(page, 'pro');
+  await page.goto('/');
+  await openProfile(page);
+  const card = page.getByTestId('profile-company');
+  await expect(card).toContainText('Studio Rana Interior');
+  await card.getByRole('button', { name: 'Manage Company' }).click();
+  await expect(page.getByText(/You can manage your company by visiting the/)).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText(/You can manage your company by visiting the/)).toBeHidden();
+  await picturesSettled(page);
+  await screenshot(page, 'profile-company');
+
+  // The browser's date field, limited to members of 13 and over.
+  await page.getByTestId('profile-edit').click();
+  await page.getByTestId('edit-profile-date').click();
+  const day = page.getByTestId('date-picker-input');
+  const latest = new Date();
+  latest.setFullYear(latest.getFullYear() - 13);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const latestText = `${latest.getFullYear()}-${pad(latest.getMonth() + 1)}-${pad(latest.getDate())}`;
+  await expect(day).toHaveAttribute('max', latestText);
+  await day.fill('1990-06-15');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('edit-profile-date')).toContainText('1990-06-15');
+  await page.getByTestId('EditProfileScreen-submit').click();
+  await expect(page.getByText('Profile successfully updated')).toBeVisible();
+  const [edit] = await requestsTo('/edit_profile');
+  expect(edit.body).toMatchObject({ date_of_birth: '1990-06-15' });
+
+  // A new address: the dialog after the server's yes, the resend waiting 30 seconds.
+  await page.getByTestId('profile-email').click();
+  const change = page.getByTestId('ChangeEmailScreen');
+  await change.getByPlaceholder('Email*').fill('bima.new@example.com');
+  await page.getByTestId('ChangeEmailScreen-submit').click();
+  await expect(page.getByText(/open your email bima.new@example.com/)).toBeVisible();
+  await expect(page.getByRole('button', { name: /Resend in 00:(30|29|28)/ })).toBeDisabled();
+  // The dialog has dropped in and the loading overlay has gone.
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'profile-change-email-dialog');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(change).toHaveCount(0);
+  await expect(page.getByTestId('profile-email')).toContainText('pro@example.com');
+  expect(await requestsTo('/change_email')).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
