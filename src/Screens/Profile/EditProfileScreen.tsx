@@ -157,8 +157,9 @@ export default function EditProfileScreen() {
   );
 
   const latest = useMemo(() => latestBirthDay(), []);
+  // The picker starts on the member's day of birth, or on the latest day allowed.
   const pickerDate =
-    dateOfBirth && dayjs(dateOfBirth, DAY).isValid() ? dayjs(dateOfBirth).toDate() : latest;
+    dateOfBirth && dayjs(dateOfBirth).isValid() ? dayjs(dateOfBirth).toDate() : latest;
 
   return (
     <ChangeFormFrame
