@@ -51,7 +51,7 @@ const THROUGH_INDEX = {
     '@/Hooks/*',
     // The kit's own hooks (scroll tracking of its containers) are not in the layer indexes.
     '!@/Components/*/use*',
-    // Stand-alone pieces that stay out of the indexes: the filter groups, the colour dot, the
+    // Stand-alone pieces that stay out of the indexes: the filter groups, the colour dot, the sign-in block, the
     // skeleton box helpers and the search field's length limit.
     '!@/Components/Molecules/CollapsibleContent*',
     '!@/Components/Molecules/CircleColor',
