@@ -51,8 +51,9 @@ const THROUGH_INDEX = {
     '@/Hooks/*',
     // The kit's own hooks (scroll tracking of its containers) are not in the layer indexes.
     '!@/Components/*/use*',
-    // Stand-alone pieces that stay out of the indexes: the sign-in prompt, the filter groups, the colour dot, the
-    // skeleton box helpers and the search field's length limit.
+    // Stand-alone pieces that stay out of the indexes: the sign-in prompt, the filter groups, the
+    // colour dot, the skeleton box helpers, the search field's length limit, the tile's measures
+    // and the contact-row params.
     '!@/Components/Molecules/CollapsibleContent*',
     '!@/Components/Molecules/CircleColor',
     '!@/Components/Molecules/skeletonBoxes',

@@ -73,6 +73,13 @@ import {
 import { NotificationDetailScreen, NotificationScreen } from '@/Screens/Notification';
 import { MoodboardDetailScreen, MoodboardScreen } from '@/Screens/Moodboard';
 import { SpecsheetDetailScreen, SpecsheetScreen } from '@/Screens/Specsheet';
+import {
+  ChangeEmailScreen,
+  ChangePasswordScreen,
+  ChangePhoneNumberScreen,
+  EditProfileScreen,
+  ProfileScreen,
+} from '@/Screens/Profile';
 
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RootStackParamList, RouteName } from './routes';
@@ -174,11 +181,11 @@ export const stackScreens: readonly StackScreen[] = [
     component: LibraryProfessionalCategories,
     animation: 'fade_from_bottom',
   },
-  { name: 'ProfileScreen', component: PlaceholderScreen },
-  { name: 'EditProfileScreen', component: PlaceholderScreen },
-  { name: 'ChangePhoneNumberScreen', component: PlaceholderScreen },
-  { name: 'ChangePasswordScreen', component: PlaceholderScreen },
-  { name: 'ChangeEmailScreen', component: PlaceholderScreen },
+  { name: 'ProfileScreen', component: ProfileScreen },
+  { name: 'EditProfileScreen', component: EditProfileScreen },
+  { name: 'ChangePhoneNumberScreen', component: ChangePhoneNumberScreen },
+  { name: 'ChangePasswordScreen', component: ChangePasswordScreen },
+  { name: 'ChangeEmailScreen', component: ChangeEmailScreen },
   {
     name: 'AddToDesignFolderScreen',
     component: AddToDesignFolderScreen,

@@ -132,7 +132,7 @@ export async function loginSuccessHandler(
  * Counts the verification wait down from 30 by the clock, so time spent in the background is
  * caught up. A new start replaces the running countdown: the count always falls once a second.
  */
-function resendTimer(dispatch: AppThunkDispatch): void {
+export function resendTimer(dispatch: AppThunkDispatch): void {
   dispatch(startCountdownVerifiation(VERIFICATION_SECONDS));
   startCountdown('verification', VERIFICATION_SECONDS, (remaining) => {
     dispatch(updateCountdownVerification(remaining));

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { pop } from '@/Navigators/NavigationService';
 import { setUser } from '@/Store/Slices/session';
+import { stopCountdown } from '@/Utils/countdown';
 
 import { profileApi } from './profile';
 import { mockFetch, settle, type FetchMock } from './test/fetchMock';
@@ -114,7 +115,7 @@ describe('profile changes', () => {
     },
   );
 
-  it('reports nothing itself when an e-mail change succeeds', async () => {
+  it('reports nothing itself when an e-mail change succeeds, and starts the resend wait', async () => {
     server.on('/change_email', { json: { data: 'mail sent' } });
     const result = await store.dispatch(
       profileApi.endpoints.changeEmail.initiate({ body: { email: 'new@example.com' } }),
@@ -123,6 +124,7 @@ describe('profile changes', () => {
     expect(result).toHaveProperty('data');
     expect(Toast.show).not.toHaveBeenCalled();
     expect(user()?.email).toBe('ann@example.com');
-    expect(store.getState().countdown.verification).toBe(0);
+    expect(store.getState().countdown.verification).toBe(30);
+    stopCountdown('verification');
   });
 });

@@ -5,6 +5,7 @@ import { setUser } from '@/Store/Slices/session';
 import i18n from '@/Translations';
 
 import { api } from './apiCore';
+import { resendTimer } from './auth';
 import { getMessageErrorApi } from './errors';
 import { showError, showSuccess } from './handlerSteps';
 import { post } from './request';
@@ -15,7 +16,8 @@ export type EditProfileRequest = ApiRequest<{
   firstName: string;
   lastName: string;
   countryCode: string;
-  cityId: number;
+  /** Left out for a country without cities. */
+  cityId?: number;
   shortBio?: string;
   dateOfBirth?: string;
   businessRoleId?: number | string | null;
@@ -82,13 +84,15 @@ export const profileApi = api.injectEndpoints({
     }),
     /**
      * Only a failure is reported here; the screen opens its verification dialog once the trigger
-     * reports success. The stored user keeps the old address until the next sign-in.
+     * reports success. A success starts the 30-second wait before the mail may be asked for again.
+     * The stored user keeps the old address until the next sign-in.
      */
     changeEmail: build.mutation<ApiReply<unknown>, ChangeEmailRequest>({
       query: (arg) => post('/change_email', arg),
-      async onQueryStarted(_arg, { queryFulfilled }) {
+      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {
           await queryFulfilled;
+          resendTimer(dispatch);
         } catch (failure) {
           showError(getMessageErrorApi(failure), failure);
         }

@@ -17,6 +17,7 @@ export { default as DropdownInput } from './DropdownInput';
 export { default as Header } from './Header';
 export { default as HeaderCollapsible } from './HeaderCollapsible';
 export { default as HtmlView } from './HtmlView';
+export { default as PersonalCompanyCard } from './PersonalCompanyCard';
 export { default as RadioOption } from './RadioOption';
 export { default as SearchInput } from './SearchInput';
 
@@ -38,6 +39,7 @@ export type { DropdownInputProps } from './DropdownInput';
 export type { HeaderProps } from './Header';
 export type { HeaderCollapsibleProps } from './HeaderCollapsible';
 export type { HtmlTagStyles, HtmlViewProps } from './HtmlView';
+export type { PersonalCompanyCardProps } from './PersonalCompanyCard';
 export type { RadioOptionProps } from './RadioOption';
 export type { SearchInputProps } from './SearchInput';
 

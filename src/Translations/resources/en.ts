@@ -498,6 +498,7 @@ export const EnglishTexts = {
   newPasswordRetry: 'Confirm New Password',
   tokenNotFound: 'Token not found',
   genericError: 'Something went wrong. Please try again.',
+  passwordsDoNotMatch: 'The new passwords do not match',
   chooseCountryFirst: 'Choose a country first',
   tryAgain: 'Try again',
   home: 'Home',

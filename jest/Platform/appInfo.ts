@@ -1,0 +1,1 @@
+export const appVersion = jest.fn(() => '1.0.0');
