@@ -56,6 +56,7 @@ const WATCH_SCRIPT = `
 
 type Entry = {
   url: string;
+  method: string;
   sentAt: number;
   fromCache: boolean;
   encoded: number;
@@ -70,6 +71,7 @@ async function recordNetwork(cdp: CDPSession) {
     if (event.request.url.startsWith('data:')) return;
     entries.set(event.requestId, {
       url: event.request.url,
+      method: event.request.method,
       sentAt: event.wallTime * 1000,
       fromCache: false,
       encoded: 0,
@@ -106,8 +108,10 @@ export type StartFigures = {
   bytesTransferred: number;
   /** Their bodies uncompressed. */
   bytesUncompressed: number;
-  /** Product page-1 requests sent before the first tile. */
+  /** Product list requests sent before the first tile (CORS preflights not counted). */
   productRequests: number;
+  /** Addresses asked for more than once before the first tile (preflights not counted). */
+  repeated: string[];
   /** Milliseconds from navigation start to the first tile. */
   firstTileMs: number;
   /** Milliseconds from the end of the splash wait to the first tile. */
@@ -147,7 +151,10 @@ export async function measureReturningStart(
       fromCache: before.filter((entry) => entry.fromCache).length,
       bytesTransferred: before.reduce((sum, entry) => sum + entry.encoded, 0),
       bytesUncompressed: before.reduce((sum, entry) => sum + entry.decoded, 0),
-      productRequests: before.filter((entry) => entry.url.includes('/product_list_v2')).length,
+      productRequests: before.filter(
+        (entry) => entry.method === 'POST' && entry.url.includes('/product_list_v2'),
+      ).length,
+      repeated: repeatedUrls(before.filter((entry) => entry.method !== 'OPTIONS')),
       firstTileMs: Math.round(firstTileAt),
       afterSplashMs: Math.round(firstTileAt - (splashWaitEndAt ?? 0)),
     };
@@ -158,11 +165,17 @@ export async function measureReturningStart(
   return { cold, warm };
 }
 
+function repeatedUrls(entries: Entry[]): string[] {
+  const seen = new Map<string, number>();
+  entries.forEach((entry) => seen.set(entry.url, (seen.get(entry.url) ?? 0) + 1));
+  return [...seen].filter(([, count]) => count > 1).map(([url, count]) => `${url} (${count}x)`);
+}
+
 export function describeStart(label: string, figures: StartFigures): string {
   const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
   return (
     `${label}: ${figures.requests} requests before the first tile (${figures.fromCache} from the cache, ` +
-    `${figures.productRequests} of page 1), ${mb(figures.bytesTransferred)} transferred ` +
+    `${figures.productRequests} for products, ${figures.repeated.length} addresses asked twice), ${mb(figures.bytesTransferred)} transferred ` +
     `(${mb(figures.bytesUncompressed)} uncompressed); first tile ${figures.afterSplashMs} ms after the ` +
     `splash wait (${figures.firstTileMs} ms after navigation start)`
   );
