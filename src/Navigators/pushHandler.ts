@@ -11,7 +11,7 @@ export const NOTIFICATION_DESTINATION = 'notification';
  * and any other value is refused with a toast. A notification without a destination does nothing.
  */
 export function handleOpenedNotification(notification: PushOpened): void {
-  console.log('OneSignal: notification opened');
+  console.warn('OneSignal: notification opened');
   const destination = notification.additionalData?.destinationSlug;
   if (destination === undefined || destination === null || destination === '') return;
   if (destination === NOTIFICATION_DESTINATION) {

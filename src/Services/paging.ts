@@ -18,8 +18,8 @@ export const startsList = (arg: ApiRequest | undefined): boolean => {
 /**
  * Options of a paged list endpoint: one cache entry per list; page 1 replaces the cached reply,
  * any later page appends its rows to the cached `data`; every start of a trigger asks the server,
- * except one that prefers the cached value (`trigger(arg, true)`), which takes the entry's reply
- * or joins its request in flight.
+ * except one that prefers the cached value (`trigger(arg, true)`) with the request the entry last
+ * answered, which takes that reply, or joins the entry's request in flight.
  */
 export function pagedList<Item>() {
   return {
@@ -39,6 +39,15 @@ export function pagedList<Item>() {
         return reply;
       cached.data.push(...reply.data);
     },
+    // Another page or request always asks the server; the very request the entry last answered
+    // does too unless its start prefers the cached value (the lazy triggers force otherwise).
+    forceRefetch: ({
+      currentArg,
+      previousArg,
+    }: {
+      currentArg: ApiRequest | undefined;
+      previousArg: ApiRequest | undefined;
+    }) => JSON.stringify(currentArg) !== JSON.stringify(previousArg),
   };
 }
 
