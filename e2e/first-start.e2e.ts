@@ -156,3 +156,32 @@ test('a returning start: page 1 asked for once during the splash, the grid draws
   expect(cached.every(Boolean)).toBe(true);
   expect(errors).toEqual([]);
 });
+
+test('a first start: the intro video comes over the network once for both intro screens', async ({
+  page,
+  context,
+}) => {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const fromNetwork: string[] = [];
+  cdp.on('Network.responseReceived', (event) => {
+    const { url, fromDiskCache, fromPrefetchCache, status } = event.response;
+    // Whole (200) or as a byte range (206); a reply from the browser's cache does not count.
+    if (
+      url.endsWith('.mp4') &&
+      !fromDiskCache &&
+      !fromPrefetchCache &&
+      [200, 206].includes(status)
+    ) {
+      fromNetwork.push(url);
+    }
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('intro-screen')).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(1000);
+  await page.getByTestId('intro-screen').click();
+  await expect(page.getByText('Skip for now')).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(fromNetwork.length).toBeGreaterThan(0);
+  expect(fromNetwork.filter((url, index) => fromNetwork.indexOf(url) !== index)).toEqual([]);
+});
