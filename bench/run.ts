@@ -6,17 +6,29 @@
  * 2. the web build's time from navigation start to the first product tile in Chromium, its CPU
  *    slowed 4 times;
  * 3. the tile elements in the page after 10 pages of products, and of photos, have loaded (the
- *    lists must stay virtualised: bounded by the screen, not by the rows loaded).
+ *    lists must stay virtualised: bounded by the screen, not by the rows loaded);
+ * 4. a returning visitor's start, at full speed and with the CPU slowed 4 times, each with an empty
+ *    browser cache and then again with what the browser kept: requests and bytes (transferred and
+ *    uncompressed) before the first tile, and the first tile's time after the splash wait.
+ * `tsx bench/run.ts --start` measures only the start figures (4), and writes only them.
  * Prints a line per figure and writes them all to `bench/results.json`.
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
 import { freePort } from '../scripts/free-port';
 import { chromiumPath } from '../scripts/chromium';
+import {
+  describeStart,
+  measureReturningStart,
+  openAsReturningVisitor,
+  TILE,
+  VIEWPORT,
+  type StartFigures,
+} from './returningStart';
 
 const ROOT = join(__dirname, '..');
 const RENDERS_FILE = join(__dirname, '.renders.json');
@@ -25,7 +37,6 @@ const RESULTS_FILE = join(__dirname, 'results.json');
 const CPU_SLOWDOWN = 4;
 const PAGES = 10;
 const PAGE_SIZE = 20;
-const VIEWPORT = { width: 390, height: 844 };
 
 type Renders = { shownTiles: number; redrawnTiles: number; redraws: number };
 
@@ -65,25 +76,6 @@ function stopWeb(web: ChildProcess) {
   // The build script and its server run in their own process group.
   if (web.pid) process.kill(-web.pid, 'SIGTERM');
 }
-
-/** A returning visitor: the intro seen, Indonesia chosen; the splash then opens the tabs. */
-async function openAsReturningVisitor(page: Page, apiUrl: string) {
-  const session = {
-    country: { code: 'id', image: `${apiUrl}/public/flags/id.svg` },
-    authToken: 'kvguest',
-    authCompanyToken: null,
-    user: null,
-    isLogin: false,
-    badgeNotification: false,
-    badgeMessage: false,
-    messageMenu: null,
-    firstTimeInstall: false,
-  };
-  const record = JSON.stringify({ session, _persist: { version: -1, rehydrated: true } });
-  await page.addInitScript(`localStorage.setItem('persist:root', ${JSON.stringify(record)});`);
-}
-
-const TILE = '[data-testid="ProductCard"]';
 
 /** Milliseconds from navigation start until the first product tile is in the page. */
 async function measureFirstTile(browser: Browser, appUrl: string, apiUrl: string) {
@@ -273,9 +265,47 @@ async function measurePhotoTilesAfterPages(browser: Browser, appUrl: string, api
   return { elements, rowsLoaded: Math.min(lastPage, PAGES) * PAGE_SIZE, perScreen };
 }
 
+type StartRun = { cold: StartFigures; warm: StartFigures };
+
+/** The returning start at full speed and at the CPU slowdown, printed line by line. */
+async function measureStarts(browser: Browser, appUrl: string, apiUrl: string) {
+  const fullSpeed: StartRun = await measureReturningStart(browser, appUrl, apiUrl, 1);
+  const slowed: StartRun = await measureReturningStart(browser, appUrl, apiUrl, CPU_SLOWDOWN);
+  const lines = [
+    describeStart('Returning start, empty cache', fullSpeed.cold),
+    describeStart('Returning start, cache kept', fullSpeed.warm),
+    describeStart(`Returning start, empty cache, CPU ${CPU_SLOWDOWN}x slower`, slowed.cold),
+    describeStart(`Returning start, cache kept, CPU ${CPU_SLOWDOWN}x slower`, slowed.warm),
+  ];
+  return { fullSpeed, slowed, cpuSlowdown: CPU_SLOWDOWN, lines };
+}
+
+/** `--start`: only the returning start's figures. */
+async function mainStartOnly() {
+  const { web, apiUrl, appUrl } = await startWeb();
+  try {
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--no-first-run'],
+    });
+    try {
+      const { lines, ...returningStart } = await measureStarts(browser, appUrl, apiUrl);
+      lines.forEach((line) => console.log(line));
+      writeFileSync(RESULTS_FILE, `${JSON.stringify({ returningStart }, null, 2)}\n`);
+      console.log(`Written to ${RESULTS_FILE}`);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    stopWeb(web);
+  }
+}
+
 async function main() {
+  if (process.argv.includes('--start')) return mainStartOnly();
   const renders = measureRenders();
   const { web, apiUrl, appUrl } = await startWeb();
+  let starts: Awaited<ReturnType<typeof measureStarts>>;
   let firstTileMs: number;
   let tiles: { elements: number; rowsLoaded: number; perScreen: number };
   let photoTiles: { elements: number; rowsLoaded: number; perScreen: number };
@@ -288,6 +318,7 @@ async function main() {
       firstTileMs = await measureFirstTile(browser, appUrl, apiUrl);
       tiles = await measureTilesAfterPages(browser, appUrl, apiUrl);
       photoTiles = await measurePhotoTilesAfterPages(browser, appUrl, apiUrl);
+      starts = await measureStarts(browser, appUrl, apiUrl);
     } finally {
       await browser.close();
     }
@@ -295,6 +326,7 @@ async function main() {
     stopWeb(web);
   }
 
+  const { lines: startLines, ...returningStart } = starts;
   const limit = tiles.perScreen * 3;
   const photoLimit = photoTiles.perScreen * 3;
   const results = {
@@ -325,6 +357,7 @@ async function main() {
         virtualised: photoTiles.elements < photoLimit,
       },
     },
+    returningStart,
   };
   console.log(
     `Appending page 2: ${renders.products.redrawnTiles} of ${renders.products.shownTiles} shown tiles drawn again`,
@@ -341,6 +374,7 @@ async function main() {
   console.log(
     `Photo grid after ${photoTiles.rowsLoaded} rows (${PAGES} pages): ${photoTiles.elements} photo tiles in the page (three screens: ${photoLimit})`,
   );
+  startLines.forEach((line) => console.log(line));
   writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
   console.log(`Written to ${RESULTS_FILE}`);
 }

@@ -1,7 +1,8 @@
 /**
  * Builds the web app against the stand-in server and serves both.
  *   tsx scripts/web.ts [--api-port N] [--web-port N]
- * Free ports are chosen when none are given. The address to open is printed once both are up.
+ * Without them the stand-in listens on 4000 and the app on 8080, each on the next free port when
+ * that one is taken; a port given is used as it is. Both addresses are printed once both are up.
  */
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
@@ -10,17 +11,26 @@ import { join } from 'node:path';
 import { serve } from '@hono/node-server';
 
 import { createApp } from '../server/app';
-import { freePort } from './free-port';
+import { portFrom } from './free-port';
 import { serveStatic } from './serve-static';
 
 function option(name: string): number | undefined {
   const index = process.argv.indexOf(name);
-  return index > 0 ? Number(process.argv[index + 1]) : undefined;
+  if (index < 0) return undefined;
+  const port = Number(process.argv[index + 1]);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    console.error(`${name} takes a port number (1 to 65535).`);
+    process.exit(2);
+  }
+  return port;
 }
 
+export const DEFAULT_API_PORT = 4000;
+export const DEFAULT_WEB_PORT = 8080;
+
 async function main() {
-  const apiPort = option('--api-port') ?? (await freePort());
-  const webPort = option('--web-port') ?? (await freePort());
+  const apiPort = option('--api-port') ?? (await portFrom(DEFAULT_API_PORT));
+  const webPort = option('--web-port') ?? (await portFrom(DEFAULT_WEB_PORT, [apiPort]));
   const apiUrl = `http://127.0.0.1:${apiPort}`;
   const webUrl = `http://127.0.0.1:${webPort}`;
   // One output folder per web port, so two runs at once never overwrite each other's build.
@@ -48,8 +58,10 @@ async function main() {
     process.exit(build.status ?? 1);
   }
 
-  serveStatic(outDir, webPort);
-  console.log(`\nOpen the app at ${webUrl}\n`);
+  await serveStatic(outDir, webPort).ready;
+  console.log(`\nStand-in server: ${apiUrl}`);
+  console.log(`Open the app at ${webUrl} (in a phone-width window, or the browser's device mode)`);
+  console.log('Press Ctrl+C to stop both.\n');
 }
 
 main().catch((error: unknown) => {

@@ -1,3 +1,5 @@
-import type { ShareSheetContent } from '../../src/Platform/share';
+import type { ShareOutcome, ShareSheetContent } from '../../src/Platform/share';
 
-export const openShareSheet = jest.fn((_content: ShareSheetContent) => undefined);
+export const openShareSheet = jest.fn(
+  async (_content: ShareSheetContent): Promise<ShareOutcome> => 'sheet',
+);

@@ -30,7 +30,7 @@ export { usePagination2 } from './usePagination2';
 export { useReinviteCountdowns } from './useReinviteCountdowns';
 export { useShowHide } from './useShowHide';
 export { useToggle } from './useToggle';
-export { useLatest } from './listDriver';
+export { buildPagedRequest, pageOfRequest, useLatest } from './listDriver';
 export type { PaginationActions } from './usePagination2';
 export type { LazyListQuery } from './listDriver';
 export type { ListQueryState } from './listDriver';

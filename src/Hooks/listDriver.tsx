@@ -57,6 +57,19 @@ export function buildPagedRequest(request: ApiRequest): PagedRequest {
   };
 }
 
+/** Page `page` of a paged request, `extraBody` laid over its body (what `fetchList` sends). */
+export function pageOfRequest(
+  stored: PagedRequest,
+  page: number,
+  extraBody?: JsonRecord,
+): PagedRequest {
+  return {
+    ...stored,
+    params: { ...stored.params, page },
+    body: { ...stored.body, ...extraBody, page },
+  };
+}
+
 /** The one-request form: the parameters copied into the body, nothing added. */
 export function buildListRequest(request: ApiRequest): ApiRequest {
   return {

@@ -77,7 +77,7 @@ describe('usePagination2 on the product list', () => {
     await nextPage(driven);
     await waitFor(() => expect(driven.result.current[0].list).toHaveLength(40));
 
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server.on('/product_list_v2', { status: 500, json: { status: 'Server down' } });
     await nextPage(driven);
     await waitFor(() => expect(driven.result.current[0].isError).toBe(true));

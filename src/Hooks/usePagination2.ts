@@ -15,6 +15,7 @@ import { limitPerPage } from '@/Utils/Constants';
 import {
   buildPagedRequest,
   ListFooter,
+  pageOfRequest,
   useDebouncedCall,
   useLatest,
   useRefreshEnd,
@@ -46,8 +47,12 @@ export type PaginationState<Item, State> = State & {
 };
 
 export type PaginationActions<Item> = {
-  /** Sends page `page` (1 by default) of the stored request, `extraBody` laid over its body. */
-  fetchList: (page?: number, extraBody?: JsonRecord) => void;
+  /**
+   * Sends page `page` (1 by default) of the stored request, `extraBody` laid over its body. With
+   * `preferCached`, a reply the list's cache entry already holds, or one on its way, is shown in
+   * place of a new request (the first page asked for while the app starts).
+   */
+  fetchList: (page?: number, extraBody?: JsonRecord, preferCached?: boolean) => void;
   /** Asks for the next page; wire it to the list's end-reached event. */
   fetchMore: () => void;
   /** Reloads page 1 with `extraBody` laid over the body (a new filter, or nothing). */
@@ -99,17 +104,12 @@ export function usePagination2<Item, State extends ListQueryState<ApiReply<Item[
   useRefreshEnd(isRefreshing, isFetching, setRefreshing);
 
   const fetchList = useCallback(
-    (pageNumber = 1, extraBody?: JsonRecord) => {
-      const stored = storedRequest.current as PagedRequest;
-      const next: PagedRequest = {
-        ...stored,
-        params: { ...stored.params, page: pageNumber },
-        body: { ...stored.body, ...extraBody, page: pageNumber },
-      };
+    (pageNumber = 1, extraBody?: JsonRecord, preferCached = false) => {
+      const next = pageOfRequest(storedRequest.current as PagedRequest, pageNumber, extraBody);
       storedRequest.current = next;
       // The counter follows what was sent, so a new search on page 1 pages on from 2.
       page.current = pageNumber;
-      void trigger(next);
+      void (preferCached ? trigger(next, true) : trigger(next));
     },
     [trigger],
   );

@@ -10,6 +10,7 @@ import type { RootState } from '@/Store';
 import { useAppDispatch } from '@/Store/hooks';
 import { setCurrentScreen } from '@/Store/Slices/navigation';
 import { useCountryRequests } from '@/Screens/Startup/countryRequests';
+import { documentTitle } from './documentTitle';
 import { createLinkingConfig } from './linking';
 import { navigationRef } from './NavigationService';
 import type { RootStackParamList } from './routes';
@@ -47,6 +48,8 @@ export default function ApplicationNavigator() {
       linking={currentScreen === 'SplashScreen' ? undefined : linking}
       onReady={hideBootSplash}
       onStateChange={recordCurrentRoute}
+      // The browser tab shows the app's name and the screen's title, never a route name.
+      documentTitle={documentTitle}
     >
       <StatusBar barStyle="default" />
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>

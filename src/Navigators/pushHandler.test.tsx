@@ -19,7 +19,7 @@ describe('opened push notifications', () => {
   let toast: jest.SpyInstance;
 
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     toast = jest.spyOn(Toast, 'show');
     jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true);
   });

@@ -16,7 +16,7 @@ export function handleOpenedNotification(
   notification: PushOpened,
   isSignedIn: () => boolean,
 ): void {
-  console.log('OneSignal: notification opened');
+  console.warn('OneSignal: notification opened');
   const destination = notification.additionalData?.destinationSlug;
   if (destination === undefined || destination === null || destination === '') return;
   if (destination === NOTIFICATION_DESTINATION) {

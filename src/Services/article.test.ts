@@ -37,7 +37,7 @@ it('keeps one list per category in the article slice; search replies stay out', 
 });
 
 it('logs a failure with its status and message only, and leaves the slice alone', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   server.on('/article_list', { json: { data: [{ slug: 'kept' }] } });
   await articles(1, { slugCategory: 'news' });
   server.on('/article_list', { status: 500, json: { status: 'Server is down', trace: 'secret' } });

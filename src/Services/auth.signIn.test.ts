@@ -47,7 +47,7 @@ beforeEach(async () => {
   jest.mocked(Toast.show).mockClear();
   jest.mocked(navigate).mockClear();
   jest.mocked(navigateAndSimpleReset).mockClear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   stopCountdown('verification');

@@ -36,7 +36,7 @@ beforeEach(async () => {
   jest.mocked(Toast.show).mockClear();
   jest.mocked(navigate).mockClear();
   jest.mocked(pop).mockClear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   subscriptions.splice(0).forEach((subscription) => subscription.unsubscribe());

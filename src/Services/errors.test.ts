@@ -35,7 +35,7 @@ describe('logFailure', () => {
     [{ error: { status: 'PARSING_ERROR', originalStatus: 401, data: '<html>' } }, 401, ''],
     [{ error: { status: 'FETCH_ERROR', error: 'Network request failed' } }, 'FETCH_ERROR', ''],
   ])('writes only the status and the server’s message of %j', (failure, status, message) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     logFailure('getArticles error:', failure);
     expect(log).toHaveBeenCalledWith('getArticles error:', status, message);
     log.mockRestore();

@@ -48,5 +48,5 @@ export function logFailure(label: string, failure: unknown): void {
   const error = requestErrorOf(failure);
   const status = httpStatusOf(failure) ?? text(error?.status) ?? text(error?.name) ?? '';
   const message = serverMessageOf(failure) ?? text(asRecord(failure)?.message) ?? '';
-  console.log(label, status, message);
+  console.warn(label, status, message);
 }

@@ -30,7 +30,7 @@ beforeEach(async () => {
   server.on('/inbox_list', { json: { data: threads } });
   jest.mocked(Toast.show).mockClear();
   jest.mocked(pop).mockClear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   subscriptions.splice(0).forEach((subscription) => subscription.unsubscribe());

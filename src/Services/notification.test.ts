@@ -12,7 +12,7 @@ beforeEach(async () => {
   await freshStore('id');
   signIn('member-token');
   server = mockFetch();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   subscriptions.splice(0).forEach((subscription) => subscription.unsubscribe());

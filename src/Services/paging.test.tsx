@@ -140,7 +140,7 @@ describe('a paged list', () => {
   });
 
   it('does not report a superseded article page as a failure', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server.on('/article_list', { json: { data: [] } });
     const { result } = renderHook(() => useLazyGetArticlesQuery(), { wrapper });
     const slow = server.hold('/article_list');

@@ -17,7 +17,9 @@ export const startsList = (arg: ApiRequest | undefined): boolean => {
 
 /**
  * Options of a paged list endpoint: one cache entry per list; page 1 replaces the cached reply,
- * any later page appends its rows to the cached `data`; every start of a trigger asks the server.
+ * any later page appends its rows to the cached `data`; every start of a trigger asks the server,
+ * except one that prefers the cached value (`trigger(arg, true)`) with the request the entry last
+ * answered, which takes that reply, or joins the entry's request in flight.
  */
 export function pagedList<Item>() {
   return {
@@ -37,7 +39,15 @@ export function pagedList<Item>() {
         return reply;
       cached.data.push(...reply.data);
     },
-    forceRefetch: () => true,
+    // Another page or request always asks the server; the very request the entry last answered
+    // does too unless its start prefers the cached value (the lazy triggers force otherwise).
+    forceRefetch: ({
+      currentArg,
+      previousArg,
+    }: {
+      currentArg: ApiRequest | undefined;
+      previousArg: ApiRequest | undefined;
+    }) => JSON.stringify(currentArg) !== JSON.stringify(previousArg),
   };
 }
 
@@ -73,11 +83,13 @@ export function supersedingLazyQuery<Options, Arg extends ApiRequest, Outcome, S
     const start = useCallback(
       (arg: Arg, preferCacheValue?: boolean): Promise<Outcome> => {
         const key = pagedListCacheKey(endpointName, arg);
-        const running = startsList(arg)
-          ? dispatch(api.util.getRunningQueriesThunk()).find(
-              (request) => request.queryCacheKey === key,
-            )
-          : undefined;
+        // A start that prefers the cached value joins the request in flight instead.
+        const running =
+          startsList(arg) && !preferCacheValue
+            ? dispatch(api.util.getRunningQueriesThunk()).find(
+                (request) => request.queryCacheKey === key,
+              )
+            : undefined;
         if (!running) return Promise.resolve(trigger(arg, preferCacheValue));
         const ticket = {};
         newestStart.set(key, ticket);

@@ -15,7 +15,7 @@ jest.mock('expo-font', () => ({ isLoaded: jest.fn(() => false), loadAsync: jest.
     );
   },
 );
-const { AppFontFaces, FONT_LOAD_TIMEOUT_MS, useAppFonts } =
+const { AppFontFaces, FirstFontFaces, FONT_LOAD_TIMEOUT_MS, LaterFontFaces, useAppFonts } =
   require('./fonts') as typeof import('./fonts');
 
 const isLoaded = Font.isLoaded as jest.Mock;
@@ -45,14 +45,26 @@ describe('useAppFonts', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('reports loaded once every face is registered', async () => {
+  it("reports loaded once the first screens' faces are in, then loads the others once", async () => {
+    expect(Object.keys(FirstFontFaces).sort()).toEqual([
+      'ProximaNova-Bold',
+      'ProximaNova-Regular',
+      'ProximaNova-Semibold',
+    ]);
+    expect({ ...FirstFontFaces, ...LaterFontFaces }).toEqual(AppFontFaces);
+    let finishFirst: () => void = () => {};
+    loadAsync.mockReturnValueOnce(new Promise<void>((resolve) => (finishFirst = resolve)));
     loadAsync.mockResolvedValue(undefined);
     const { result } = renderHook(() => useAppFonts());
+    const second = renderHook(() => useAppFonts());
     expect(result.current).toEqual({ loaded: false, failed: false });
-    await act(async () => {});
+    expect(loadAsync.mock.calls).toEqual([[FirstFontFaces], [FirstFontFaces]]);
+    await act(async () => finishFirst());
     expect(result.current).toEqual({ loaded: true, failed: false });
-    expect(loadAsync).toHaveBeenCalledTimes(1);
-    expect(loadAsync).toHaveBeenCalledWith(AppFontFaces);
+    // The other faces after the first paint, once however many roots ask.
+    await act(async () => {});
+    expect(loadAsync.mock.calls.slice(2)).toEqual([[LaterFontFaces]]);
+    second.unmount();
   });
 
   it('reports a failed load so the app shows itself in the system font', async () => {

@@ -43,6 +43,26 @@ export const AppFontFaces: Readonly<Record<string, number>> = Object.freeze(
   ),
 );
 
+/**
+ * The faces the first screens draw (the splash shows no text; the Browse grid, its bars and tabs
+ * use the theme's text styles: regular, semibold and bold). Only these hold back the first paint.
+ */
+export const FIRST_FACE_KEYS: readonly FontFamilyKey[] = ['regular', 'medium', 'bold'];
+
+const facesOf = (keys: readonly FontFamilyKey[]): Record<string, number> =>
+  Object.fromEntries(keys.map((key) => [FontFamily[key], faceFiles[key]]));
+
+/** Font name -> file of the first screens' faces, and of all the others (loaded after them). */
+export const FirstFontFaces: Readonly<Record<string, number>> = Object.freeze(
+  facesOf(FIRST_FACE_KEYS),
+);
+const LATER_FACE_KEYS = (Object.keys(faceFiles) as FontFamilyKey[]).filter(
+  (key) => !FIRST_FACE_KEYS.includes(key),
+);
+export const LaterFontFaces: Readonly<Record<string, number>> = Object.freeze(
+  facesOf(LATER_FACE_KEYS),
+);
+
 /** Installed system faces a browser may use in place of each weight, best first (then regular ones). */
 const systemFaces = {
   thin: [
@@ -73,14 +93,17 @@ const systemFaces = {
 
 /**
  * In a browser an unknown font name falls back to the page's default face, a serif. When the app's
- * faces cannot be loaded, register each name once more over installed sans-serif faces, so text keeps
+ * faces cannot be loaded, register each failed name once more over installed sans-serif faces, so text keeps
  * a plain system look. Phones fall back to their system font by themselves.
  */
-let fallbackInstalled = false;
-function installSystemFontFallback(): void {
-  if (fallbackInstalled || Platform.OS !== 'web' || typeof document === 'undefined') return;
-  fallbackInstalled = true;
-  const rules = (Object.keys(faceFiles) as FontFamilyKey[]).map((key) => {
+const fallbackInstalled = new Set<FontFamilyKey>();
+function installSystemFontFallback(keys: readonly FontFamilyKey[]): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  // Only the faces that failed: a second rule under a loaded face's name would take its place.
+  const missing = keys.filter((key) => !fallbackInstalled.has(key));
+  if (missing.length === 0) return;
+  missing.forEach((key) => fallbackInstalled.add(key));
+  const rules = missing.map((key) => {
     const italic = key.endsWith('Italic');
     const weight = (italic ? key.slice(0, -'Italic'.length) : key) as keyof typeof systemFaces;
     const slanted = (faces: readonly string[]) =>
@@ -101,21 +124,44 @@ function installSystemFontFallback(): void {
 export const FONT_LOAD_TIMEOUT_MS = 3000;
 
 export type AppFontsState = {
-  /** The faces are registered; text draws in them. */
+  /** The first screens' faces are registered; text draws in them. */
   loaded: boolean;
   /** Loading failed or took too long: text draws in the system font until (if ever) they arrive. */
   failed: boolean;
 };
 
+const notLoaded = (faces: Readonly<Record<string, number>>) =>
+  Object.fromEntries(Object.entries(faces).filter(([name]) => !Font.isLoaded(name)));
+
+/** Loads the faces the first screens do not draw, once; a failure only leaves them in the fallback. */
+let laterFacesStarted = false;
+function loadLaterFaces(): void {
+  if (laterFacesStarted) return;
+  laterFacesStarted = true;
+  const faces = notLoaded(LaterFontFaces);
+  if (Object.keys(faces).length === 0) return;
+  Font.loadAsync(faces).catch((error: unknown) => {
+    console.warn('useAppFonts error:', error instanceof Error ? error.message : String(error));
+    installSystemFontFallback(LATER_FACE_KEYS);
+  });
+}
+
 /**
- * Loads the app's font faces once. The root shows its content as soon as `loaded || failed`: a font
- * that cannot be loaded never keeps the screen blank, text then falls back to the system font.
+ * Loads the app's font faces once: the first screens' faces first, and the root shows its content
+ * as soon as they are in (`loaded`) or have failed or timed out (`failed`): a font that cannot be
+ * loaded never keeps the screen blank, text then falls back to the system font. The other faces
+ * (italics, thin, light, extra bold) load after the first paint, each file fetched once.
  */
 export function useAppFonts(timeoutMs: number = FONT_LOAD_TIMEOUT_MS): AppFontsState {
   const [state, setState] = useState<AppFontsState>(() => ({
-    loaded: Object.keys(AppFontFaces).every((name) => Font.isLoaded(name)),
+    loaded: Object.keys(FirstFontFaces).every((name) => Font.isLoaded(name)),
     failed: false,
   }));
+
+  const settled = state.loaded || state.failed;
+  useEffect(() => {
+    if (settled) loadLaterFaces();
+  }, [settled]);
 
   useEffect(() => {
     if (state.loaded) return;
@@ -123,7 +169,7 @@ export function useAppFonts(timeoutMs: number = FONT_LOAD_TIMEOUT_MS): AppFontsS
     const timer = setTimeout(() => {
       if (active) setState((current) => (current.loaded ? current : { ...current, failed: true }));
     }, timeoutMs);
-    Font.loadAsync(AppFontFaces).then(
+    Font.loadAsync(notLoaded(FirstFontFaces)).then(
       () => {
         clearTimeout(timer);
         if (active) setState({ loaded: true, failed: false });
@@ -131,7 +177,7 @@ export function useAppFonts(timeoutMs: number = FONT_LOAD_TIMEOUT_MS): AppFontsS
       (error: unknown) => {
         clearTimeout(timer);
         console.warn('useAppFonts error:', error instanceof Error ? error.message : String(error));
-        installSystemFontFallback();
+        installSystemFontFallback(FIRST_FACE_KEYS);
         if (active) setState({ loaded: false, failed: true });
       },
     );

@@ -48,13 +48,11 @@ export async function downloadFile({
       fileName,
       url: href,
       mimeType: type,
-      onProgress: (received, total) => console.log(received, total),
     });
-    console.log(path);
     openFile(path, type);
     return true;
   } catch (error) {
-    console.log(`downloadFile Error: ${errorMessage(error)}`);
+    console.warn(`downloadFile Error: ${errorMessage(error)}`);
     showError(i18n.t('genericError'));
     return false;
   }

@@ -195,6 +195,15 @@ describe('ModalProduct: share and closing', () => {
     expect(cancel).not.toHaveBeenCalled();
   });
 
+  it('closes under the toast when the link is copied (a browser without a share sheet)', async () => {
+    (openShareSheet as jest.Mock).mockResolvedValueOnce('copied');
+    renderDialog();
+    tap(screen.getByText('Share'));
+    await act(async () => {});
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: 'Link copied' });
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
   it('closes on a tap outside the rows and on the back button', () => {
     renderDialog();
     tap(screen.getByTestId('ModalProduct.outside'));

@@ -124,10 +124,13 @@ function ModalProduct({
     });
   }, [dispatch, id, later]);
 
-  // The share sheet opens over the dialog, which stays.
+  // The share sheet opens over the dialog, which stays; where the link is copied instead (a browser
+  // without a sheet), the dialog closes under the toast that says so.
   const onShare = useCallback(() => {
-    shareContent(productName, t('product.'), shareLink ?? '');
-  }, [productName, shareLink, t]);
+    void shareContent(productName, t('product.'), shareLink ?? '').then((outcome) => {
+      if (outcome === 'copied') cancel();
+    });
+  }, [cancel, productName, shareLink, t]);
 
   return (
     <Modal

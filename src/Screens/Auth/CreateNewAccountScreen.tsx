@@ -23,7 +23,7 @@ const SUPPLIER_PAGE = `${Config.WEB_URL}/id/for_supplier`;
 
 function openSupplierPage() {
   Linking.openURL(SUPPLIER_PAGE).catch((failure: unknown) => {
-    console.log('openSupplierPage Error:', failure instanceof Error ? failure.message : '');
+    console.warn('openSupplierPage Error:', failure instanceof Error ? failure.message : '');
   });
 }
 

@@ -22,7 +22,7 @@ beforeEach(() => {
   // The flag drawings are fetched; keep them pending.
   server.on('/id.svg', () => new Promise(() => undefined));
   server.on('/au.svg', () => new Promise(() => undefined));
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   store?.dispatch(api.util.resetApiState());

@@ -33,7 +33,7 @@ beforeEach(() => {
   server = mockFetch();
   server.on('/signup_po', { json: { data: { token_resend_email_confirmation: 'po-token' } } });
   server.on('/signup_dp', { json: { data: { token_resend_email_confirmation: 'dp-token' } } });
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   stopCountdown('verification');

@@ -39,7 +39,7 @@ export async function appleSignInBody(): Promise<ProviderCodeBody | null> {
       nonce,
     };
   } catch (failure) {
-    console.log('loginApple Error:', messageOf(failure));
+    console.warn('loginApple Error:', messageOf(failure));
     return null;
   }
 }
@@ -56,7 +56,7 @@ export async function googleSignInBody(): Promise<ProviderCodeBody | null> {
       typeMobile: socialSignIn.platform,
     };
   } catch (failure) {
-    console.log('loginGoogle Error: ', messageOf(failure));
+    console.warn('loginGoogle Error: ', messageOf(failure));
     return null;
   }
 }
@@ -81,7 +81,7 @@ export async function facebookSignInBody(): Promise<FacebookBody | null> {
       typeMobile: socialSignIn.platform,
     };
   } catch (failure) {
-    console.log('loginFacebook Error: ', messageOf(failure));
+    console.warn('loginFacebook Error: ', messageOf(failure));
     return null;
   }
 }

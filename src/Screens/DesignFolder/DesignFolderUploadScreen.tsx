@@ -80,7 +80,7 @@ export default function DesignFolderUploadScreen({ route }: Props) {
       append(photo);
       hideSource();
     } catch (failure) {
-      console.log('pickFromGallery error:', failure instanceof Error ? failure.message : '');
+      console.warn('pickFromGallery error:', failure instanceof Error ? failure.message : '');
       showError(getMessageErrorApi(failure));
     }
   }, [append, hideSource, isMounted]);
@@ -93,7 +93,7 @@ export default function DesignFolderUploadScreen({ route }: Props) {
       hideSource();
       append(photo);
     } catch (failure) {
-      console.log('takePhoto error:', failure instanceof Error ? failure.message : '');
+      console.warn('takePhoto error:', failure instanceof Error ? failure.message : '');
       showError(getMessageErrorApi(failure));
     }
   }, [append, hideSource, isMounted]);

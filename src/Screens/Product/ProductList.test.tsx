@@ -19,6 +19,7 @@ import { reset as resetProduct, setFilterProductList } from '@/Store/Slices/prod
 import { emitFilter, FilterSources } from '@/Utils/events';
 
 import ProductList from './ProductList';
+import { prefetchProductList } from './productListStart';
 
 type Row = Record<string, unknown>;
 
@@ -113,6 +114,49 @@ describe('ProductList: loading', () => {
     expect(grid().props.numColumns).toBe(2);
     expect(screen.getByText('Product 1-0')).toBeOnTheScreen();
     expect(screen.getByTestId('grid-2')).toBeOnTheScreen();
+  });
+
+  it('shows the page asked for at start-up: no second request, in flight or answered, once only', async () => {
+    // Answered before the grid mounts: the grid draws it as it mounts.
+    prefetchProductList(store, new Promise(() => {}));
+    await pass(0);
+    expect(listRequests()).toHaveLength(1);
+    const view = renderList();
+    await pass(0);
+    expect(grid().props.data).toHaveLength(20);
+    expect(listRequests()).toHaveLength(1);
+    expect(listRequests()[0].body).toEqual({
+      flag: 'product',
+      sort: 'relevant',
+      categories: 'all',
+      limit: 20,
+      page: 1,
+    });
+    // A grid built later asks the server again.
+    view.unmount();
+    renderList();
+    await shown(20);
+    expect(listRequests()).toHaveLength(2);
+  });
+
+  it('joins the start-up request still on its way, and asks itself when the filter differs', async () => {
+    const held = server.hold('/product_list_v2');
+    prefetchProductList(store, new Promise(() => {}));
+    await held.sent;
+    const view = renderList();
+    await pass(0);
+    held.release({ json: { data: rows(1) } });
+    await shown(20);
+    expect(listRequests()).toHaveLength(1);
+    view.unmount();
+
+    prefetchProductList(store, new Promise(() => {}));
+    await pass(0);
+    store.dispatch(setFilterProductList({ sort: 'newest', categories: 'all' }));
+    renderList();
+    await shown(20);
+    expect(listRequests()).toHaveLength(3);
+    expect(lastBody()).toMatchObject({ sort: 'newest', page: 1 });
   });
 
   it('appends page 2 at the end of the list and stops after a short page', async () => {

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
 
 import '@/Translations';
 import { RefreshControl, Skeleton } from '@/Components/Atoms';
@@ -21,8 +22,10 @@ import { useAppDispatch } from '@/Store/hooks';
 import { initialState as productInitial, resetFilterProductList } from '@/Store/Slices/product';
 import { Common, Variables } from '@/Theme';
 import { FilterSources, joinFilterArrays, type FilterRecord } from '@/Utils/events';
+import type { AppStore } from '@/Store';
 
 import CollapsingListHeader from './CollapsingListHeader';
+import { productListRequest, takeStartPage } from './productListStart';
 import {
   DEFAULT_GRID,
   GRID_CHOICES,
@@ -34,8 +37,7 @@ import {
 
 const { Colors, MetricsSizes } = Variables;
 
-/** The Browse grid's own cache entry of the product list (the search results keep theirs). */
-export const PRODUCT_LIST_KEY = 'ProductList';
+export { PRODUCT_LIST_KEY } from './productListStart';
 
 const openProduct = (id: ProductId, slug?: string) =>
   navigate('ProductDetailScreen', { productId: id, productSlug: slug ?? '' });
@@ -78,10 +80,7 @@ export default function ProductList() {
 
   // The filter the slice holds when the list is made (its initial one, unless a filter was applied
   // before this list was built again, say after a sign-out reset the tabs).
-  const [request] = useState(() => ({
-    body: { flag: 'product', ...joinFilterArrays(filterProductList) },
-    listKey: PRODUCT_LIST_KEY,
-  }));
+  const [request] = useState(() => productListRequest(filterProductList));
   const [state, { fetchList, fetchMore, onRefresh, renderFooter, keyExtractor }] = usePagination2({
     keyExtractorId: 'productId',
     request,
@@ -91,9 +90,11 @@ export default function ProductList() {
   // The endpoint's rows are product rows (the trigger's wrapper does not carry the row type).
   const list = state.list as ProductItem[];
 
+  // The first page may have been asked for while the splash waited: the grid then shows that reply.
+  const store = useStore() as AppStore;
   useEffect(() => {
-    fetchList(1);
-  }, [fetchList]);
+    fetchList(1, undefined, takeStartPage(store, request));
+  }, [fetchList, store, request]);
 
   useListFailureReport('getProducts error:', isError ? error : undefined, list.length > 0);
 

@@ -61,12 +61,12 @@ beforeEach(async () => {
   jest.clearAllMocks();
   server = mockFetch();
   // Failures are written to the console; the tests look at the screen.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.useFakeTimers();
 });
 afterEach(() => {
   server.restore();
-  jest.mocked(console.log).mockRestore();
+  jest.mocked(console.warn).mockRestore();
   jest.runAllTimers();
   jest.useRealTimers();
 });

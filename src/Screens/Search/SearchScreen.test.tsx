@@ -75,13 +75,13 @@ beforeEach(async () => {
   jest.clearAllMocks();
   server = mockFetch();
   // Failures are written to the console; the tests look at the screen.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   server.on('/search', (request) => ({ json: result(String((request.body as Row).search)) }));
   jest.useFakeTimers();
 });
 afterEach(() => {
   server.restore();
-  jest.mocked(console.log).mockRestore();
+  jest.mocked(console.warn).mockRestore();
   jest.runAllTimers();
   jest.useRealTimers();
 });
@@ -198,7 +198,7 @@ describe('SearchScreen: what it shows belongs to one keyword', () => {
     expect(screen.queryByText(' Lamp')).toBeNull();
     expect(screen.queryByText('lamp Lamp')).toBeNull();
     expect(resultLine()).toBeNull();
-    expect(console.log).toHaveBeenCalledWith('search error:', 500, 'Server down');
+    expect(console.warn).toHaveBeenCalledWith('search error:', 500, 'Server down');
 
     server.on('/search', (request) => ({ json: result(String((request.body as Row).search)) }));
     fireEvent.press(screen.getByTestId('search-failed.retry'));

@@ -70,9 +70,28 @@ describe('SplashScreen', () => {
       created.dispatch(changeCountry({ code: 'nz', image: 'n' }));
       created.dispatch(setFirstTimeInstall());
     });
+    // The Browse grid's first page leaves with the country list, while the splash waits.
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(server.requests.map((request) => request.path)).toEqual([
+      '/all_country',
+      '/product_list_v2',
+    ]);
+    expect(server.sent('/product_list_v2')[0].headers['country-code']).toBe('nz');
     await act(() => jest.advanceTimersByTimeAsync(SPLASH_DURATION_MS));
-    expect(server.requests.map((request) => request.path)).toEqual(['/all_country']);
+    expect(server.sent('/product_list_v2')).toHaveLength(1);
     expect(stackNames()).toEqual(['BottomTabNavigator']);
+  });
+
+  it("a member without a country: the grid's page leaves once the suggested country is in", async () => {
+    const suggestion = server.hold('/get_country_code');
+    await startWith((created) => created.dispatch(setLogin(true)));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(server.sent('/product_list_v2')).toHaveLength(0);
+    suggestion.release({ json: { data: { country_code: 'au', img_flag: 'f' } } });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(server.sent('/product_list_v2').map((sent) => sent.headers['country-code'])).toEqual([
+      'au',
+    ]);
   });
 
   it('decides by the session it started with, and removes what was pushed above it', async () => {

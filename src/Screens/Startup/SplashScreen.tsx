@@ -10,6 +10,7 @@ import { hideBootSplash } from '@/Platform/splash';
 import type { AppStore } from '@/Store';
 import { Common, Images, Layout } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
+import { prefetchProductList } from '@/Screens/Product/productListStart';
 
 import { startCountryRequests } from './countryRequests';
 import { SPLASH_DURATION_MS, startRouteFor } from './startRoute';
@@ -34,8 +35,13 @@ export default function SplashScreen() {
     started.current = true;
     startCountryRequests(store);
     opacity.set(withTiming(0, { duration: SPLASH_FADE_MS }));
+    let endWait = () => {};
+    const waited = new Promise<void>((resolve) => (endWait = resolve));
+    // The tabs open on the Browse grid: its first page is asked for while the splash waits.
+    if (target === 'BottomTabNavigator') prefetchProductList(store, waited);
     // Not cancelled when the screen goes: the reset also clears what was pushed above it.
     setTimeout(() => {
+      endWait();
       hideBootSplash();
       navigateAndSimpleReset(target);
     }, SPLASH_DURATION_MS);

@@ -81,7 +81,7 @@ describe('the country requests of a start', () => {
     ['fails', { status: 500, json: { status: 'down' } }],
     ['names no country', { json: { data: null } }],
   ])('falls back to "id" with its flag, marked, when the suggestion %s', async (_case, reply) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server.on('/get_country_code', reply);
     const store = await freshStore();
     startCountryRequests(store);

@@ -511,6 +511,7 @@ export const EnglishTexts = {
   specification: {
     download: 'Download specification files',
   },
+  linkCopied: 'Link copied',
 } as const satisfies TextTable;
 
 /** A table of texts: a text per key, or a nested group. */

@@ -1,0 +1,182 @@
+/**
+ * A returning visitor's start in Chromium (the intro seen, a country stored): what goes over the
+ * network before the first product tile is drawn, and how long the tile comes after the splash
+ * wait. Network figures come from the browser's own log (Chrome DevTools Protocol): requests sent
+ * before the tile, bytes transferred (as sent, compressed or not) and the same bodies uncompressed.
+ */
+import type { Browser, CDPSession, Page } from '@playwright/test';
+
+export const TILE = '[data-testid="ProductCard"]';
+export const VIEWPORT = { width: 390, height: 844 };
+
+/** The stored session of a returning visitor: the splash then opens the tabs. */
+export async function openAsReturningVisitor(page: Page, apiUrl: string) {
+  const session = {
+    country: { code: 'id', image: `${apiUrl}/public/flags/id.svg` },
+    authToken: 'kvguest',
+    authCompanyToken: null,
+    user: null,
+    isLogin: false,
+    badgeNotification: false,
+    badgeMessage: false,
+    messageMenu: null,
+    firstTimeInstall: false,
+  };
+  const record = JSON.stringify({ session, _persist: { version: -1, rehydrated: true } });
+  await page.addInitScript(`localStorage.setItem('persist:root', ${JSON.stringify(record)});`);
+}
+
+// Written as text: functions handed to the page must not carry this runner's compiled helpers.
+// The splash screen's wait is the page's first 2000 ms timer; the moment it fires is noted.
+const WATCH_SCRIPT = `
+  (() => {
+    const timer = window.setTimeout;
+    window.setTimeout = function (callback, delay, ...rest) {
+      if (delay === 2000 && typeof callback === 'function' && window.splashWaitEndAt === undefined) {
+        const wrapped = (...args) => {
+          if (window.splashWaitEndAt === undefined) window.splashWaitEndAt = performance.now();
+          return callback(...args);
+        };
+        return timer.call(window, wrapped, delay, ...rest);
+      }
+      return timer.call(window, callback, delay, ...rest);
+    };
+    const observer = new MutationObserver(() => {
+      if (document.querySelector(${JSON.stringify(TILE)})) {
+        window.firstTileAt = performance.now();
+        window.firstTileWall = performance.timeOrigin + window.firstTileAt;
+        observer.disconnect();
+      }
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      observer.observe(document.body, { childList: true, subtree: true }),
+    );
+  })();
+`;
+
+type Entry = {
+  url: string;
+  method: string;
+  sentAt: number;
+  fromCache: boolean;
+  encoded: number;
+  decoded: number;
+};
+
+/** Every request of the page, as the browser's network log reports it. */
+async function recordNetwork(cdp: CDPSession) {
+  const entries = new Map<string, Entry>();
+  await cdp.send('Network.enable');
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (event.request.url.startsWith('data:')) return;
+    entries.set(event.requestId, {
+      url: event.request.url,
+      method: event.request.method,
+      sentAt: event.wallTime * 1000,
+      fromCache: false,
+      encoded: 0,
+      decoded: 0,
+    });
+  });
+  cdp.on('Network.requestServedFromCache', (event) => {
+    const entry = entries.get(event.requestId);
+    if (entry) entry.fromCache = true;
+  });
+  cdp.on('Network.responseReceived', (event) => {
+    const entry = entries.get(event.requestId);
+    if (entry && (event.response.fromDiskCache || event.response.fromPrefetchCache)) {
+      entry.fromCache = true;
+    }
+  });
+  cdp.on('Network.dataReceived', (event) => {
+    const entry = entries.get(event.requestId);
+    if (entry) entry.decoded += event.dataLength;
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    const entry = entries.get(event.requestId);
+    if (entry) entry.encoded = event.encodedDataLength;
+  });
+  return entries;
+}
+
+export type StartFigures = {
+  /** Requests the page sent before the first tile (those answered from the browser's cache too). */
+  requests: number;
+  /** Of those, answered from the browser's cache without the network. */
+  fromCache: number;
+  /** Bytes over the network for them, headers included, as sent (compressed where the server does). */
+  bytesTransferred: number;
+  /** Their bodies uncompressed. */
+  bytesUncompressed: number;
+  /** Product list requests sent before the first tile (CORS preflights not counted). */
+  productRequests: number;
+  /** Addresses asked for more than once before the first tile (preflights not counted). */
+  repeated: string[];
+  /** Milliseconds from navigation start to the first tile. */
+  firstTileMs: number;
+  /** Milliseconds from the end of the splash wait to the first tile. */
+  afterSplashMs: number;
+};
+
+/**
+ * One start, in a fresh browser context (cold cache) and then once more in the same context
+ * (what the browser kept from the first visit).
+ */
+export async function measureReturningStart(
+  browser: Browser,
+  appUrl: string,
+  apiUrl: string,
+  cpuSlowdown: number,
+): Promise<{ cold: StartFigures; warm: StartFigures }> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const visit = async (): Promise<StartFigures> => {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const entries = await recordNetwork(cdp);
+    await openAsReturningVisitor(page, apiUrl);
+    await page.addInitScript(WATCH_SCRIPT);
+    await page.goto(appUrl);
+    await page.waitForFunction('window.firstTileAt', undefined, { timeout: 120_000 });
+    const { firstTileAt, firstTileWall, splashWaitEndAt } = (await page.evaluate(
+      '({ firstTileAt: window.firstTileAt, firstTileWall: window.firstTileWall, splashWaitEndAt: window.splashWaitEndAt })',
+    )) as { firstTileAt: number; firstTileWall: number; splashWaitEndAt?: number };
+    // Let the requests under way finish, so their sizes are known.
+    await page.waitForTimeout(1000);
+    const before = [...entries.values()].filter((entry) => entry.sentAt <= firstTileWall);
+    await cdp.detach();
+    await page.close();
+    return {
+      requests: before.length,
+      fromCache: before.filter((entry) => entry.fromCache).length,
+      bytesTransferred: before.reduce((sum, entry) => sum + entry.encoded, 0),
+      bytesUncompressed: before.reduce((sum, entry) => sum + entry.decoded, 0),
+      productRequests: before.filter(
+        (entry) => entry.method === 'POST' && entry.url.includes('/product_list_v2'),
+      ).length,
+      repeated: repeatedUrls(before.filter((entry) => entry.method !== 'OPTIONS')),
+      firstTileMs: Math.round(firstTileAt),
+      afterSplashMs: Math.round(firstTileAt - (splashWaitEndAt ?? 0)),
+    };
+  };
+  const cold = await visit();
+  const warm = await visit();
+  await context.close();
+  return { cold, warm };
+}
+
+function repeatedUrls(entries: Entry[]): string[] {
+  const seen = new Map<string, number>();
+  entries.forEach((entry) => seen.set(entry.url, (seen.get(entry.url) ?? 0) + 1));
+  return [...seen].filter(([, count]) => count > 1).map(([url, count]) => `${url} (${count}x)`);
+}
+
+export function describeStart(label: string, figures: StartFigures): string {
+  const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
+  return (
+    `${label}: ${figures.requests} requests before the first tile (${figures.fromCache} from the cache, ` +
+    `${figures.productRequests} for products, ${figures.repeated.length} addresses asked twice), ${mb(figures.bytesTransferred)} transferred ` +
+    `(${mb(figures.bytesUncompressed)} uncompressed); first tile ${figures.afterSplashMs} ms after the ` +
+    `splash wait (${figures.firstTileMs} ms after navigation start)`
+  );
+}
