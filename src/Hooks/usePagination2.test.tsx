@@ -123,11 +123,12 @@ describe('usePagination2: paging', () => {
   it('asks for no further page while its screen is covered by another, and again once back', () => {
     const endpoint = fakeEndpoint();
     let focused = false;
-    const listeners: (() => void)[] = [];
-    const addListener = (_event: string, listener: () => void) => {
-      listeners.push(listener);
+    const listeners: Record<string, (() => void)[]> = { blur: [], focus: [] };
+    const addListener = (event: string, listener: () => void) => {
+      listeners[event].push(listener);
       return () => undefined;
     };
+    const emit = (event: string) => listeners[event].forEach((listener) => listener());
     const navigation = { isFocused: () => focused, addListener } as unknown as ComponentProps<
       typeof NavigationContext.Provider
     >['value'];
@@ -145,6 +146,7 @@ describe('usePagination2: paging', () => {
     );
     act(() => result.current[1].fetchList());
     endpoint.answer(rows(20));
+    act(() => emit('blur'));
     act(() => {
       result.current[1].fetchMore();
       jest.advanceTimersByTime(300);
@@ -153,7 +155,7 @@ describe('usePagination2: paging', () => {
     // Shown again: the end it reports while laid out anew is not the member's.
     focused = true;
     act(() => {
-      listeners.forEach((listener) => listener());
+      emit('focus');
       result.current[1].fetchMore();
       jest.advanceTimersByTime(300);
     });

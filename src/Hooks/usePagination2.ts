@@ -120,10 +120,21 @@ export function usePagination2<Item, State extends ListQueryState<ApiReply<Item[
   // right after it shows again, while its box is laid out anew and reports an end once more.
   const navigation = useContext(NavigationContext);
   const shownAgainAt = useRef(0);
-  useEffect(
-    () => navigation?.addListener('focus', () => (shownAgainAt.current = Date.now())),
-    [navigation],
-  );
+  useEffect(() => {
+    if (!navigation) return undefined;
+    let covered = false;
+    const offBlur = navigation.addListener('blur', () => {
+      covered = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (covered) shownAgainAt.current = Date.now();
+      covered = false;
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
   const fetchMore = useDebouncedCall(() => {
     const now = latest.current;
     if (!now.hasMorePages || now.isFetching || now.isError) return;

@@ -1,11 +1,10 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import i18n from '@/Translations';
 import { Skeleton, type SkeletonLayoutItem } from '@/Components/Atoms';
-import type { RootStackParamList } from '@/Navigators/routes';
+import { navigate } from '@/Navigators/NavigationService';
 import { useLazyGetMoodboardsQuery, useLazyGetSpecsheetsQuery } from '@/Services';
 import { workspaceListArg } from '@/Services/handlerSteps';
 import { scaleSize } from '@/Utils/scale';
@@ -53,7 +52,6 @@ const tileHeight = (inFolder: boolean) => (inFolder ? 56 : 72);
 function Header({ designFolderSlug, isLoading = false, style }: HeaderProps) {
   // Texts follow the language as the rest of the screen does.
   useTranslation();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const inFolder = Boolean(designFolderSlug);
   const arg = useMemo(() => workspaceListArg(designFolderSlug), [designFolderSlug]);
   const [getMoodboards, moodboards] = useLazyGetMoodboardsQuery();
@@ -86,12 +84,12 @@ function Header({ designFolderSlug, isLoading = false, style }: HeaderProps) {
   const height = tileHeight(inFolder);
 
   const openMoodboards = useCallback(
-    () => navigation.navigate('MoodboardScreen', { designFolderSlug }),
-    [designFolderSlug, navigation],
+    () => navigate('MoodboardScreen', { designFolderSlug }),
+    [designFolderSlug],
   );
   const openSpecsheets = useCallback(
-    () => navigation.navigate('SpecsheetScreen', { designFolderSlug }),
-    [designFolderSlug, navigation],
+    () => navigate('SpecsheetScreen', { designFolderSlug }),
+    [designFolderSlug],
   );
 
   if (moodboards.isFetching || specsheets.isFetching) {
