@@ -58,6 +58,8 @@ const THROUGH_INDEX = {
     '!@/Components/Molecules/skeletonBoxes',
     '!@/Components/Molecules/SearchInput',
     '!@/Components/Molecules/productTile',
+    // The sign-in prompt, which navigates by itself.
+    '!@/Components/Organisms/LoginBlock',
   ],
   message:
     'Import the kit and the hooks through their index (@/Components/Molecules, @/Hooks, ...).',

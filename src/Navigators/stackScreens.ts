@@ -50,6 +50,8 @@ import {
   VerificationScreen,
 } from '@/Screens/Auth';
 
+import { MessageDrawer } from '@/Screens/Message';
+
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -90,7 +92,7 @@ export const stackScreens: readonly StackScreen[] = [
   { name: 'ListSearchArticleScreen', component: ListSearchArticleScreen },
   { name: 'ListSearchInspirationScreen', component: ListSearchInspirationScreen },
   { name: 'ListSearchProfessionalScreen', component: ListSearchProfessionalScreen },
-  { name: 'MessageScreen', component: PlaceholderScreen },
+  { name: 'MessageScreen', component: MessageDrawer },
   { name: 'MessageDetailScreen', component: PlaceholderScreen },
   { name: 'SendMessageScreen', component: PlaceholderScreen },
   { name: 'NotificationScreen', component: PlaceholderScreen },
