@@ -50,7 +50,7 @@ import {
   VerificationScreen,
 } from '@/Screens/Auth';
 
-import { MessageDrawer } from '@/Screens/Message';
+import { MessageDetailScreen, MessageDrawer } from '@/Screens/Message';
 
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RootStackParamList, RouteName } from './routes';
@@ -93,7 +93,7 @@ export const stackScreens: readonly StackScreen[] = [
   { name: 'ListSearchInspirationScreen', component: ListSearchInspirationScreen },
   { name: 'ListSearchProfessionalScreen', component: ListSearchProfessionalScreen },
   { name: 'MessageScreen', component: MessageDrawer },
-  { name: 'MessageDetailScreen', component: PlaceholderScreen },
+  { name: 'MessageDetailScreen', component: MessageDetailScreen },
   { name: 'SendMessageScreen', component: PlaceholderScreen },
   { name: 'NotificationScreen', component: PlaceholderScreen },
   { name: 'NotificationDetailScreen', component: PlaceholderScreen },

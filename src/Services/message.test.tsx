@@ -215,10 +215,10 @@ describe('a thread', () => {
     ];
     const shaped = toThreadMessages(rows);
     expect(shaped.map((message) => [message._id, message.createdAt, message.text])).toEqual([
-      [3, 3000, null],
-      [2, 2000, 'second'],
-      ['2-1', 2000, 'again'],
-      [1, 1000, 'first'],
+      ['3-0', 3000, null],
+      ['2-1', 2000, 'second'],
+      ['2-2', 2000, 'again'],
+      ['1-3', 1000, 'first'],
     ]);
     expect(new Set(shaped.map((message) => String(message._id))).size).toBe(4);
     expect(shaped[0]).toMatchObject({
@@ -226,6 +226,8 @@ describe('a thread', () => {
       user: { _id: 'Ann', name: 'Ann' },
     });
     expect(shaped[3].user).toEqual({ _id: 'Ann', name: 'Ann', avatar: 'a.png' });
+    // The server's own id wins where it gives one.
+    expect(toThreadMessages([{ id: 77, content: 'x', name: 'Ann', createdAt: 2 }])[0]._id).toBe(77);
   });
 
   it('marks the thread read at once; a failed opening marks it unread again', async () => {
@@ -256,7 +258,7 @@ describe('a thread', () => {
     const result = await store.dispatch(
       endpoints.getMessageDetail.initiate({ body: { inboxId: 1, typeMsg: 2 } }),
     );
-    expect('data' in result && result.data?.data?.map((message) => message._id)).toEqual([2, 1]);
+    expect('data' in result && result.data?.data?.map((message) => message._id)).toEqual(['2-0', '1-1']);
   });
 
   it('moves a replied thread to the top with the text escaped, and back when refused', async () => {

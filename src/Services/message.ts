@@ -144,21 +144,19 @@ const companyListFailure = (label: string) =>
 
 /**
  * A thread's messages for the chat view, newest first: times in milliseconds, the first attachment
- * as the picture (which then stands in for the text), the author as the chat's user. Two messages
- * of the same second keep apart: a later one gets the second plus its rank as its key.
+ * as the picture (which then stands in for the text), the author as the chat's user. The key is
+ * the server's id where it gives one, else the second and the row's place, so two messages of the
+ * same second keep apart.
  */
 export function toThreadMessages(rows: readonly ServerThreadMessage[]): ThreadMessage[] {
-  const seen = new Map<string, number>();
   return [...rows]
     .sort((a, b) => Number(b.createdAt) - Number(a.createdAt))
-    .map((row) => {
-      const key = String(row.createdAt);
-      const rank = seen.get(key) ?? 0;
-      seen.set(key, rank + 1);
+    .map((row, index) => {
       const image = row.attachment?.[0]?.fileName;
+      const id = row.id;
       return {
         ...row,
-        _id: rank === 0 ? row.createdAt : `${key}-${rank}`,
+        _id: id !== undefined && id !== null && id !== '' ? id : `${row.createdAt}-${index}`,
         createdAt: Number(row.createdAt) * 1000,
         ...(image ? { image } : {}),
         text: image ? null : row.content,

@@ -1,1 +1,2 @@
 export { default as MessageDrawer } from './MessageDrawer';
+export { default as MessageDetailScreen } from './MessageDetailScreen';
