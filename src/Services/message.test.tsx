@@ -258,7 +258,10 @@ describe('a thread', () => {
     const result = await store.dispatch(
       endpoints.getMessageDetail.initiate({ body: { inboxId: 1, typeMsg: 2 } }),
     );
-    expect('data' in result && result.data?.data?.map((message) => message._id)).toEqual(['2-0', '1-1']);
+    expect('data' in result && result.data?.data?.map((message) => message._id)).toEqual([
+      '2-0',
+      '1-1',
+    ]);
   });
 
   it('moves a replied thread to the top with the text escaped, and back when refused', async () => {
