@@ -124,3 +124,43 @@ test('the member with a company reads, answers, attaches and archives; the compa
   expect(await requestsTo('/inbox_set_archive')).toHaveLength(1);
   await expect(inbox.getByText('Lumio Studio')).toHaveCount(0);
 });
+
+test("a product page's Contact opens the enquiry form, which sends the typed text escaped", async ({
+  page,
+}) => {
+  await seedSession(page, 'owner');
+  await page.goto('/');
+  await page.getByTestId('ProductCard').first().click();
+  const detail = page.getByTestId('ProductDetailScreen').last();
+  await expect(detail).toBeVisible();
+  await detail.getByText('Contact Now').scrollIntoViewIfNeeded();
+  await detail.getByText('Contact Now').click();
+
+  const form = page.getByTestId('SendMessageScreen');
+  await expect(form).toBeVisible();
+  await expect(form.getByText('Send Message')).toBeVisible();
+  const send = form.getByTestId('SendMessage.send');
+  await expect(send).toHaveAttribute('aria-disabled', 'true');
+
+  await form.getByTestId('SendMessage.text').fill('Hello <script>x</script>\nSecond line');
+  await form.getByRole('radio', { name: 'Meeting' }).click();
+  await form.getByRole('radio', { name: 'Online' }).click();
+  await form.getByRole('checkbox', { name: 'Wednesday' }).click();
+  await form.getByRole('checkbox', { name: 'Monday' }).click();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'messages-enquiry');
+
+  await send.click();
+  await expect(page.getByText('Message successfully sent')).toBeVisible();
+  await expect(page.getByTestId('SendMessageScreen')).toHaveCount(0);
+  const [enquiry] = await requestsTo('/inbox_send_message_supplier');
+  expect(enquiry.body).toMatchObject({
+    message:
+      'Hello &lt;script&gt;x&lt;/script&gt;<br>Second line\n<b>Type of Meeting</b>: Online\n<b>Availability</b>: Monday / Wednesday',
+    message_other: 'Hello <script>x</script>\nSecond line',
+    inbox_type: 4,
+    is_sended: 1,
+    day_of_week: [3, 1],
+    to_user_type: 3,
+  });
+});

@@ -50,7 +50,7 @@ import {
   VerificationScreen,
 } from '@/Screens/Auth';
 
-import { MessageDetailScreen, MessageDrawer } from '@/Screens/Message';
+import { MessageDetailScreen, MessageDrawer, SendMessageScreen } from '@/Screens/Message';
 
 import PlaceholderScreen from './PlaceholderScreen';
 import type { RootStackParamList, RouteName } from './routes';
@@ -94,7 +94,7 @@ export const stackScreens: readonly StackScreen[] = [
   { name: 'ListSearchProfessionalScreen', component: ListSearchProfessionalScreen },
   { name: 'MessageScreen', component: MessageDrawer },
   { name: 'MessageDetailScreen', component: MessageDetailScreen },
-  { name: 'SendMessageScreen', component: PlaceholderScreen },
+  { name: 'SendMessageScreen', component: SendMessageScreen },
   { name: 'NotificationScreen', component: PlaceholderScreen },
   { name: 'NotificationDetailScreen', component: PlaceholderScreen },
   { name: 'ProductDetailScreen', component: ProductDetailScreen },

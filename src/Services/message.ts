@@ -9,6 +9,7 @@ import { pop } from '@/Navigators/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { setAuthCompanyToken, setBadgeMessage, setMessageMenu } from '@/Store/Slices/session';
 import i18n from '@/Translations';
+import { typedTextAsHtml } from '@/Utils/htmlText';
 
 import { api } from './apiCore';
 import { authApi } from './auth';
@@ -341,7 +342,7 @@ export const messageApi = api.injectEndpoints({
     sendMessageToProfessional: build.mutation<ApiReply<unknown>, SendMessageToProfessionalRequest>({
       query: (arg) => ({
         ...post('/inbox_send_message', arg, 'raw'),
-        body: { ...(arg.body ?? {}), message: asHtmlText(arg.body?.message) },
+        body: { ...(arg.body ?? {}), message: typedTextAsHtml(arg.body?.message) },
       }),
       onQueryStarted: enquiryOutcome('sendMessageToProfessional error:'),
     }),
