@@ -198,6 +198,42 @@ describe('the company folders', () => {
     expect(store.getState().session.isLogin).toBe(true);
     expect(log).toHaveBeenCalledWith('getCompanyMessages error:', 401, 'Company token expired');
   });
+
+  it('drops a refused company token, asks for a new one once and says so', async () => {
+    store.dispatch(setAuthCompanyToken('old-token'));
+    server.on('/inbox_list', { status: 403, json: { status: 'Company token expired' } });
+    server.on('/switch_account', { json: { status: 'success', auth: 'fresh-token' } });
+    const { result } = renderHook(() => useLazyGetCompanyMessagesQuery(), { wrapper });
+    await act(async () => {
+      await result.current[0](firstPage(null));
+    });
+    await settle();
+    const [refused] = server.sent('/inbox_list');
+    expect(refused.headers['korvane-auth']).toBe('old-token');
+    expect(server.sent('/switch_account')).toHaveLength(1);
+    expect(server.sent('/switch_account')[0].headers['korvane-auth']).toBe('member-token');
+    expect(store.getState().session.authCompanyToken).toBe('fresh-token');
+    expect(toasts()).toContainEqual(
+      expect.objectContaining({ type: 'error', text1: 'Company token expired' }),
+    );
+    expect(server.sent('/logout')).toHaveLength(0);
+    expect(store.getState().session.isLogin).toBe(true);
+
+    // The list's retry goes with the new token; a refusal of a token the session no longer
+    // holds asks for nothing more.
+    server.on('/inbox_list', { json: { data: threads } });
+    await act(async () => {
+      await result.current[0](firstPage(null));
+    });
+    expect(server.sent('/inbox_list')[1].headers['korvane-auth']).toBe('fresh-token');
+    await act(async () => {
+      server.on('/inbox_list', { status: 401, json: { status: 'No' } });
+      await result.current[0](firstPage('stale-token'));
+    });
+    await settle();
+    expect(server.sent('/switch_account')).toHaveLength(1);
+    expect(store.getState().session.authCompanyToken).toBe('fresh-token');
+  });
 });
 
 describe('a thread', () => {

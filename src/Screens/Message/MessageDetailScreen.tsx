@@ -7,7 +7,8 @@ import '@/Translations';
 import { ButtonIcon, Header } from '@/Components/Molecules';
 import { ModalAlert, ModalOption, type ModalMenuItem } from '@/Components/Organisms';
 import { useSession, useShowHide } from '@/Hooks';
-import type { StackScreenComponent } from '@/Navigators/stackScreens';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '@/Navigators/routes';
 import { pickDocument } from '@/Platform/documentPicker';
 import { pickImageFromLibrary, takePhoto, type PickedImage } from '@/Platform/imagePicker';
 import {
@@ -55,7 +56,9 @@ const photoAttachment = (photo: PickedImage): ThreadAttachment => ({
  * photo or a PDF file, and moving the thread to the archive or the trash. A reply the server
  * refuses stays in the chat marked, with a retry.
  */
-const MessageDetailScreen: StackScreenComponent<'MessageDetailScreen'> = ({ route }) => {
+type MessageDetailScreenProps = NativeStackScreenProps<RootStackParamList, 'MessageDetailScreen'>;
+
+function MessageDetailScreen({ route }: MessageDetailScreenProps) {
   const { item, type, disableSend } = route.params;
   const { t } = useTranslation();
   const { user } = useSession();
@@ -311,7 +314,7 @@ const MessageDetailScreen: StackScreenComponent<'MessageDetailScreen'> = ({ rout
       />
     </SafeAreaView>
   );
-};
+}
 
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', paddingRight: MetricsSizes.large },

@@ -11,7 +11,8 @@ import CollapsibleContentMultipleSelect, {
 } from '@/Components/Molecules/CollapsibleContentMultipleSelect';
 import { BasicHeaderScrollView } from '@/Components/Organisms';
 import { useLoginBeforeAction } from '@/Hooks';
-import type { StackScreenComponent } from '@/Navigators/stackScreens';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '@/Navigators/routes';
 import { useSendMessageToProfessionalMutation, useSendMessageToSupplierMutation } from '@/Services';
 import { Common, Variables } from '@/Theme';
 import { additionalRequest, dayOfWeek, resources, typeOfMeetings } from '@/Utils/Constants';
@@ -43,7 +44,9 @@ const WEEKDAYS = asNodes(dayOfWeek);
  * while there is no addressee and while there is nothing to send; a failure keeps all that was
  * entered.
  */
-const SendMessageScreen: StackScreenComponent<'SendMessageScreen'> = ({ route }) => {
+type SendMessageScreenProps = NativeStackScreenProps<RootStackParamList, 'SendMessageScreen'>;
+
+function SendMessageScreen({ route }: SendMessageScreenProps) {
   const { item, type, title, message, useAdditional = false } = route.params;
   const slug = route.params.slug ?? item?.slug ?? '';
   const isSupplier = type === 1;
@@ -169,7 +172,7 @@ const SendMessageScreen: StackScreenComponent<'SendMessageScreen'> = ({ route })
       </View>
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: MetricsSizes.large, paddingBottom: MetricsSizes.gigantic },
