@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
+import { View } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { useSession } from '@/Hooks';
 import type { MessageDrawerParamList } from '@/Navigators/routes';
 import { useGetCompanyTokenMutation } from '@/Services';
+import { Common } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
 
 import MessageDrawerContent from './MessageDrawerContent';
@@ -53,21 +55,23 @@ export default function MessageDrawer() {
   }, [user, getCompanyToken]);
 
   return (
-    <Drawer.Navigator
-      initialRouteName="Inbox"
-      screenOptions={screenOptions}
-      drawerContent={renderContent}
-    >
-      <Drawer.Screen name="Inbox" component={InboxList} />
-      <Drawer.Screen name="Archive" component={ArchiveList} />
-      <Drawer.Screen name="Trash" component={TrashList} />
-      {hasCompany ? (
-        <>
-          <Drawer.Screen name="CompanyInbox" component={CompanyInboxList} />
-          <Drawer.Screen name="CompanyArchive" component={CompanyArchivedList} />
-          <Drawer.Screen name="CompanyTrash" component={CompanyTrashList} />
-        </>
-      ) : null}
-    </Drawer.Navigator>
+    <View style={Common.screen} testID="MessageScreen">
+      <Drawer.Navigator
+        initialRouteName="Inbox"
+        screenOptions={screenOptions}
+        drawerContent={renderContent}
+      >
+        <Drawer.Screen name="Inbox" component={InboxList} />
+        <Drawer.Screen name="Archive" component={ArchiveList} />
+        <Drawer.Screen name="Trash" component={TrashList} />
+        {hasCompany ? (
+          <>
+            <Drawer.Screen name="CompanyInbox" component={CompanyInboxList} />
+            <Drawer.Screen name="CompanyArchive" component={CompanyArchivedList} />
+            <Drawer.Screen name="CompanyTrash" component={CompanyTrashList} />
+          </>
+        ) : null}
+      </Drawer.Navigator>
+    </View>
   );
 }
