@@ -42,6 +42,7 @@ test('the member with a company reads, answers, attaches and archives; the compa
   const inbox = page.getByTestId('MessageFolder.Inbox');
   await expect(inbox.getByText('Lumio Studio').first()).toBeVisible();
   await picturesSettled(page);
+  await screenshot(page, 'messages-inbox');
 
   // The drawer: personal and company folders.
   await inbox.getByTestId('MessageFolder.sidebar').click();
