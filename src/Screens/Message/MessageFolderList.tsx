@@ -43,6 +43,7 @@ const SidebarButton = memo(function SidebarButton() {
       onPress={() => navigation.openDrawer?.()}
       accessibilityLabel="folders"
       testID="MessageFolder.sidebar"
+      style={styles.sidebar}
     />
   );
 });
@@ -147,6 +148,7 @@ function MessageFolderList({ folderRoute }: { folderRoute: FolderRoute }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  sidebar: { marginRight: MetricsSizes.large },
   content: { paddingHorizontal: MetricsSizes.large, paddingBottom: MetricsSizes.large },
   heading: { marginBottom: MetricsSizes.large },
   separator: { height: MetricsSizes.large },
