@@ -81,7 +81,8 @@ import {
   ProfileScreen,
 } from '@/Screens/Profile';
 
-import PlaceholderScreen from './PlaceholderScreen';
+import { MessageDetailScreen, MessageDrawer, SendMessageScreen } from '@/Screens/Message';
+
 import type { RootStackParamList, RouteName } from './routes';
 
 /** A screen of the stack: it receives its own route's params. */
@@ -121,9 +122,9 @@ export const stackScreens: readonly StackScreen[] = [
   { name: 'ListSearchArticleScreen', component: ListSearchArticleScreen },
   { name: 'ListSearchInspirationScreen', component: ListSearchInspirationScreen },
   { name: 'ListSearchProfessionalScreen', component: ListSearchProfessionalScreen },
-  { name: 'MessageScreen', component: PlaceholderScreen },
-  { name: 'MessageDetailScreen', component: PlaceholderScreen },
-  { name: 'SendMessageScreen', component: PlaceholderScreen },
+  { name: 'MessageScreen', component: MessageDrawer },
+  { name: 'MessageDetailScreen', component: MessageDetailScreen },
+  { name: 'SendMessageScreen', component: SendMessageScreen },
   { name: 'NotificationScreen', component: NotificationScreen },
   { name: 'NotificationDetailScreen', component: NotificationDetailScreen },
   { name: 'ProductDetailScreen', component: ProductDetailScreen },

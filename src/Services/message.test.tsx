@@ -198,6 +198,42 @@ describe('the company folders', () => {
     expect(store.getState().session.isLogin).toBe(true);
     expect(log).toHaveBeenCalledWith('getCompanyMessages error:', 401, 'Company token expired');
   });
+
+  it('drops a refused company token, asks for a new one once and says so', async () => {
+    store.dispatch(setAuthCompanyToken('old-token'));
+    server.on('/inbox_list', { status: 403, json: { status: 'Company token expired' } });
+    server.on('/switch_account', { json: { status: 'success', auth: 'fresh-token' } });
+    const { result } = renderHook(() => useLazyGetCompanyMessagesQuery(), { wrapper });
+    await act(async () => {
+      await result.current[0](firstPage(null));
+    });
+    await settle();
+    const [refused] = server.sent('/inbox_list');
+    expect(refused.headers['korvane-auth']).toBe('old-token');
+    expect(server.sent('/switch_account')).toHaveLength(1);
+    expect(server.sent('/switch_account')[0].headers['korvane-auth']).toBe('member-token');
+    expect(store.getState().session.authCompanyToken).toBe('fresh-token');
+    expect(toasts()).toContainEqual(
+      expect.objectContaining({ type: 'error', text1: 'Company token expired' }),
+    );
+    expect(server.sent('/logout')).toHaveLength(0);
+    expect(store.getState().session.isLogin).toBe(true);
+
+    // The list's retry goes with the new token; a refusal of a token the session no longer
+    // holds asks for nothing more.
+    server.on('/inbox_list', { json: { data: threads } });
+    await act(async () => {
+      await result.current[0](firstPage(null));
+    });
+    expect(server.sent('/inbox_list')[1].headers['korvane-auth']).toBe('fresh-token');
+    await act(async () => {
+      server.on('/inbox_list', { status: 401, json: { status: 'No' } });
+      await result.current[0](firstPage('stale-token'));
+    });
+    await settle();
+    expect(server.sent('/switch_account')).toHaveLength(1);
+    expect(store.getState().session.authCompanyToken).toBe('fresh-token');
+  });
 });
 
 describe('a thread', () => {
@@ -215,10 +251,10 @@ describe('a thread', () => {
     ];
     const shaped = toThreadMessages(rows);
     expect(shaped.map((message) => [message._id, message.createdAt, message.text])).toEqual([
-      [3, 3000, null],
-      [2, 2000, 'second'],
-      ['2-1', 2000, 'again'],
-      [1, 1000, 'first'],
+      ['3-0', 3000, null],
+      ['2-1', 2000, 'second'],
+      ['2-2', 2000, 'again'],
+      ['1-3', 1000, 'first'],
     ]);
     expect(new Set(shaped.map((message) => String(message._id))).size).toBe(4);
     expect(shaped[0]).toMatchObject({
@@ -226,6 +262,8 @@ describe('a thread', () => {
       user: { _id: 'Ann', name: 'Ann' },
     });
     expect(shaped[3].user).toEqual({ _id: 'Ann', name: 'Ann', avatar: 'a.png' });
+    // The server's own id wins where it gives one.
+    expect(toThreadMessages([{ id: 77, content: 'x', name: 'Ann', createdAt: 2 }])[0]._id).toBe(77);
   });
 
   it('marks the thread read at once; a failed opening marks it unread again', async () => {
@@ -256,7 +294,10 @@ describe('a thread', () => {
     const result = await store.dispatch(
       endpoints.getMessageDetail.initiate({ body: { inboxId: 1, typeMsg: 2 } }),
     );
-    expect('data' in result && result.data?.data?.map((message) => message._id)).toEqual([2, 1]);
+    expect('data' in result && result.data?.data?.map((message) => message._id)).toEqual([
+      '2-0',
+      '1-1',
+    ]);
   });
 
   it('moves a replied thread to the top with the text escaped, and back when refused', async () => {

@@ -7,13 +7,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { pop } from '@/Navigators/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
-import { setBadgeMessage, setMessageMenu } from '@/Store/Slices/session';
+import { setAuthCompanyToken, setBadgeMessage, setMessageMenu } from '@/Store/Slices/session';
 import i18n from '@/Translations';
+import { typedTextAsHtml } from '@/Utils/htmlText';
 
 import { api } from './apiCore';
 import { authApi } from './auth';
-import { AUTH_HEADER } from './baseQuery';
-import { getMessageErrorApi, isAbortedRequest, logFailure } from './errors';
+import { AUTH_HEADER, sessionOf } from './baseQuery';
+import { getMessageErrorApi, httpStatusOf, isAbortedRequest, logFailure } from './errors';
 import {
   removeRow,
   sameId,
@@ -25,7 +26,7 @@ import {
 } from './handlerSteps';
 import { pagedList, supersedingLazyQuery, type PagedListTrigger } from './paging';
 import { post } from './request';
-import type { ApiReply, ApiRequest, JsonRecord, PagedRequest } from './types/api';
+import type { ApiMeta, ApiReply, ApiRequest, JsonRecord, PagedRequest } from './types/api';
 import type {
   MessageFolderType,
   MessageMenu,
@@ -101,23 +102,62 @@ const logListFailure = (label: string) =>
     }
   };
 
+/** Whether a company-switch request is under way. */
+const companyTokenPending = (root: unknown): boolean =>
+  latestCompanyTokenRequest(root as { api: { mutations: Record<string, unknown> } })?.status ===
+  'pending';
+
+/**
+ * A company list's failure goes to the console. When the server refuses the company token that
+ * the session holds (401 or 403), that token is dropped and asked for once more, and the member
+ * is told; the member's own session is left alone (only a refused member token signs out).
+ */
+const companyListFailure = (label: string) =>
+  async function onQueryStarted(
+    _arg: unknown,
+    {
+      dispatch,
+      getState,
+      queryFulfilled,
+    }: {
+      dispatch: (action: unknown) => unknown;
+      getState: () => unknown;
+      queryFulfilled: PromiseLike<unknown>;
+    },
+  ) {
+    try {
+      await queryFulfilled;
+    } catch (failure) {
+      if (isAbortedRequest(failure)) return;
+      logFailure(label, failure);
+      const status = httpStatusOf(failure);
+      if (status !== 401 && status !== 403) return;
+      const sent = (failure as { meta?: ApiMeta }).meta?.request?.headers.get(AUTH_HEADER);
+      const session = sessionOf(getState);
+      if (!session.isLogin || !sent || sent !== session.authCompanyToken) return;
+      dispatch(setAuthCompanyToken(null));
+      showError(getMessageErrorApi(failure), failure);
+      if (!companyTokenPending(getState())) {
+        dispatch(authApi.endpoints.getCompanyToken.initiate({}));
+      }
+    }
+  };
+
 /**
  * A thread's messages for the chat view, newest first: times in milliseconds, the first attachment
- * as the picture (which then stands in for the text), the author as the chat's user. Two messages
- * of the same second keep apart: a later one gets the second plus its rank as its key.
+ * as the picture (which then stands in for the text), the author as the chat's user. The key is
+ * the server's id where it gives one, else the second and the row's place, so two messages of the
+ * same second keep apart.
  */
 export function toThreadMessages(rows: readonly ServerThreadMessage[]): ThreadMessage[] {
-  const seen = new Map<string, number>();
   return [...rows]
     .sort((a, b) => Number(b.createdAt) - Number(a.createdAt))
-    .map((row) => {
-      const key = String(row.createdAt);
-      const rank = seen.get(key) ?? 0;
-      seen.set(key, rank + 1);
+    .map((row, index) => {
       const image = row.attachment?.[0]?.fileName;
+      const id = row.id;
       return {
         ...row,
-        _id: rank === 0 ? row.createdAt : `${key}-${rank}`,
+        _id: id !== undefined && id !== null && id !== '' ? id : `${row.createdAt}-${index}`,
         createdAt: Number(row.createdAt) * 1000,
         ...(image ? { image } : {}),
         text: image ? null : row.content,
@@ -231,19 +271,19 @@ export const messageApi = api.injectEndpoints({
       query: (arg) => companyThreadList(arg, 1),
       providesTags: ['CompanyMessages'],
       ...pagedList<MessageThread>(),
-      onQueryStarted: logListFailure('getCompanyMessages error:'),
+      onQueryStarted: companyListFailure('getCompanyMessages error:'),
     }),
     getCompanyArchivedMessages: build.query<ThreadListReply, CompanyListRequest>({
       query: (arg) => companyThreadList(arg, 2),
       providesTags: ['CompanyArchivedMessages'],
       ...pagedList<MessageThread>(),
-      onQueryStarted: logListFailure('getCompanyArchivedMessages error:'),
+      onQueryStarted: companyListFailure('getCompanyArchivedMessages error:'),
     }),
     getCompanyTrashMessages: build.query<ThreadListReply, CompanyListRequest>({
       query: (arg) => companyThreadList(arg, 3),
       providesTags: ['CompanyDeletedMessages'],
       ...pagedList<MessageThread>(),
-      onQueryStarted: logListFailure('getCompanyTrashMessages error:'),
+      onQueryStarted: companyListFailure('getCompanyTrashMessages error:'),
     }),
 
     /** Opening a thread marks it read in the inbox at once; its messages come newest first. */
@@ -302,7 +342,7 @@ export const messageApi = api.injectEndpoints({
     sendMessageToProfessional: build.mutation<ApiReply<unknown>, SendMessageToProfessionalRequest>({
       query: (arg) => ({
         ...post('/inbox_send_message', arg, 'raw'),
-        body: { ...(arg.body ?? {}), message: asHtmlText(arg.body?.message) },
+        body: { ...(arg.body ?? {}), message: typedTextAsHtml(arg.body?.message) },
       }),
       onQueryStarted: enquiryOutcome('sendMessageToProfessional error:'),
     }),

@@ -21,6 +21,10 @@ export type MessageThread = {
 
 /** One message of a thread as the server sends it ("/inbox_detail"). */
 export type ServerThreadMessage = {
+  /** The message's own id, where the server gives one. */
+  id?: number | string;
+  /** The author's member id, where the server gives one. */
+  senderId?: number | string;
   content: string;
   /** The author's name. */
   name: string;
@@ -33,7 +37,7 @@ export type ServerThreadMessage = {
 
 /** One message of a thread, shaped for the chat view. */
 export type ThreadMessage = Omit<ServerThreadMessage, 'createdAt'> & {
-  /** The row's key: the server's seconds, made unique within the thread. */
+  /** The row's key: the server's id, else its seconds and its place in the thread. */
   _id: number | string;
   /** Milliseconds. */
   createdAt: number;

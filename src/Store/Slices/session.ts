@@ -63,7 +63,8 @@ const sessionSlice = createSlice({
     setAuthToken: (state, action: PayloadAction<string>) => {
       state.authToken = action.payload;
     },
-    setAuthCompanyToken: (state, action: PayloadAction<string>) => {
+    /** A refused company token is cleared with null, so that it is asked for again. */
+    setAuthCompanyToken: (state, action: PayloadAction<string | null>) => {
       state.authCompanyToken = action.payload;
     },
     setUser: (state, action: PayloadAction<User>) => {

@@ -300,6 +300,7 @@ export const EnglishTexts = {
       success: 'Message successfully sent',
       failed: 'Message failed to send',
     },
+    notSent: 'Not sent. Tap to try again',
   },
   moodboard: {
     '': 'Moodboard',

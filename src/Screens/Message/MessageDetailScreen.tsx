@@ -1,0 +1,342 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import '@/Translations';
+import { ButtonIcon, Header } from '@/Components/Molecules';
+import { ModalAlert, ModalOption, type ModalMenuItem } from '@/Components/Organisms';
+import { useSession, useShowHide } from '@/Hooks';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '@/Navigators/routes';
+import { pickDocument } from '@/Platform/documentPicker';
+import { pickImageFromLibrary, takePhoto, type PickedImage } from '@/Platform/attachmentPicker';
+import {
+  useArchiveMessageMutation,
+  useDeleteMessageMutation,
+  useGetMessageDetailMutation,
+  useSendMessageMutation,
+} from '@/Services';
+import { Common, Variables } from '@/Theme';
+import { showError } from '@/Utils/toast';
+import { scaleSize } from '@/Utils/scale';
+
+import MessageBubble from './MessageBubble';
+import {
+  attachmentMessage,
+  attachmentName,
+  checkPdf,
+  fromServer,
+  isOwnMessage,
+  lastSegment,
+  textMessage,
+  type ChatIdentity,
+  type ChatMessage,
+  type ThreadAttachment,
+} from './threadMessages';
+
+const { Colors, FontSize, MetricsSizes } = Variables;
+
+/** The pause between closing the attachment menu and sending what was picked. */
+export const SEND_AFTER_PICK_MS = 300;
+
+const CROP = { width: 400, height: 400 };
+
+const failureText = (failure: unknown): string =>
+  failure instanceof Error && failure.message ? failure.message : String(failure);
+
+const photoAttachment = (photo: PickedImage): ThreadAttachment => ({
+  filename: attachmentName(photo.fileName ?? lastSegment(photo.uri)),
+  base64: `data:${photo.mimeType};base64,${photo.base64}`,
+  mimeType: photo.mimeType,
+});
+
+/**
+ * One conversation: its messages as a chat (newest next to the input bar), replies with a text, a
+ * photo or a PDF file, and moving the thread to the archive or the trash. A reply the server
+ * refuses stays in the chat marked, with a retry.
+ */
+type MessageDetailScreenProps = NativeStackScreenProps<RootStackParamList, 'MessageDetailScreen'>;
+
+function MessageDetailScreen({ route }: MessageDetailScreenProps) {
+  const { item, type, disableSend } = route.params;
+  const { t } = useTranslation();
+  const { user } = useSession();
+  const me = useMemo<ChatIdentity>(
+    () => ({
+      id: user?.id,
+      name: user?.name ?? [user?.firstName, user?.lastName].filter(Boolean).join(' '),
+    }),
+    [user],
+  );
+
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [draft, setDraft] = useState('');
+  const [menuVisible, showMenu, hideMenu] = useShowHide();
+  const [archiveVisible, showArchive, hideArchive] = useShowHide();
+  const [deleteVisible, showDelete, hideDelete] = useShowHide();
+
+  const [getMessageDetail] = useGetMessageDetailMutation();
+  const [sendMessage] = useSendMessageMutation();
+  const [archiveMessage, archiveState] = useArchiveMessageMutation();
+  const [deleteMessage, deleteState] = useDeleteMessageMutation();
+
+  useEffect(() => {
+    let live = true;
+    void getMessageDetail({ body: { inboxId: item.inboxId, typeMsg: type } }).then((result) => {
+      const rows = 'data' in result ? result.data?.data : undefined;
+      if (live && Array.isArray(rows) && rows.length > 0) {
+        // Messages sent while the thread loaded stay at the newest end.
+        setMessages((shown) => [...shown.filter((row) => row.outgoing), ...fromServer(rows)]);
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [getMessageDetail, item.inboxId, type]);
+
+  const update = useCallback((key: string, change: Partial<ChatMessage>) => {
+    setMessages((shown) => shown.map((row) => (row.key === key ? { ...row, ...change } : row)));
+  }, []);
+
+  /** Sends one message built by this screen; a refusal marks it failed and says so. */
+  const deliver = useCallback(
+    async (message: ChatMessage) => {
+      if (!message.outgoing) return;
+      const result = await sendMessage({
+        body: { inboxId: item.inboxId, ...message.outgoing },
+      });
+      if ('error' in result) {
+        update(message.key, { sending: false, failed: true });
+        showError(t('message.send.failed'));
+      } else {
+        update(message.key, { sending: false, failed: false });
+      }
+    },
+    [item.inboxId, sendMessage, t, update],
+  );
+
+  const sendText = useCallback(() => {
+    const text = draft.trim();
+    if (!text) return;
+    const message = textMessage(text, me);
+    setMessages((shown) => [message, ...shown]);
+    setDraft('');
+    void deliver(message);
+  }, [deliver, draft, me]);
+
+  const sendAttachments = useCallback(
+    (attachments: ThreadAttachment[]) => {
+      if (attachments.length === 0) return;
+      const added = attachments.map((attachment) => attachmentMessage(attachment, me));
+      setMessages((shown) => [...[...added].reverse(), ...shown]);
+      added.forEach((message) => void deliver(message));
+    },
+    [deliver, me],
+  );
+
+  const retry = useCallback(
+    (message: ChatMessage) => {
+      update(message.key, { failed: false, sending: true });
+      void deliver(message);
+    },
+    [deliver, update],
+  );
+
+  /** Runs a picker; the menu closes when it returns, and what came back goes 300 ms later. */
+  const pickWith = useCallback(
+    (pick: () => Promise<ThreadAttachment | null>) => async () => {
+      try {
+        const attachment = await pick();
+        hideMenu();
+        if (attachment) setTimeout(() => sendAttachments([attachment]), SEND_AFTER_PICK_MS);
+      } catch (failure) {
+        hideMenu();
+        showError(failureText(failure));
+      }
+    },
+    [hideMenu, sendAttachments],
+  );
+
+  const menu = useMemo<ModalMenuItem[]>(
+    () => [
+      {
+        id: 1,
+        icon: 'IconPicture',
+        title: t('photo.gallery'),
+        onPress: pickWith(async () => {
+          const photo = await pickImageFromLibrary({ crop: CROP });
+          return photo ? photoAttachment(photo) : null;
+        }),
+      },
+      {
+        id: 2,
+        icon: 'IconCamera',
+        title: t('camera'),
+        onPress: pickWith(async () => {
+          const photo = await takePhoto({ crop: CROP });
+          return photo ? photoAttachment(photo) : null;
+        }),
+      },
+      {
+        id: 3,
+        icon: 'IconAttachment',
+        title: t('document'),
+        onPress: pickWith(async () => {
+          const document = await pickDocument('application/pdf');
+          if (!document) return null;
+          await checkPdf(document);
+          const content = await document.readBase64();
+          return {
+            filename: attachmentName(document.name),
+            base64: `data:application/pdf;base64,${content}`,
+            mimeType: 'application/pdf',
+          };
+        }),
+      },
+    ],
+    [pickWith, t],
+  );
+
+  // Each confirmation closes at once and sends its request once; a refusal says why.
+  const moving = useRef(false);
+  const move = useCallback(
+    (trigger: typeof archiveMessage, hide: () => void) => () => {
+      hide();
+      if (moving.current) return;
+      moving.current = true;
+      void trigger({ body: { inboxId: item.inboxId } }).finally(() => {
+        moving.current = false;
+      });
+    },
+    [item.inboxId],
+  );
+  const isMoving = archiveState.isLoading || deleteState.isLoading;
+
+  const renderItem = useCallback(
+    ({ item: message }: { item: ChatMessage }) => (
+      <MessageBubble message={message} own={isOwnMessage(message, me)} onRetry={retry} />
+    ),
+    [me, retry],
+  );
+
+  const canSend = draft.trim() !== '';
+
+  return (
+    <SafeAreaView style={Common.screen} edges={['top', 'bottom']} testID="MessageDetailScreen">
+      <Header
+        title={item.name}
+        RightElement={
+          <View style={styles.actions}>
+            <ButtonIcon
+              icon="IconArchive"
+              size={24}
+              color={Colors.inactiveText}
+              onPress={isMoving ? undefined : showArchive}
+              accessibilityLabel={t('archive')}
+              testID="MessageDetail.archive"
+              style={styles.action}
+            />
+            <ButtonIcon
+              icon="IconTrash"
+              size={24}
+              color={Colors.inactiveText}
+              onPress={isMoving ? undefined : showDelete}
+              accessibilityLabel={t('delete')}
+              testID="MessageDetail.delete"
+              style={styles.action}
+            />
+          </View>
+        }
+      />
+      <FlatList
+        inverted
+        data={messages}
+        keyExtractor={(message) => message.key}
+        renderItem={renderItem}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        testID="MessageDetail.list"
+      />
+      {disableSend ? null : (
+        <View style={styles.bar}>
+          <ButtonIcon
+            icon="IconAttachment"
+            size={22}
+            color={Colors.inactiveText}
+            onPress={showMenu}
+            accessibilityLabel={t('document')}
+            testID="MessageDetail.attach"
+          />
+          <TextInput
+            value={draft}
+            onChangeText={setDraft}
+            placeholder={t('message.placeholder')}
+            placeholderTextColor={Colors.inactiveText}
+            onSubmitEditing={sendText}
+            style={styles.composer}
+            testID="MessageDetail.composer"
+          />
+          <ButtonIcon
+            icon="IconSend"
+            size={22}
+            color={canSend ? Colors.primary : Colors.inactiveText}
+            onPress={canSend ? sendText : undefined}
+            accessibilityLabel={t('send')}
+            accessibilityState={{ disabled: !canSend }}
+            testID="MessageDetail.send"
+          />
+        </View>
+      )}
+      <ModalOption
+        isVisible={menuVisible}
+        title={t('selectFromYour')}
+        menu={menu}
+        cancel={hideMenu}
+      />
+      <ModalAlert
+        isVisible={archiveVisible}
+        title={t('message.archive')}
+        description={t('message.archiveDescription')}
+        actionText={t('archive')}
+        actionPosition="horizontal"
+        action={move(archiveMessage, hideArchive)}
+        cancel={hideArchive}
+      />
+      <ModalAlert
+        isVisible={deleteVisible}
+        title={t('message.delete')}
+        description={t('message.deleteDescription')}
+        actionText={t('delete')}
+        actionPosition="horizontal"
+        action={move(deleteMessage, hideDelete)}
+        cancel={hideDelete}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: MetricsSizes.large },
+  action: { marginLeft: MetricsSizes.medium },
+  list: { flex: 1 },
+  listContent: { paddingVertical: MetricsSizes.medium },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: MetricsSizes.large,
+    paddingVertical: MetricsSizes.small,
+    borderTopWidth: 1,
+    borderTopColor: Colors.border,
+    backgroundColor: Colors.white,
+  },
+  composer: {
+    flex: 1,
+    marginHorizontal: MetricsSizes.medium,
+    height: scaleSize(40),
+    fontSize: FontSize.h5,
+    color: Colors.defaultText,
+  },
+});
+
+export default MessageDetailScreen;

@@ -1,0 +1,3 @@
+export { default as MessageDrawer } from './MessageDrawer';
+export { default as MessageDetailScreen } from './MessageDetailScreen';
+export { default as SendMessageScreen } from './SendMessageScreen';
