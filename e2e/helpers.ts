@@ -70,6 +70,16 @@ export async function picturesSettled(page: Page): Promise<void> {
           box.left < window.innerWidth
         );
       })
+      // The platform's plain picture draws itself as its box's background and keeps a transparent
+      // <img> inside for the accessibility tree: that one never becomes visible.
+      .filter((image) => {
+        const box = image.parentElement;
+        if (getComputedStyle(image).opacity !== '0' || box === null) return true;
+        const drawn = [box, ...Array.from(box.children)].some(
+          (element) => getComputedStyle(element).backgroundImage !== 'none',
+        );
+        return !drawn;
+      })
       .every((image) => {
         if (!image.complete) return false;
         for (let element: Element | null = image; element; element = element.parentElement) {

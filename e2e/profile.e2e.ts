@@ -163,7 +163,9 @@ test('a member edits the profile, is refused a password change and deletes the a
   await page.getByTestId('tab-bar').getByText('Personal').click();
   await page.getByTestId('personal-header-settings').click();
   await expect(page.getByTestId('profile-user-block')).toHaveCount(0);
-  await expect(page.getByText('Sign in or create new account')).toBeVisible();
+  await expect(
+    page.getByTestId('ProfileScreen').getByText('Sign in or create new account'),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'back' }).last().click();
   await page.getByTestId('tab-bar').getByText('Browse').click();
   await expect
