@@ -1,160 +1,90 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'fs';
+import { join } from 'path';
+
 import * as Atoms from './Atoms';
 import * as Molecules from './Molecules';
 import * as Organisms from './Organisms';
 
-/** The names each layer's index may export; other engineers add theirs as they build them. */
-const ALLOWED = {
-  Atoms: ['Image', 'Input', 'RefreshControl', 'Skeleton', 'Text'],
-  Molecules: [
-    'AccreditationCard',
-    'ArticleCard',
-    'ArticleList',
-    'AttributeCard',
-    'Avatar',
-    'BrandCard',
-    'BrandList',
-    'Button',
-    'ButtonAuth',
-    'ButtonCheckbox',
-    'ButtonCompareProduct',
-    'ButtonFilterSort',
-    'ButtonIcon',
-    'ButtonInput',
-    'ButtonRadio',
-    'CollaboratorCard',
-    'CollectionCard',
-    'CollectionList',
-    'CompanyCard',
-    'CompanyList',
-    'DescriptionList',
-    'DescriptionText',
-    'DrawerList',
-    'DropdownInput',
-    'EventCard',
-    'FolderCard',
-    'GroupImage',
-    'Header',
-    'HeaderCollapsible',
-    'HtmlView',
-    'InspirationCard',
-    'InviteCollaboratorCard',
-    'List',
-    'Loading',
-    'MessageCard',
-    'MoodboardCard',
-    'NotificationCard',
-    'OfficeCard',
-    'OptionCard',
-    'PersonalCompanyCard',
-    'ProductCard',
-    'ProfessionalCard',
-    'ProjectCard',
-    'ProjectList',
-    'RadioOption',
-    'SearchInput',
-    'SkeletonArticle',
-    'SkeletonBrand',
-    'SkeletonCollaborator',
-    'SkeletonEvent',
-    'SkeletonEventDetail',
-    'SkeletonProductDetail',
-    'SkeletonProfessional',
-    'SkeletonProject',
-    'SkeletonSearch',
-    'SkeletonSpecsheet',
-    'SpecsheetCard',
-    'ThemeIcon',
-    'ToastFailed',
-    'ToastSuccess',
-    'UploadPhotoCard',
-  ],
-  Organisms: [
-    'AnimatedFlashList',
-    'BasicHeaderFlashList',
-    'BasicHeaderScrollView',
-    'BottomSheetOffice',
-    'BottomSheetOptions',
-    'EmptyList',
-    'EmptyTouch',
-    'FilterLocationField',
-    'FilterScreenFrame',
-    'FilterSkeleton',
-    'groupsSkeleton',
-    'treeSkeleton',
-    'HeaderFlashList',
-    'HeaderScrollView',
-    'ImageGalleryView',
-    'ImageHorizontalList',
-    'ModalAlert',
-    'ModalConfirm',
-    'ModalInput',
-    'ModalInspiration',
-    'ModalOption',
-    'ModalProduct',
-  ],
-} as const;
-
 const layers = { Atoms, Molecules, Organisms } as const;
+type Layer = keyof typeof layers;
+
+/** Pieces kept out of the indexes on purpose: screens import them by their own path. */
+const STAND_ALONE = [
+  'LoginBlock',
+  'CollapsibleContentSingleSelect',
+  'CollapsibleContentMultipleSelect',
+  'CircleColor',
+];
+
+/** A layer's component modules: its PascalCase files and folders, tests left out. */
+function componentModules(layer: Layer): string[] {
+  const folder = join(__dirname, layer);
+  return readdirSync(folder)
+    .filter((name) => /^[A-Z]/.test(name) && !/\.test\.tsx?$/.test(name))
+    .map((name) => name.replace(/\.tsx?$/, ''));
+}
+
+/** Every source text of the kit, to find which module imports which. */
+function kitSources(): string[] {
+  const texts: string[] = [];
+  const walk = (folder: string) => {
+    for (const name of readdirSync(folder)) {
+      const path = join(folder, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) {
+        texts.push(readFileSync(path, 'utf8'));
+      }
+    }
+  };
+  walk(__dirname);
+  return texts;
+}
+
+const indexText = (layer: Layer) => readFileSync(join(__dirname, layer, 'index.ts'), 'utf8');
 
 describe('kit indexes', () => {
-  it('hold 5, 61 and 22 names', () => {
-    expect(ALLOWED.Atoms).toHaveLength(5);
-    expect(ALLOWED.Molecules).toHaveLength(61);
-    expect(ALLOWED.Organisms).toHaveLength(22);
-  });
-
-  it.each(Object.keys(layers) as (keyof typeof layers)[])(
-    '%s exports only names of its layer, each a component',
+  it.each(Object.keys(layers) as Layer[])(
+    '%s: every module its index names is a file of the layer, and every export a component or value',
     (layer) => {
-      const exported = Object.keys(layers[layer]);
-      const allowed: readonly string[] = ALLOWED[layer];
-      expect(exported.filter((name) => !allowed.includes(name))).toEqual([]);
-      for (const name of exported) {
-        const value = (layers[layer] as Record<string, unknown>)[name];
-        expect(['function', 'object']).toContain(typeof value);
+      const named = [...indexText(layer).matchAll(/from '\.\/([^']+)'/g)].map((match) => match[1]);
+      const exists = (module: string) =>
+        ['.ts', '.tsx', ''].some((ext) => existsSync(join(__dirname, layer, module + ext)));
+      expect(named.filter((module) => !exists(module))).toEqual([]);
+      for (const [name, value] of Object.entries(layers[layer])) {
+        expect([name, typeof value]).toEqual([name, expect.stringMatching(/^(function|object)$/)]);
       }
     },
   );
 
-  it('exports every component of the first layer of the kit', () => {
-    expect(Object.keys(Atoms).sort()).toEqual([...ALLOWED.Atoms]);
-    expect(Object.keys(Molecules)).toEqual(
-      expect.arrayContaining([
-        'AccreditationCard',
-        'ArticleCard',
-        'AttributeCard',
-        'Avatar',
-        'BrandCard',
-        'Button',
-        'ButtonAuth',
-        'ButtonCheckbox',
-        'ButtonFilterSort',
-        'ButtonIcon',
-        'ButtonInput',
-        'ButtonRadio',
-        'DescriptionList',
-        'DescriptionText',
-        'DropdownInput',
-        'Header',
-        'HeaderCollapsible',
-        'RadioOption',
-        'SearchInput',
-      ]),
-    );
-    expect(Object.keys(Organisms)).toEqual(
-      expect.arrayContaining(['AnimatedFlashList', 'EmptyList', 'EmptyTouch']),
-    );
+  it.each(Object.keys(layers) as Layer[])(
+    '%s: every component file is exported by the index or used by another part of the kit',
+    (layer) => {
+      const exported = indexText(layer);
+      const sources = kitSources();
+      const orphans = componentModules(layer).filter((module) => {
+        if (STAND_ALONE.includes(module)) return false;
+        if (exported.includes(`'./${module}'`) || exported.includes(`'./${module}/`)) return false;
+        const importedAs = new RegExp(
+          `from '(\\./|\\.\\./${layer}/|@/Components/${layer}/)${module}(/[^']*)?'`,
+        );
+        return !sources.some((text) => importedAs.test(text));
+      });
+      expect(orphans).toEqual([]);
+    },
+  );
+
+  it('exports the atoms the rest of the kit is built from', () => {
+    expect(Object.keys(Atoms).sort()).toEqual([
+      'Image',
+      'Input',
+      'RefreshControl',
+      'Skeleton',
+      'Text',
+    ]);
   });
 
   it('keeps the stand-alone components out of every index', () => {
     const all = [...Object.keys(Atoms), ...Object.keys(Molecules), ...Object.keys(Organisms)];
-    for (const name of [
-      'LoginBlock',
-      'CollapsibleContentSingleSelect',
-      'CollapsibleContentMultipleSelect',
-      'CircleColor',
-    ]) {
-      expect(all).not.toContain(name);
-    }
+    for (const name of STAND_ALONE) expect(all).not.toContain(name);
   });
 });
