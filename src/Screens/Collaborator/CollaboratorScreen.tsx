@@ -6,8 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import '@/Translations';
 import { RefreshControl } from '@/Components/Atoms';
-import { Button, SkeletonCollaborator } from '@/Components/Molecules';
-import { CollaboratorCard, type CollaboratorId } from '@/Components/Molecules';
+import {
+  Button,
+  SkeletonCollaborator,
+  CollaboratorCard,
+  type CollaboratorId,
+} from '@/Components/Molecules';
 import { BasicHeaderFlashList } from '@/Components/Organisms';
 import { useList, useReinviteCountdowns } from '@/Hooks';
 import type { LazyListQuery, ListQueryState } from '@/Hooks';

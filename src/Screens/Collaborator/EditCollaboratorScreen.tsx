@@ -7,8 +7,12 @@ import '@/Translations';
 import { Text } from '@/Components/Atoms';
 import { ButtonIcon, DropdownInput } from '@/Components/Molecules';
 import type { OptionId } from '@/Components/Molecules';
-import { BasicHeaderScrollView, ModalAlert } from '@/Components/Organisms';
-import { BottomSheetOptions, type OptionRecord } from '@/Components/Organisms';
+import {
+  BasicHeaderScrollView,
+  ModalAlert,
+  BottomSheetOptions,
+  type OptionRecord,
+} from '@/Components/Organisms';
 import { useShowHide } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';
 import {

@@ -4,8 +4,13 @@ import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
 import { RefreshControl, Skeleton } from '@/Components/Atoms';
-import { Button, ButtonFilterSort, ButtonIcon } from '@/Components/Molecules';
-import { InspirationCard, type InspirationId } from '@/Components/Molecules';
+import {
+  Button,
+  ButtonFilterSort,
+  ButtonIcon,
+  InspirationCard,
+  type InspirationId,
+} from '@/Components/Molecules';
 import { AnimatedFlashList, EmptyList } from '@/Components/Organisms';
 import { useScrollOffset } from '@/Components/Organisms/useScrollOffset';
 import { useInspiration, useFilterEvent, usePagination2, useListFailureReport } from '@/Hooks';

@@ -5,8 +5,13 @@ import debounce from 'lodash/debounce';
 import { useTranslation } from 'react-i18next';
 
 import { RefreshControl, Skeleton, Text } from '@/Components/Atoms';
-import { Button, SearchInput, ThemeIcon } from '@/Components/Molecules';
-import { ProductCard, type ProductId } from '@/Components/Molecules';
+import {
+  Button,
+  SearchInput,
+  ThemeIcon,
+  ProductCard,
+  type ProductId,
+} from '@/Components/Molecules';
 import { EmptyList, HeaderFlashList } from '@/Components/Organisms';
 import { useProduct, useLatest, useFilterEvent, usePagination2 } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';

@@ -12,8 +12,7 @@ import {
   GroupImage,
   SkeletonProductDetail,
 } from '@/Components/Molecules';
-import { HeaderScrollView } from '@/Components/Organisms';
-import { ImageGalleryView, type GalleryImage } from '@/Components/Organisms';
+import { HeaderScrollView, ImageGalleryView, type GalleryImage } from '@/Components/Organisms';
 import { useLoginBeforeAction, useProduct, useSession, useShowHide } from '@/Hooks';
 import { navigate } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';

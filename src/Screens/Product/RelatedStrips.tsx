@@ -5,8 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/Components/Atoms';
-import { BrandCard } from '@/Components/Molecules';
-import { ProductCard, type ProductId } from '@/Components/Molecules';
+import { BrandCard, ProductCard, type ProductId } from '@/Components/Molecules';
 import { useList } from '@/Hooks';
 import type { ListQueryState } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';

@@ -4,8 +4,13 @@ import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
 import { RefreshControl } from '@/Components/Atoms';
-import { Button, ButtonFilterSort, SkeletonProfessional } from '@/Components/Molecules';
-import { ProfessionalCard, type ProfessionalId } from '@/Components/Molecules';
+import {
+  Button,
+  ButtonFilterSort,
+  SkeletonProfessional,
+  ProfessionalCard,
+  type ProfessionalId,
+} from '@/Components/Molecules';
 import { AnimatedFlashList, EmptyList } from '@/Components/Organisms';
 import { useScrollOffset } from '@/Components/Organisms/useScrollOffset';
 import { useProfessional, useFilterEvent, usePagination2, useListFailureReport } from '@/Hooks';

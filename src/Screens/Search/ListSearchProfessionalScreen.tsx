@@ -4,8 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
-import { ProfessionalCard, type ProfessionalId } from '@/Components/Molecules';
-import { SkeletonProfessional } from '@/Components/Molecules';
+import {
+  ProfessionalCard,
+  type ProfessionalId,
+  SkeletonProfessional,
+} from '@/Components/Molecules';
 import { navigate } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { useLazyGetProfessionalsQuery } from '@/Services';

@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
 import { Text } from '@/Components/Atoms';
-import { BrandCard, ProjectCard } from '@/Components/Molecules';
 import {
+  BrandCard,
+  ProjectCard,
   InspirationCard,
   type InspirationId,
   ProductCard,
