@@ -4,7 +4,9 @@
  * wait. Network figures come from the browser's own log (Chrome DevTools Protocol): requests sent
  * before the tile, bytes transferred (as sent, compressed or not) and the same bodies uncompressed.
  */
-import type { Browser, CDPSession, Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+
+import { recordNetwork, repeatedUrls } from './network';
 
 export const TILE = '[data-testid="ProductCard"]';
 export const VIEWPORT = { width: 390, height: 844 };
@@ -54,51 +56,6 @@ const WATCH_SCRIPT = `
   })();
 `;
 
-type Entry = {
-  url: string;
-  method: string;
-  sentAt: number;
-  fromCache: boolean;
-  encoded: number;
-  decoded: number;
-};
-
-/** Every request of the page, as the browser's network log reports it. */
-async function recordNetwork(cdp: CDPSession) {
-  const entries = new Map<string, Entry>();
-  await cdp.send('Network.enable');
-  cdp.on('Network.requestWillBeSent', (event) => {
-    if (event.request.url.startsWith('data:')) return;
-    entries.set(event.requestId, {
-      url: event.request.url,
-      method: event.request.method,
-      sentAt: event.wallTime * 1000,
-      fromCache: false,
-      encoded: 0,
-      decoded: 0,
-    });
-  });
-  cdp.on('Network.requestServedFromCache', (event) => {
-    const entry = entries.get(event.requestId);
-    if (entry) entry.fromCache = true;
-  });
-  cdp.on('Network.responseReceived', (event) => {
-    const entry = entries.get(event.requestId);
-    if (entry && (event.response.fromDiskCache || event.response.fromPrefetchCache)) {
-      entry.fromCache = true;
-    }
-  });
-  cdp.on('Network.dataReceived', (event) => {
-    const entry = entries.get(event.requestId);
-    if (entry) entry.decoded += event.dataLength;
-  });
-  cdp.on('Network.loadingFinished', (event) => {
-    const entry = entries.get(event.requestId);
-    if (entry) entry.encoded = event.encodedDataLength;
-  });
-  return entries;
-}
-
 export type StartFigures = {
   /** Requests the page sent before the first tile (those answered from the browser's cache too). */
   requests: number;
@@ -133,7 +90,7 @@ export async function measureReturningStart(
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const entries = await recordNetwork(cdp);
+    const { entries } = await recordNetwork(cdp);
     await openAsReturningVisitor(page, apiUrl);
     await page.addInitScript(WATCH_SCRIPT);
     await page.goto(appUrl);
@@ -163,12 +120,6 @@ export async function measureReturningStart(
   const warm = await visit();
   await context.close();
   return { cold, warm };
-}
-
-function repeatedUrls(entries: Entry[]): string[] {
-  const seen = new Map<string, number>();
-  entries.forEach((entry) => seen.set(entry.url, (seen.get(entry.url) ?? 0) + 1));
-  return [...seen].filter(([, count]) => count > 1).map(([url, count]) => `${url} (${count}x)`);
 }
 
 export function describeStart(label: string, figures: StartFigures): string {

@@ -9,18 +9,24 @@
  *    lists must stay virtualised: bounded by the screen, not by the rows loaded);
  * 4. a returning visitor's start, at full speed and with the CPU slowed 4 times, each with an empty
  *    browser cache and then again with what the browser kept: requests and bytes (transferred and
- *    uncompressed) before the first tile, and the first tile's time after the splash wait.
+ *    uncompressed) before the first tile, and the first tile's time after the splash wait;
+ * 5. a cold first start (a new browser context: empty cache and storage, never started before) up
+ *    to the intro: every request it makes, method and path in wire order (the app's files and the
+ *    API), until the intro is shown and the network has been quiet for 2 s (`bench/firstStart.ts`);
+ * 6. the web build's JavaScript, as Chromium loads it on that start: every script of the first
+ *    page, raw and gzipped (level 9), and their totals.
+ * Time figures vary with the machine's load; sizes and requests do not.
  * `tsx bench/run.ts --start` measures only the start figures (4), and writes only them.
  * Prints a line per figure and writes them all to `bench/results.json`.
  */
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
-import { freePort } from '../scripts/free-port';
-import { chromiumPath } from '../scripts/chromium';
+import { describeFirstStart, measureFirstStart } from './firstStart';
+import { withApp } from './harness';
 import {
   describeStart,
   measureReturningStart,
@@ -52,29 +58,6 @@ function measureRenders(): { products: Renders; photos: Renders } {
   const [products, photos] = files.map((file) => JSON.parse(readFileSync(file, 'utf8')) as Renders);
   files.forEach((file) => rmSync(file, { force: true }));
   return { products, photos };
-}
-
-/** Builds the web app against a fresh stand-in server and serves both; resolves once they are up. */
-async function startWeb(): Promise<{ web: ChildProcess; apiUrl: string; appUrl: string }> {
-  const apiPort = await freePort();
-  const webPort = await freePort();
-  const web = spawn(
-    'npx',
-    ['tsx', 'scripts/web.ts', '--api-port', String(apiPort), '--web-port', String(webPort)],
-    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'], detached: true },
-  );
-  await new Promise<void>((resolve, reject) => {
-    web.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('Open the app at')) resolve();
-    });
-    web.on('exit', (code) => reject(new Error(`The web build stopped (${code}).`)));
-  });
-  return { web, apiUrl: `http://127.0.0.1:${apiPort}`, appUrl: `http://127.0.0.1:${webPort}` };
-}
-
-function stopWeb(web: ChildProcess) {
-  // The build script and its server run in their own process group.
-  if (web.pid) process.kill(-web.pid, 'SIGTERM');
 }
 
 /** Milliseconds from navigation start until the first product tile is in the page. */
@@ -282,50 +265,27 @@ async function measureStarts(browser: Browser, appUrl: string, apiUrl: string) {
 
 /** `--start`: only the returning start's figures. */
 async function mainStartOnly() {
-  const { web, apiUrl, appUrl } = await startWeb();
-  try {
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--no-first-run'],
-    });
-    try {
-      const { lines, ...returningStart } = await measureStarts(browser, appUrl, apiUrl);
-      lines.forEach((line) => console.log(line));
-      writeFileSync(RESULTS_FILE, `${JSON.stringify({ returningStart }, null, 2)}\n`);
-      console.log(`Written to ${RESULTS_FILE}`);
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    stopWeb(web);
-  }
+  const starts = await withApp(({ browser, appUrl, apiUrl }) =>
+    measureStarts(browser, appUrl, apiUrl),
+  );
+  const { lines, ...returningStart } = starts;
+  lines.forEach((line) => console.log(line));
+  writeFileSync(RESULTS_FILE, `${JSON.stringify({ returningStart }, null, 2)}\n`);
+  console.log(`Written to ${RESULTS_FILE}`);
 }
 
 async function main() {
   if (process.argv.includes('--start')) return mainStartOnly();
   const renders = measureRenders();
-  const { web, apiUrl, appUrl } = await startWeb();
-  let starts: Awaited<ReturnType<typeof measureStarts>>;
-  let firstTileMs: number;
-  let tiles: { elements: number; rowsLoaded: number; perScreen: number };
-  let photoTiles: { elements: number; rowsLoaded: number; perScreen: number };
-  try {
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--no-first-run'],
-    });
-    try {
-      firstTileMs = await measureFirstTile(browser, appUrl, apiUrl);
-      tiles = await measureTilesAfterPages(browser, appUrl, apiUrl);
-      photoTiles = await measurePhotoTilesAfterPages(browser, appUrl, apiUrl);
-      starts = await measureStarts(browser, appUrl, apiUrl);
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    stopWeb(web);
-  }
-
+  const { firstStart, firstTileMs, tiles, photoTiles, starts } = await withApp(
+    async ({ browser, appUrl, apiUrl }) => ({
+      firstStart: await measureFirstStart(browser, appUrl, apiUrl),
+      firstTileMs: await measureFirstTile(browser, appUrl, apiUrl),
+      tiles: await measureTilesAfterPages(browser, appUrl, apiUrl),
+      photoTiles: await measurePhotoTilesAfterPages(browser, appUrl, apiUrl),
+      starts: await measureStarts(browser, appUrl, apiUrl),
+    }),
+  );
   const { lines: startLines, ...returningStart } = starts;
   const limit = tiles.perScreen * 3;
   const photoLimit = photoTiles.perScreen * 3;
@@ -358,6 +318,14 @@ async function main() {
       },
     },
     returningStart,
+    webJavaScript: firstStart.javaScript,
+    coldFirstStart: {
+      firstScreen: firstStart.firstScreen,
+      endsWhen: firstStart.endsWhen,
+      requestCount: firstStart.requests.length,
+      repeated: firstStart.repeated,
+      requests: firstStart.requests,
+    },
   };
   console.log(
     `Appending page 2: ${renders.products.redrawnTiles} of ${renders.products.shownTiles} shown tiles drawn again`,
@@ -375,6 +343,7 @@ async function main() {
     `Photo grid after ${photoTiles.rowsLoaded} rows (${PAGES} pages): ${photoTiles.elements} photo tiles in the page (three screens: ${photoLimit})`,
   );
   startLines.forEach((line) => console.log(line));
+  describeFirstStart(firstStart).forEach((line) => console.log(line));
   writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
   console.log(`Written to ${RESULTS_FILE}`);
 }
