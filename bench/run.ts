@@ -16,7 +16,7 @@
  * 6. the web build's JavaScript, as Chromium loads it on that start: every script of the first
  *    page, raw and gzipped (level 9), and their totals.
  * Time figures vary with the machine's load; sizes and requests do not.
- * `tsx bench/run.ts --start` measures only the start figures (4), and writes only them.
+ * `tsx bench/run.ts --start` measures only the start figures (4) and replaces only them in the file.
  * Prints a line per figure and writes them all to `bench/results.json`.
  */
 import { spawnSync } from 'node:child_process';
@@ -263,14 +263,26 @@ async function measureStarts(browser: Browser, appUrl: string, apiUrl: string) {
   return { fullSpeed, slowed, cpuSlowdown: CPU_SLOWDOWN, lines };
 }
 
-/** `--start`: only the returning start's figures. */
+/** The figures written by an earlier full run, so `--start` replaces only its own. */
+function earlierResults(): Record<string, unknown> {
+  try {
+    return JSON.parse(readFileSync(RESULTS_FILE, 'utf8')) as Record<string, unknown>;
+  } catch {
+    return {};
+  }
+}
+
+/** `--start`: only the returning start's figures; the others in the file stay as they were. */
 async function mainStartOnly() {
   const starts = await withApp(({ browser, appUrl, apiUrl }) =>
     measureStarts(browser, appUrl, apiUrl),
   );
   const { lines, ...returningStart } = starts;
   lines.forEach((line) => console.log(line));
-  writeFileSync(RESULTS_FILE, `${JSON.stringify({ returningStart }, null, 2)}\n`);
+  writeFileSync(
+    RESULTS_FILE,
+    `${JSON.stringify({ ...earlierResults(), returningStart }, null, 2)}\n`,
+  );
   console.log(`Written to ${RESULTS_FILE}`);
 }
 
