@@ -216,7 +216,7 @@ test('the Browse road: products page by page, grid, quick actions, comparison, s
   // A visitor's "save" goes to the sign-in screen, and nothing is saved.
   await longPress(page, tileNamed(page, page1[4].product_name));
   await page.getByText('Add to My Library').click();
-  await expect(page.getByTestId(/^(placeholder-)?LoginScreen$/)).toBeVisible();
+  await expect(page.getByTestId('LoginScreen')).toBeVisible();
   expect((await serverLog()).some((request) => request.path.includes('mylibrary'))).toBe(false);
 
   expect(errors).toEqual([]);

@@ -137,7 +137,7 @@ test('a member whose session the server rejects sees only "You\'ve been logged o
   await expect(page).toHaveURL(/\/id\/product\/[^/]+\/product\/\d+$/);
   const address = page.url();
   expect(address).not.toContain('undefined');
-  const detail = page.getByTestId(/^(placeholder-)?ProductDetailScreen$/);
+  const detail = page.getByTestId('ProductDetailScreen');
   await expect(detail).toBeVisible();
   await page.reload();
   await expect(detail).toBeVisible();

@@ -91,7 +91,6 @@ test('a tapped notification asks a visitor to sign in first', async ({ page }) =
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await openPush(page, 'notification');
-  await expect(page.getByTestId('placeholder-NotificationScreen')).toHaveCount(0);
   await expect(page.getByTestId('NotificationScreen')).toHaveCount(0);
   await expect(page.getByTestId('LoginScreen')).toBeVisible();
 });

@@ -1,10 +1,9 @@
-import { join } from 'node:path';
-
 import { expect, test, type Page } from '@playwright/test';
-import { buildSync } from 'esbuild';
 
+import { getDataset } from '../server/data';
+import { MISSING_DOCUMENT, PATH_FILE_NAME } from '../server/data/build/catalogue';
+import type { ProductRecord } from '../server/data/types';
 import {
-  API_URL,
   picturesSettled,
   resetServer,
   screenshot,
@@ -44,31 +43,6 @@ async function skipIntro(page: Page, shots = false) {
   if (shots) await screenshot(page, 'startup-intro-next');
   await page.getByText('Skip for now').click();
   await expect(page.getByTestId('browse-header')).toBeVisible();
-}
-
-/**
- * Navigates the running app from outside, for screens whose buttons live on screens not built yet:
- * the navigation object handed to the Browse header is taken from the page's React tree.
- */
-async function navigateFromHeader(page: Page, route: string, params: object) {
-  await page.evaluate(
-    ([name, routeParams]) => {
-      type Navigate = (...args: unknown[]) => void;
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: Navigate } }; return?: Fiber };
-      const element = document.querySelector('[data-testid="browse-header"]');
-      if (!element) throw new Error('no Browse header');
-      const fibers = element as unknown as Record<string, Fiber>;
-      const key = Object.keys(element).find((candidate) => candidate.startsWith('__reactFiber$'));
-      let fiber: Fiber | undefined = key ? fibers[key] : undefined;
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
-        fiber = fiber.return;
-      }
-      const navigation = fiber?.memoizedProps?.navigation;
-      if (!navigation?.navigate) throw new Error('no navigation');
-      navigation.navigate(name, routeParams);
-    },
-    [route, params] as const,
-  );
 }
 
 test('a first start shows the splash and the intro; skipping lands on Browse, and a restart goes straight there', async ({
@@ -155,13 +129,16 @@ test('changing the country to "au" restarts the app with that country on its req
   expect(next.headers['country-code']).toBe('au');
 });
 
-test('the terms of use open in the in-app browser', async ({ page }) => {
+test("the terms of use open in the in-app browser from the profile's link", async ({ page }) => {
   const errors = watchConsole(page);
   await skipIntro(page);
-  await navigateFromHeader(page, 'InAppBrowserScreen', {
-    title: 'Term of Use',
-    webUrl: `${API_URL}/web/id/terms-of-use?mobile=1`,
-  });
+  // Personal, its settings button, then the profile's "Terms of Use" row.
+  await page.getByTestId('tab-bar').getByText('Personal').click();
+  await page.getByTestId('personal-header-settings').click();
+  const profile = page.getByTestId('ProfileScreen');
+  await expect(profile).toBeVisible();
+  await profile.getByTestId('profile-terms').click();
+
   await expect(page.getByText('Term of Use').first()).toBeVisible();
   const site = page.frameLocator('iframe');
   await expect(site.getByRole('heading', { name: 'Terms of Use' })).toBeVisible();
@@ -169,59 +146,71 @@ test('the terms of use open in the in-app browser', async ({ page }) => {
   await expect(page.getByTestId('in-app-browser-loading')).toHaveCount(0);
   await screenshot(page, 'startup-in-app-browser');
 
-  await page.getByRole('button', { name: 'back' }).click();
-  await expect(page.getByTestId('browse-header')).toBeVisible();
+  await page.getByRole('button', { name: 'back' }).last().click();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(profile).toBeVisible();
   expect(errors).toEqual([]);
 });
 
-test('a download is offered under its cleaned file name', async ({ page }) => {
-  // The browser side of the download helper, as the app bundles it, on the app's own page.
-  const bundle = buildSync({
-    stdin: {
-      contents: `
-        import { saveFile } from './src/Platform/download.web';
-        import { cleanFileName, mimeTypeFor } from './src/Utils/fileNames';
-        window.__download = (name, url) => {
-          const fileName = cleanFileName(name);
-          return saveFile({ fileName, url, mimeType: mimeTypeFor(fileName) });
-        };
-      `,
-      resolveDir: join(__dirname, '..'),
-      loader: 'ts',
-    },
-    bundle: true,
-    format: 'iife',
-    write: false,
-  });
-  await page.goto('/');
-  await page.addScriptTag({ content: bundle.outputFiles[0].text });
-
-  const offered = page.waitForEvent('download');
-  await page.evaluate(
-    (url) =>
-      (
-        window as unknown as { __download: (name: string, url: string) => Promise<unknown> }
-      ).__download('../Kitchen - Phase 1.pdf', url),
-    `${API_URL}/public/files/specification-sheet.pdf`,
+/** The two products of the stand-in whose files need care, with the names of those files. */
+function oddFileProducts() {
+  const files = (product: ProductRecord) =>
+    Object.values(product.files).flatMap((list) => list ?? []);
+  const { products } = getDataset('id');
+  const withPathName = products.find((product) =>
+    files(product).some((file) => file.name === PATH_FILE_NAME),
   );
-  const download = await offered;
-  expect(download.suggestedFilename()).toBe('_Kitchen - Phase 1.pdf');
+  const withMissingFile = products.find((product) =>
+    files(product).some((file) => file.path === MISSING_DOCUMENT),
+  );
+  if (!withPathName || !withMissingFile) throw new Error('the stand-in has no odd files');
+  const missing = files(withMissingFile).find((file) => file.path === MISSING_DOCUMENT)!;
+  return { withPathName: withPathName.name, withMissingFile: withMissingFile.name, missing };
+}
 
-  // A file the server does not have is not offered at all.
+/** From Browse, a product's page, down to its files panel, and the menu of one kind of files. */
+async function openFilesMenu(page: Page, product: string, row: string) {
+  await page.getByTestId('ProductCard').filter({ hasText: product }).first().click();
+  const detail = page.getByTestId('ProductDetailScreen').last();
+  await expect(detail.getByText(product).first()).toBeVisible();
+  await detail.getByText(row).scrollIntoViewIfNeeded();
+  await detail.getByText(row).click();
+}
+
+test("a product's file downloads under its cleaned name; one the server lacks is not offered", async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  const { withPathName, withMissingFile, missing } = oddFileProducts();
+  await seedSession(page, 'owner');
+  await page.goto('/');
+
+  // A drawing named "../Kitchen - Phase 1" is stored under a name that stays in the downloads.
+  await openFilesMenu(page, withPathName, 'Download drawing files');
+  const entry = page.getByText(PATH_FILE_NAME, { exact: true });
+  await expect(entry).toBeVisible();
+  // Once the menu has slid in.
+  await page.waitForTimeout(600);
+  await screenshot(page, 'startup-download-menu');
+  const offered = page.waitForEvent('download');
+  await entry.click();
+  expect((await offered).suggestedFilename()).toBe('_Kitchen - Phase 1.pdf');
+
+  // An installation guide the server answers with 404: nothing is offered, an error shows.
+  await page.getByRole('button', { name: 'back' }).last().click();
+  await openFilesMenu(page, withMissingFile, 'Download other files');
   let extra = false;
   page.on('download', () => {
     extra = true;
   });
-  const failed = await page.evaluate(
-    (url) =>
-      (window as unknown as { __download: (name: string, url: string) => Promise<unknown> })
-        .__download('missing.pdf', url)
-        .then(
-          () => 'stored',
-          (error: Error) => error.message,
-        ),
-    `${API_URL}/public/files/missing.pdf`,
+  const guide = page.getByText(missing.name, { exact: true });
+  await guide.click();
+  await expect(page.getByTestId('toast-error')).toContainText(
+    'Something went wrong. Please try again.',
   );
-  expect(failed).toBe('HTTP 404');
+  await expect(guide).toHaveCount(0);
+  await screenshot(page, 'startup-download-failed');
   expect(extra).toBe(false);
+  // The browser reports the 404 of the missing file; nothing else goes wrong.
+  expect(errors.filter((error) => !error.includes('status of 404'))).toEqual([]);
 });

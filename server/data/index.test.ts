@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { allDatasets, getDataset } from '.';
+import { MISSING_DOCUMENT } from './build/catalogue';
 
 /** Every "/public/..." path inside a value. */
 function publicPaths(value: unknown, found = new Set<string>()): Set<string> {
@@ -38,11 +39,11 @@ describe('sample data', () => {
     }
   });
 
-  it('points only at files the server has', () => {
+  it('points only at files the server has, but for the one missing on purpose', () => {
     const missing = [...publicPaths(allDatasets())].filter(
       (path) => !existsSync(join(__dirname, '..', path.slice(1))),
     );
-    expect(missing).toEqual([]);
+    expect(missing).toEqual([MISSING_DOCUMENT]);
   });
 
   it('gives every record of a kind its own slug', () => {

@@ -24,8 +24,8 @@ describe('ApplicationNavigator', () => {
     expect(store.getState().navigation.currentScreen).toBe('ProductList');
   });
 
-  // A built screen is known by a text of its own; a placeholder shows its route's name.
-  const BUILT_SCREEN_TEXT: Record<string, string> = { EventDetailScreen: 'Register Now' };
+  // A screen is known by its route's test id, or by a text of its own when it has no such id.
+  const SCREEN_TEXT: Record<string, string> = { EventDetailScreen: 'Register Now' };
 
   it.each([
     [
@@ -48,14 +48,8 @@ describe('ApplicationNavigator', () => {
     await renderNavigator();
     expect(stackNames()).toEqual(['BottomTabNavigator', route]);
     expect(topParams()).toEqual(params);
-    // The screen itself (by a text of its own, else its test id), or the placeholder of a route
-    // not built yet.
-    const text = BUILT_SCREEN_TEXT[route];
-    expect(
-      await (text
-        ? screen.findByText(text)
-        : screen.findByTestId(new RegExp(`^(placeholder-)?${route}$`))),
-    ).toBeTruthy();
+    const text = SCREEN_TEXT[route];
+    expect(await (text ? screen.findByText(text) : screen.findByTestId(route))).toBeTruthy();
   });
 
   it.each([

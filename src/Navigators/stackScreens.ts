@@ -100,9 +100,8 @@ export type StackScreen = {
 }[RouteName];
 
 /**
- * The stack's routes in the order of registration, each with its screen. A screen that is not
- * built yet is the shared placeholder, which shows the route's name; replace it with the screen.
- * ("MessageScreen" is the message drawer.)
+ * The stack's routes in the order of registration, each with its screen. ("MessageScreen" is the
+ * message drawer.)
  */
 export const stackScreens: readonly StackScreen[] = [
   { name: 'SplashScreen', component: SplashScreen },

@@ -21,7 +21,7 @@ const Probe: StackScreenComponent<'ProductDetailScreen'> = ({ route }) => {
   );
 };
 
-it('mounts the screen on its route with its params and store, and leads to placeholders', async () => {
+it('mounts the screen on its route with its params and store, and leads to stubs', async () => {
   await renderScreen(Probe, {
     route: 'ProductDetailScreen',
     params: { productId: 7, productSlug: 'oak-chair' },
@@ -29,7 +29,7 @@ it('mounts the screen on its route with its params and store, and leads to place
   });
   expect(screen.getByText('oak-chair member')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button'));
-  expect(await screen.findByTestId('placeholder-LoginScreen')).toBeOnTheScreen();
+  expect(await screen.findByTestId('stub-LoginScreen')).toBeOnTheScreen();
   expect(stackNames()).toEqual(['ProductDetailScreen', 'LoginScreen']);
   expect(focusedRoute()?.name).toBe('LoginScreen');
   expect(navigate).toHaveBeenCalledWith('LoginScreen');

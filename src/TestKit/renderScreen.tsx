@@ -1,6 +1,6 @@
 // Renders one screen the way the app mounts it: on a fresh store, inside the safe-area, gesture,
 // bottom-sheet and navigation providers, as a route of a stack in which every other route of the
-// app is the shared placeholder (so whatever the screen opens shows as `placeholder-<Route>`).
+// app is a stub (so whatever the screen opens shows as `stub-<Route>`).
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -12,10 +12,11 @@ import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
 
 import { navigationRef } from '@/Navigators/NavigationService';
-import PlaceholderScreen from '@/Navigators/PlaceholderScreen';
 import type { RootStackParamList, RouteName } from '@/Navigators/routes';
 import { stackScreens } from '@/Navigators/stackScreens';
 import { createAppStore } from '@/Store/createAppStore';
+
+import RouteStub from './RouteStub';
 
 /** Storage with nothing stored: a first start. */
 export const emptyStorage: Storage = {
@@ -34,7 +35,7 @@ export type RenderScreenOptions<Name extends RouteName> = {
   prepare?: (store: TestStore) => void;
   /** The phone's bottom inset (a home indicator), 0 by default. */
   bottomInset?: number;
-  /** Screens of other routes, in place of their placeholders (a screen the road leads to). */
+  /** Screens of other routes, in place of their stubs (a screen the road leads to). */
   screens?: Partial<Record<RouteName, ComponentType<never>>>;
 };
 
@@ -72,9 +73,7 @@ export async function renderScreen<Name extends RouteName>(
                     key={name}
                     name={name}
                     component={
-                      (name === route
-                        ? component
-                        : (screens[name] ?? PlaceholderScreen)) as ComponentType
+                      (name === route ? component : (screens[name] ?? RouteStub)) as ComponentType
                     }
                     initialParams={name === route ? (params as object | undefined) : undefined}
                   />

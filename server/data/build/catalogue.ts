@@ -143,13 +143,53 @@ function buildBrand(
   };
 }
 
-function buildFiles(random: Random, product: string, brand: string, ids: { next: number }) {
-  const file = (name: string, fileType: string, path: string): FileRecord => ({
+/** A product file the server does not hold: its download answers 404. */
+export const MISSING_DOCUMENT = '/public/files/withdrawn-installation-guide.pdf';
+/** A file name that holds a path, as a careless upload leaves it. */
+export const PATH_FILE_NAME = '../Kitchen - Phase 1';
+
+const fileRecord =
+  (ids: { next: number }) =>
+  (name: string, fileType: string, path: string): FileRecord => ({
     id: ids.next++,
     name,
     fileType,
     path,
   });
+
+/**
+ * Two products of the Browse grid's second row (the third and fourth most relevant, the one
+ * without documents aside) get a file the app must take care with: a drawing whose name holds a
+ * path, and an installation guide the server no longer has.
+ */
+function addOddFiles(
+  products: ProductRecord[],
+  bare: ProductRecord | undefined,
+  ids: { next: number },
+) {
+  const file = fileRecord(ids);
+  const [withPathName, withMissingFile] = [...products]
+    .sort((a, b) => b.relevance - a.relevance)
+    .slice(2)
+    .filter((product) => product !== bare);
+  if (withPathName) {
+    const { files } = withPathName;
+    files.drawing = [
+      ...(files.drawing ?? []),
+      file(PATH_FILE_NAME, 'pdf', documents.specification),
+    ];
+  }
+  if (withMissingFile) {
+    const { files } = withMissingFile;
+    files.other = [
+      ...(files.other ?? []),
+      file(`${withMissingFile.name} Installation Guide`, 'pdf', MISSING_DOCUMENT),
+    ];
+  }
+}
+
+function buildFiles(random: Random, product: string, brand: string, ids: { next: number }) {
+  const file = fileRecord(ids);
   const maybe = (probability: number, make: () => FileRecord[]) =>
     random.chance(probability) ? make() : null;
   const files: Record<FileKind, FileRecord[] | null> = {
@@ -305,6 +345,7 @@ export function buildCatalogue(input: CatalogueInput): {
   const bare = products[products.length - 1];
   if (bare)
     bare.files = { brochure: [], drawing: [], certification: [], specification: [], other: [] };
+  addOddFiles(products, bare, fileIds);
   brands.forEach((brand, i) => {
     brand.collections = buildCollections(brand, seeds[i], perBrand.get(brand.id) ?? [], input);
   });

@@ -1,6 +1,6 @@
 // Test helper of the account screens: the sign-in and sign-up screens in a stack of their own on a
-// fresh store (the selected country "id" and its country entry loaded), with the shell's
-// placeholder for the routes they lead out to.
+// fresh store (the selected country "id" and its country entry loaded), with the test kit's stub
+// for the routes they lead out to.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
@@ -10,11 +10,11 @@ import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
 
 import { navigationRef } from '@/Navigators/NavigationService';
-import PlaceholderScreen from '@/Navigators/PlaceholderScreen';
 import type { RootStackParamList, RouteName } from '@/Navigators/routes';
 import { createAppStore } from '@/Store/createAppStore';
 import { setAllCountries } from '@/Store/Slices/country';
 import { changeCountry } from '@/Store/Slices/session';
+import RouteStub from '@/TestKit/RouteStub';
 
 import CreateNewAccountScreen from './CreateNewAccountScreen';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
@@ -26,14 +26,14 @@ import VerificationScreen from './VerificationScreen';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const screens: Partial<Record<RouteName, ComponentType<never>>> = {
-  BottomTabNavigator: PlaceholderScreen,
+  BottomTabNavigator: RouteStub,
   LoginScreen,
   ForgotPasswordScreen,
   CreateNewAccountScreen,
   RegisterScreen,
   RegisterDPScreen,
   VerificationScreen,
-  InAppBrowserScreen: PlaceholderScreen,
+  InAppBrowserScreen: RouteStub,
 };
 
 const emptyStorage: Storage = {

@@ -158,18 +158,17 @@ describe('BrowseScreen', () => {
     await waitFor(() => expect(productRequests()).toHaveLength(1));
     // Hidden pages count too: a tab built off screen would be found here.
     const hidden = { includeHiddenElements: true };
-    const otherTabs = [
-      'BrandList',
-      'ProjectList',
-      'DesignProfessionalList',
-      'InspirationList',
-      'EventList',
-      'ArticleList',
-    ];
+    // Each other tab by the test id of its screen.
+    const otherTabs: Record<string, string> = {
+      BrandList: 'BrandList',
+      ProjectList: 'ProjectList',
+      DesignProfessionalList: 'ProfessionalList',
+      InspirationList: 'InspirationList',
+      EventList: 'EventList',
+      ArticleList: 'ArticleListTab',
+    };
     const built = () =>
-      otherTabs.filter((tab) =>
-        screen.queryByTestId(new RegExp(`^(placeholder-)?${tab}$`), hidden),
-      );
+      Object.keys(otherTabs).filter((tab) => screen.queryByTestId(otherTabs[tab], hidden));
     expect(built()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('tab-BrandList'));

@@ -10,10 +10,7 @@ import ProjectList from '@/Screens/Project/ProjectList';
 
 import type { BrowseTabName } from './browseTabs';
 
-/**
- * The screen of each Browse tab. A list that is not built yet shows the shared placeholder, which
- * names its route; replace the entry with the list's screen.
- */
+/** The screen of each Browse tab. */
 export const browseTabScreens: Readonly<Record<BrowseTabName, ComponentType>> = {
   ProductList,
   BrandList,

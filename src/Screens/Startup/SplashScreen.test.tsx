@@ -11,11 +11,7 @@ import { renderStartup, stackNames, type TestStore } from './testing';
 
 // The home's tab bodies are other screens' business here.
 jest.mock('@/Screens/Browse', () => ({
-  BrowseScreen: jest.requireActual('@/Navigators/PlaceholderScreen').default,
-}));
-// The Browse catalogue is tested on its own; here its tab shows the shell's placeholder.
-jest.mock('@/Screens/Browse', () => ({
-  BrowseScreen: jest.requireActual('@/Navigators/PlaceholderScreen').default,
+  BrowseScreen: jest.requireActual('@/TestKit/RouteStub').default,
 }));
 
 let server: FetchMock;

@@ -1,5 +1,5 @@
 // Test helper of the start-up screens: the screens in a stack of their own on a fresh store, with
-// the shell's placeholder for every route they lead to.
+// the test kit's stub for every route they lead to.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
@@ -9,9 +9,9 @@ import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
 
 import { navigationRef } from '@/Navigators/NavigationService';
-import PlaceholderScreen from '@/Navigators/PlaceholderScreen';
 import type { RootStackParamList, RouteName } from '@/Navigators/routes';
 import { createAppStore } from '@/Store/createAppStore';
+import RouteStub from '@/TestKit/RouteStub';
 
 import { BottomTabNavigator } from './BottomTab';
 import { InAppBrowserScreen } from './InAppBrowser';
@@ -29,11 +29,11 @@ const screens: Partial<Record<RouteName, ComponentType<never>>> = {
   BottomTabNavigator,
   SelectCountryScreen,
   InAppBrowserScreen,
-  LoginScreen: PlaceholderScreen,
-  SearchScreen: PlaceholderScreen,
-  NotificationScreen: PlaceholderScreen,
-  MessageScreen: PlaceholderScreen,
-  ProfileScreen: PlaceholderScreen,
+  LoginScreen: RouteStub,
+  SearchScreen: RouteStub,
+  NotificationScreen: RouteStub,
+  MessageScreen: RouteStub,
+  ProfileScreen: RouteStub,
 };
 
 /** Storage with nothing stored: a first start. */

@@ -17,20 +17,16 @@ import { focusedRoute, renderStartup, stackNames, type TestStore } from '../test
 
 // The home's tab bodies are other screens' business here.
 jest.mock('@/Screens/Browse', () => ({
-  BrowseScreen: jest.requireActual('@/Navigators/PlaceholderScreen').default,
-}));
-// The Browse catalogue is tested on its own; here its tab shows the shell's placeholder.
-jest.mock('@/Screens/Browse', () => ({
-  BrowseScreen: jest.requireActual('@/Navigators/PlaceholderScreen').default,
+  BrowseScreen: jest.requireActual('@/TestKit/RouteStub').default,
 }));
 // So is the Personal tab's content.
 jest.mock('@/Screens/Personal/PersonalScreen', () => ({
   __esModule: true,
-  default: jest.requireActual('@/Navigators/PlaceholderScreen').default,
+  default: jest.requireActual('@/TestKit/RouteStub').default,
 }));
 
 jest.mock('@/Screens/MyLibrary', () => ({
-  MyLibraryScreen: jest.requireActual('@/Navigators/PlaceholderScreen').default,
+  MyLibraryScreen: jest.requireActual('@/TestKit/RouteStub').default,
 }));
 
 let server: FetchMock;

@@ -4,7 +4,7 @@ import type { BottomTabParamList } from '@/Navigators/routes';
 import { BrowseScreen } from '@/Screens/Browse';
 import PersonalScreen from '@/Screens/Personal/PersonalScreen';
 
-/** The bodies of the two tabs; a tab whose screen is not built yet shows the shell's placeholder. */
+/** The bodies of the two tabs. */
 export const tabScreens: Readonly<Record<keyof BottomTabParamList, ComponentType>> = {
   BrowseScreen,
   PersonalScreen,

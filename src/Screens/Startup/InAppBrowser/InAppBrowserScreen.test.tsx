@@ -10,7 +10,7 @@ import { renderStartup, stackNames } from '../testing';
 
 // The home's tab bodies are other screens' business here.
 jest.mock('@/Screens/Browse', () => ({
-  BrowseScreen: jest.requireActual('@/Navigators/PlaceholderScreen').default,
+  BrowseScreen: jest.requireActual('@/TestKit/RouteStub').default,
 }));
 
 const termsUrl = `${Config.WEB_URL}/id/terms-of-use?mobile=1`;

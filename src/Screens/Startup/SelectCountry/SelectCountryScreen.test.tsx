@@ -12,7 +12,7 @@ import { RESTART_DELAY_MS } from './SelectCountryScreen';
 
 // The home's tab bodies are other screens' business here.
 jest.mock('@/Screens/Browse', () => ({
-  BrowseScreen: jest.requireActual('@/Navigators/PlaceholderScreen').default,
+  BrowseScreen: jest.requireActual('@/TestKit/RouteStub').default,
 }));
 
 const countries = [
