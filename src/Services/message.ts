@@ -473,18 +473,14 @@ export const {
   useSendMessageToSupplierMutation,
 } = messageApi;
 export const useLazyGetArchivedMessagesQuery = supersedingLazyQuery(
-  'getArchivedMessages',
-  messageApi.useLazyGetArchivedMessagesQuery,
+  messageApi.endpoints.getArchivedMessages,
 );
 export const useLazyGetCompanyMessagesQuery = waitingForCompanyToken(
-  supersedingLazyQuery('getCompanyMessages', messageApi.useLazyGetCompanyMessagesQuery),
+  supersedingLazyQuery(messageApi.endpoints.getCompanyMessages),
 );
 export const useLazyGetCompanyArchivedMessagesQuery = waitingForCompanyToken(
-  supersedingLazyQuery(
-    'getCompanyArchivedMessages',
-    messageApi.useLazyGetCompanyArchivedMessagesQuery,
-  ),
+  supersedingLazyQuery(messageApi.endpoints.getCompanyArchivedMessages),
 );
 export const useLazyGetCompanyTrashMessagesQuery = waitingForCompanyToken(
-  supersedingLazyQuery('getCompanyTrashMessages', messageApi.useLazyGetCompanyTrashMessagesQuery),
+  supersedingLazyQuery(messageApi.endpoints.getCompanyTrashMessages),
 );
