@@ -25,6 +25,17 @@ export type ListQueryState<Reply> = {
 };
 
 /**
+ * The row type of a list endpoint's query state: the items of its reply's `data` (unknown when the
+ * reply holds no list there, so a driver that reads its rows elsewhere names them itself).
+ */
+export type RowOf<State extends ListQueryState<unknown>> =
+  NonNullable<State['data']> extends { data?: infer Rows }
+    ? NonNullable<Rows> extends readonly (infer Item)[]
+      ? Item
+      : unknown
+    : unknown;
+
+/**
  * An endpoint's lazy trigger hook, as RTK Query makes it (or the superseding form of the paged list
  * endpoints): called without options, it gives the start function and the subscription's state.
  */

@@ -2,12 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { ApiRequest } from '@/Services/types/api';
 
-import { fakeEndpoint, rows, type FakeEndpoint, type Row } from './listDriverTesting';
+import { fakeEndpoint, rows, type FakeEndpoint } from './listDriverTesting';
 import { useList } from './useList';
 
 function drive(endpoint: FakeEndpoint, request: ApiRequest, extra = {}) {
   return renderHook(() =>
-    useList<Row, ReturnType<FakeEndpoint['useLazyQuery']>[1]>({
+    useList({
       request,
       useLazyQuery: endpoint.useLazyQuery,
       ...extra,

@@ -11,6 +11,7 @@ import {
   valueAtPath,
   type LazyListQuery,
   type ListQueryState,
+  type RowOf,
 } from './listDriver';
 
 export type UseListOptions<State> = {
@@ -49,9 +50,10 @@ const DEFAULT_KEY_LIST = ['data'] as const;
 /**
  * The driver of the lists the server returns whole, in one reply. It keeps the last request, so a
  * search text given once stays in every later request, and shows the list found at `keyList` of
- * the reply (the last list stays while a new request loads or after one fails).
+ * the reply (the last list stays while a new request loads or after one fails). The rows take the
+ * item type of the reply's `data`; a list found elsewhere (`keyList`) names its `Item` itself.
  */
-export function useList<Item, State extends ListQueryState<unknown>>({
+export function useList<State extends ListQueryState<unknown>, Item = RowOf<State>>({
   keyExtractorId = 'id',
   keyList = DEFAULT_KEY_LIST,
   keyPrefix = '',

@@ -4,7 +4,7 @@ import type { ComponentProps, ReactElement, ReactNode } from 'react';
 
 import type { ApiRequest } from '@/Services/types/api';
 
-import { fakeEndpoint, rows, type FakeEndpoint, type Row } from './listDriverTesting';
+import { fakeEndpoint, rows, type FakeEndpoint } from './listDriverTesting';
 import { usePagination2 } from './usePagination2';
 
 const productRequest: ApiRequest = {
@@ -15,7 +15,7 @@ const productRequest: ApiRequest = {
 function drive(endpoint: FakeEndpoint, request: ApiRequest = productRequest, extra = {}) {
   return renderHook(
     (props: { request: ApiRequest }) =>
-      usePagination2<Row, ReturnType<FakeEndpoint['useLazyQuery']>[1]>({
+      usePagination2({
         request: props.request,
         useLazyQuery: endpoint.useLazyQuery,
         ...extra,
@@ -134,7 +134,7 @@ describe('usePagination2: paging', () => {
     >['value'];
     const { result } = renderHook(
       () =>
-        usePagination2<Row, ReturnType<FakeEndpoint['useLazyQuery']>[1]>({
+        usePagination2({
           request: productRequest,
           useLazyQuery: endpoint.useLazyQuery,
         }),

@@ -22,9 +22,13 @@ import {
   useRowKey,
   type LazyListQuery,
   type ListQueryState,
+  type RowOf,
 } from './listDriver';
 
-export type UsePagination2Options<Item, State extends ListQueryState<ApiReply<Item[]>>> = {
+/** The query state of a paged endpoint: its reply holds the rows in `data`. */
+type PagedQueryState = ListQueryState<ApiReply<unknown[]>>;
+
+export type UsePagination2Options<State extends PagedQueryState> = {
   /** The item field that identifies a row ("id" by default). */
   keyExtractorId?: string;
   /** Put in front of every row key ("message" for the message lists). */
@@ -77,12 +81,17 @@ export const mayHaveMorePages = (length: number): boolean => length % limitPerPa
  * calls off a request they supersede). The pages are joined by the endpoint's cache entry; the
  * driver shows that entry's rows, which a failed request leaves as they were.
  */
-export function usePagination2<Item, State extends ListQueryState<ApiReply<Item[]>>>({
+export function usePagination2<State extends PagedQueryState>({
   keyExtractorId = 'id',
   keyPrefix = '',
   request,
   useLazyQuery,
-}: UsePagination2Options<Item, State>): [PaginationState<Item, State>, PaginationActions<Item>] {
+}: UsePagination2Options<State>): [
+  PaginationState<RowOf<State>, State>,
+  PaginationActions<RowOf<State>>,
+] {
+  // The rows are the endpoint's: its query state names their type.
+  type Item = RowOf<State>;
   const [trigger, queryState] = useLazyQuery();
   const { data, isFetching, isError, isLoading, isUninitialized } = queryState;
 
@@ -92,7 +101,7 @@ export function usePagination2<Item, State extends ListQueryState<ApiReply<Item[
   const [isRefreshing, setRefreshing] = useState(false);
 
   const rows = data?.data;
-  const list: Item[] = Array.isArray(rows) ? rows : EMPTY;
+  const list = (Array.isArray(rows) ? rows : EMPTY) as Item[];
 
   // Worked out once the list has settled: a short page ends paging, a full one lets it go on.
   const [paging, setPaging] = useState({ list, hasMorePages: true });

@@ -49,7 +49,4 @@ export const articleApi = api.injectEndpoints({
 });
 
 export const { useLazyGetArticleDetailQuery, useLazyGetArticleCategoriesQuery } = articleApi;
-export const useLazyGetArticlesQuery = supersedingLazyQuery(
-  'getArticles',
-  articleApi.useLazyGetArticlesQuery,
-);
+export const useLazyGetArticlesQuery = supersedingLazyQuery(articleApi.endpoints.getArticles);

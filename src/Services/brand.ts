@@ -75,7 +75,4 @@ export const {
   useLazyGetBrandOfficeQuery,
   useLazyGetOtherBrandsQuery,
 } = brandApi;
-export const useLazyGetBrandsQuery = supersedingLazyQuery(
-  'getBrands',
-  brandApi.useLazyGetBrandsQuery,
-);
+export const useLazyGetBrandsQuery = supersedingLazyQuery(brandApi.endpoints.getBrands);

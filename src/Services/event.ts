@@ -37,7 +37,4 @@ export const eventApi = api.injectEndpoints({
 });
 
 export const { useLazyGetEventDetailQuery, useLazyGetEventLocationsQuery } = eventApi;
-export const useLazyGetEventsQuery = supersedingLazyQuery(
-  'getEvents',
-  eventApi.useLazyGetEventsQuery,
-);
+export const useLazyGetEventsQuery = supersedingLazyQuery(eventApi.endpoints.getEvents);

@@ -5,6 +5,7 @@
 export { api } from './api';
 export { apiAdapter, apiSelectors, type ApiEntity } from './adapter';
 export { hasData } from './result';
+export type { EndpointName } from './endpointName';
 export type { PagedListTrigger } from './paging';
 export type * from './types';
 

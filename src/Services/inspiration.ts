@@ -59,6 +59,5 @@ export const {
   useLazyGetInspirationRoomQuery,
 } = inspirationApi;
 export const useLazyGetInspirationQuery = supersedingLazyQuery(
-  'getInspiration',
-  inspirationApi.useLazyGetInspirationQuery,
+  inspirationApi.endpoints.getInspiration,
 );

@@ -95,14 +95,9 @@ export const {
   useBookmarkProfessionalMutation,
 } = libraryApi;
 export const useLazyGetSavedProductsQuery = supersedingLazyQuery(
-  'getSavedProducts',
-  libraryApi.useLazyGetSavedProductsQuery,
+  libraryApi.endpoints.getSavedProducts,
 );
-export const useLazyGetSavedBrandsQuery = supersedingLazyQuery(
-  'getSavedBrands',
-  libraryApi.useLazyGetSavedBrandsQuery,
-);
+export const useLazyGetSavedBrandsQuery = supersedingLazyQuery(libraryApi.endpoints.getSavedBrands);
 export const useLazyGetSavedProfessionalsQuery = supersedingLazyQuery(
-  'getSavedProfessionals',
-  libraryApi.useLazyGetSavedProfessionalsQuery,
+  libraryApi.endpoints.getSavedProfessionals,
 );

@@ -14,6 +14,7 @@ import { typedTextAsHtml } from '@/Utils/htmlText';
 import { api } from './apiCore';
 import { authApi } from './auth';
 import { AUTH_HEADER, sessionOf } from './baseQuery';
+import type { EndpointName } from './endpointName';
 import { getMessageErrorApi, httpStatusOf, isAbortedRequest, logFailure } from './errors';
 import {
   removeRow,
@@ -377,7 +378,7 @@ const latestCompanyTokenRequest = (root: {
   api: { mutations: Record<string, unknown> };
 }): CompanyTokenRequest | undefined =>
   Object.values(
-    root.api.mutations as Record<string, CompanyTokenRequest & { endpointName?: string }>,
+    root.api.mutations as Record<string, CompanyTokenRequest & { endpointName?: EndpointName }>,
   )
     .filter((entry) => entry?.endpointName === 'getCompanyToken')
     .reduce<CompanyTokenRequest | undefined>(
@@ -473,18 +474,14 @@ export const {
   useSendMessageToSupplierMutation,
 } = messageApi;
 export const useLazyGetArchivedMessagesQuery = supersedingLazyQuery(
-  'getArchivedMessages',
-  messageApi.useLazyGetArchivedMessagesQuery,
+  messageApi.endpoints.getArchivedMessages,
 );
 export const useLazyGetCompanyMessagesQuery = waitingForCompanyToken(
-  supersedingLazyQuery('getCompanyMessages', messageApi.useLazyGetCompanyMessagesQuery),
+  supersedingLazyQuery(messageApi.endpoints.getCompanyMessages),
 );
 export const useLazyGetCompanyArchivedMessagesQuery = waitingForCompanyToken(
-  supersedingLazyQuery(
-    'getCompanyArchivedMessages',
-    messageApi.useLazyGetCompanyArchivedMessagesQuery,
-  ),
+  supersedingLazyQuery(messageApi.endpoints.getCompanyArchivedMessages),
 );
 export const useLazyGetCompanyTrashMessagesQuery = waitingForCompanyToken(
-  supersedingLazyQuery('getCompanyTrashMessages', messageApi.useLazyGetCompanyTrashMessagesQuery),
+  supersedingLazyQuery(messageApi.endpoints.getCompanyTrashMessages),
 );

@@ -1,4 +1,12 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import type {
+  QueryActionCreatorResult,
+  QueryArgFrom,
+  QueryDefinition,
+  ResultTypeFrom,
+  SubscriptionOptions,
+  TypedUseLazyQueryStateResult,
+} from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -59,6 +67,40 @@ export type PagedListTrigger<Arg, Outcome> = (
   preferCacheValue?: boolean,
 ) => Promise<Outcome>;
 
+/** A query endpoint's definition whose argument is a request, as every list endpoint's is. */
+type AnyQuery = QueryDefinition<ApiRequest, any, any, any, any>;
+
+/** What a query's trigger resolves to: the state of the request it started. */
+type OutcomeOf<D extends AnyQuery> = Awaited<QueryActionCreatorResult<D>>;
+
+type BaseQueryOf<D extends AnyQuery> =
+  D extends QueryDefinition<any, infer BaseQuery, any, any, any> ? BaseQuery : never;
+
+/** A query's lazy hook state as RTK Query gives it without a result selector. */
+export type LazyQueryState<D extends AnyQuery> = TypedUseLazyQueryStateResult<
+  ResultTypeFrom<D>,
+  QueryArgFrom<D>,
+  BaseQueryOf<D>
+>;
+
+/**
+ * The parts of a query endpoint (`api.endpoints.x`) the superseding trigger uses: its name, which
+ * the list's cache key is made of, and its lazy hook, used without a result selector. `Types`
+ * carries the endpoint's definition, from which the argument, the reply and the hook's state are
+ * typed, so a list driven by the trigger knows its rows.
+ */
+type PagedEndpoint<D extends AnyQuery> = {
+  name: string;
+  Types: { QueryDefinition: D };
+  useLazyQuery: (
+    options?: SubscriptionOptions,
+  ) => readonly [
+    LazyTrigger<QueryArgFrom<D>, OutcomeOf<D>>,
+    LazyQueryState<D>,
+    { lastArg: QueryArgFrom<D> },
+  ];
+};
+
 /** Newest start per list while an older request of that list is being called off. */
 const newestStart = new Map<string, object>();
 
@@ -70,13 +112,11 @@ const newestStart = new Map<string, object>();
  * entry is pending). Of several starts made meanwhile, only the newest is sent. Next pages are
  * started as before: the list driver asks for them only while nothing is in flight.
  */
-export function supersedingLazyQuery<Options, Arg extends ApiRequest, Outcome, State, Info>(
-  endpointName: string,
-  useLazyQuery: (options?: Options) => readonly [LazyTrigger<Arg, Outcome>, State, Info],
-) {
-  return function useSupersedingLazyQuery(
-    options?: Options,
-  ): readonly [PagedListTrigger<Arg, Outcome>, State, Info] {
+export function supersedingLazyQuery<D extends AnyQuery>(endpoint: PagedEndpoint<D>) {
+  type Arg = QueryArgFrom<D>;
+  type Outcome = OutcomeOf<D>;
+  const { name: endpointName, useLazyQuery } = endpoint;
+  return function useSupersedingLazyQuery(options?: SubscriptionOptions) {
     const [trigger, state, info] = useLazyQuery(options);
     const dispatch = useDispatch<ThunkDispatch<unknown, unknown, UnknownAction>>();
 
@@ -103,6 +143,13 @@ export function supersedingLazyQuery<Options, Arg extends ApiRequest, Outcome, S
       [dispatch, trigger],
     );
 
-    return useMemo(() => [start, state, info] as const, [start, state, info]);
+    return useMemo(
+      (): readonly [PagedListTrigger<Arg, Outcome>, LazyQueryState<D>, { lastArg: Arg }] => [
+        start,
+        state,
+        info,
+      ],
+      [start, state, info],
+    );
   };
 }

@@ -88,19 +88,13 @@ export const {
   useLazyCompareProductsQuery,
   useLazyGetBrandProductsQuery,
 } = productApi;
-export const useLazyGetProductsQuery = supersedingLazyQuery(
-  'getProducts',
-  productApi.useLazyGetProductsQuery,
-);
+export const useLazyGetProductsQuery = supersedingLazyQuery(productApi.endpoints.getProducts);
 export const useLazyAddMoreProductListQuery = supersedingLazyQuery(
-  'addMoreProductList',
-  productApi.useLazyAddMoreProductListQuery,
+  productApi.endpoints.addMoreProductList,
 );
 export const useLazyGetCollectionProductsQuery = supersedingLazyQuery(
-  'getCollectionProducts',
-  productApi.useLazyGetCollectionProductsQuery,
+  productApi.endpoints.getCollectionProducts,
 );
 export const useLazyGetSubcollectionProductsQuery = supersedingLazyQuery(
-  'getSubcollectionProducts',
-  productApi.useLazyGetSubcollectionProductsQuery,
+  productApi.endpoints.getSubcollectionProducts,
 );

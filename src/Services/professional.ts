@@ -56,6 +56,5 @@ export const {
   useLazyGetProfessionalBusinessCategoriesQuery,
 } = professionalApi;
 export const useLazyGetProfessionalsQuery = supersedingLazyQuery(
-  'getProfessionals',
-  professionalApi.useLazyGetProfessionalsQuery,
+  professionalApi.endpoints.getProfessionals,
 );

@@ -47,7 +47,4 @@ export const {
   useLazyGetProjectDetailQuery,
   useLazyGetProjectCategoriesQuery,
 } = projectApi;
-export const useLazyGetProjectsQuery = supersedingLazyQuery(
-  'getProjects',
-  projectApi.useLazyGetProjectsQuery,
-);
+export const useLazyGetProjectsQuery = supersedingLazyQuery(projectApi.endpoints.getProjects);

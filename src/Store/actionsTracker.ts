@@ -1,9 +1,10 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { hideLoading, showLoading } from '@/Navigators/Loading/loadingHolder';
+import type { EndpointName } from '@/Services';
 
 /** The endpoints whose requests cover the screen with the loading overlay while they run. */
-export const loadingEndpointNames: readonly string[] = [
+export const loadingEndpointNames: readonly EndpointName[] = [
   'login',
   'logout',
   'loginGoogle',
@@ -22,6 +23,9 @@ export const loadingEndpointNames: readonly string[] = [
   'deleteImageDesignFolder',
   'setCoverDesignFolder',
 ];
+
+/** The same names, looked up by the name an action carries. */
+const loadingEndpoints: ReadonlySet<string> = new Set(loadingEndpointNames);
 
 type RequestStatus = 'pending' | 'fulfilled' | 'rejected';
 
@@ -51,7 +55,7 @@ function requestProgress(action: unknown): { endpointName: string; status: Reque
  */
 export const actionsTracker: Middleware = () => (next) => (action) => {
   const progress = requestProgress(action);
-  if (progress && loadingEndpointNames.includes(progress.endpointName)) {
+  if (progress && loadingEndpoints.has(progress.endpointName)) {
     if (progress.status === 'pending') showLoading();
     else hideLoading();
   }

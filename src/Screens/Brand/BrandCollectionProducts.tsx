@@ -48,8 +48,7 @@ export default function BrandCollectionProducts({ route }: Props) {
     },
     useLazyQuery: useLazyGetCollectionProductsQuery,
   });
-  const { isLoading, isFetching, isRefreshing, isUninitialized } = state;
-  const list = state.list as BrandProductItem[];
+  const { list, isLoading, isFetching, isRefreshing, isUninitialized } = state;
 
   useEffect(() => {
     fetchList(1);

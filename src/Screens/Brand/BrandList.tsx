@@ -49,8 +49,7 @@ export default function BrandList() {
     request: { body: joinFilterArrays(filterBrandList), listKey: BRAND_LIST_KEY },
     useLazyQuery: useLazyGetBrandsQuery,
   });
-  const { isLoading, isFetching, isRefreshing, isUninitialized, isError, error } = state;
-  const list = state.list as BrandItem[];
+  const { list, isLoading, isFetching, isRefreshing, isUninitialized, isError, error } = state;
 
   useEffect(() => {
     fetchList(1);

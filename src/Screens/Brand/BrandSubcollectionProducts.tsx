@@ -41,8 +41,7 @@ export default function BrandSubcollectionProducts({ route }: Props) {
     },
     useLazyQuery: useLazyGetSubcollectionProductsQuery,
   });
-  const { isLoading, isFetching, isRefreshing, isUninitialized } = state;
-  const list = state.list as BrandProductItem[];
+  const { list, isLoading, isFetching, isRefreshing, isUninitialized } = state;
 
   useEffect(() => {
     fetchList(1);

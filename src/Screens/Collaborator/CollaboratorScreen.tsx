@@ -44,7 +44,7 @@ export default function CollaboratorScreen({ route }: Props) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const { designFolderSlug, parentSlug = null } = route.params;
-  const [state, { fetchList, onRefresh, keyExtractor }] = useList<Collaborator, MembersState>({
+  const [state, { fetchList, onRefresh, keyExtractor }] = useList<MembersState, Collaborator>({
     keyPrefix: 'collaborator',
     keyList: MEMBERS_PATH,
     request: { body: { designFolderSlug } },

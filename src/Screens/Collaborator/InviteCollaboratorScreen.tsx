@@ -48,7 +48,7 @@ export default function InviteCollaboratorScreen({ route }: Props) {
   const [pending, setPending] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const [state, { fetchList, keyExtractor }] = useList<CollaboratorSearchHit, HitsState>({
+  const [state, { fetchList, keyExtractor }] = useList({
     keyPrefix: 'collaborator',
     request: { params: {}, body: { designFolderSlug } },
     useLazyQuery: useLazySearchCollaboratorsQuery as unknown as LazyListQuery<

@@ -59,10 +59,7 @@ export default function AddToDesignFolderDetailScreen({ navigation, route }: Pro
   const [request] = useState<ApiRequest>(() => ({
     body: { designFolderSlug: String(folder.slug), order: 'newest' },
   }));
-  const [photos, { fetchList, fetchMore, onRefresh, renderFooter, keyExtractor }] = usePagination2<
-    DesignFolderImage,
-    PhotoPageState
-  >({
+  const [photos, { fetchList, fetchMore, onRefresh, renderFooter, keyExtractor }] = usePagination2({
     request,
     keyExtractorId: 'imageId',
     useLazyQuery: useLazyGetDesignFolderImagesQuery as unknown as LazyListQuery<

@@ -70,10 +70,7 @@ export default function DesignFolderDetailScreen({ route }: Props) {
   const [request] = useState<ApiRequest>(() => ({
     body: { designFolderSlug: String(slug), order: 'newest', page: 1, limit: 1000 },
   }));
-  const [photos, { fetchList, onRefresh, keyExtractor }] = useList<
-    DesignFolderImage,
-    PhotoListState
-  >({
+  const [photos, { fetchList, onRefresh, keyExtractor }] = useList({
     request,
     keyExtractorId: 'imageId',
     useLazyQuery: useLazyGetDesignFolderImagesQuery as unknown as LazyListQuery<

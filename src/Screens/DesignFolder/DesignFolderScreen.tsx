@@ -8,7 +8,6 @@ import { Button, ButtonIcon, FolderCard, ThemeIcon } from '@/Components/Molecule
 import { AnimatedFlashList, EmptyList, ModalInput } from '@/Components/Organisms';
 import LoginBlock from '@/Components/Organisms/LoginBlock';
 import { useIsMounted, useList, useSession, useShowHide } from '@/Hooks';
-import type { LazyListQuery, ListQueryState } from '@/Hooks';
 import { navigate } from '@/Navigators/NavigationService';
 import { useCreateDesignFolderMutation, useLazyGetDesignFoldersQuery } from '@/Services';
 import { getMessageErrorApi } from '@/Services/errors';
@@ -23,8 +22,6 @@ import { hasName, sendAfterDialog } from './dialogSend';
 import BoardsMenu from './Header';
 
 const { Colors, MetricsSizes } = Variables;
-
-type RootListState = ListQueryState<{ data?: DesignFolderItem[] }>;
 
 /** The root list's request: exactly {params: {}, body: {}}, the entry the folder changes patch. */
 const ROOT_REQUEST: ApiRequest = {};
@@ -57,12 +54,9 @@ export default function DesignFolderScreen() {
 function MemberFolders() {
   const { t } = useTranslation();
   const isMounted = useIsMounted();
-  const [state, { fetchList, onRefresh, keyExtractor }] = useList<DesignFolderItem, RootListState>({
+  const [state, { fetchList, onRefresh, keyExtractor }] = useList({
     request: ROOT_REQUEST,
-    useLazyQuery: useLazyGetDesignFoldersQuery as unknown as LazyListQuery<
-      ApiRequest,
-      RootListState
-    >,
+    useLazyQuery: useLazyGetDesignFoldersQuery,
     keyPrefix: 'design-folder',
   });
   const { list, isLoading, isRefreshing, isFetching, isError, isUninitialized } = state;

@@ -94,7 +94,7 @@ function FolderList({
 }: FolderListProps) {
   const { t } = useTranslation();
   const isMounted = useIsMounted();
-  const [state, { fetchList, onRefresh }] = useList<DesignFolderItem, FolderQueryState>({
+  const [state, { fetchList, onRefresh }] = useList({
     request,
     // Both triggers take a folder list request; the subfolder one only names its body's fields.
     useLazyQuery: useLazyQuery as unknown as ListQuery,

@@ -54,8 +54,7 @@ export default function EventList() {
     request,
     useLazyQuery: useLazyGetEventsQuery,
   });
-  const { isLoading, isFetching, isRefreshing, isUninitialized, isError, error } = state;
-  const list = state.list as EventItem[];
+  const { list, isLoading, isFetching, isRefreshing, isUninitialized, isError, error } = state;
   // While the last request failed the list shows its empty state (the rows stay in the cache).
   const rows = isError ? EMPTY : list;
 

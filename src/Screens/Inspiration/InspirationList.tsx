@@ -121,8 +121,7 @@ export default function InspirationList() {
     request,
     useLazyQuery: useLazyGetInspirationQuery,
   });
-  const { isLoading, isFetching, isRefreshing, isUninitialized, isError, error } = state;
-  const list = state.list as InspirationItem[];
+  const { list, isLoading, isFetching, isRefreshing, isUninitialized, isError, error } = state;
 
   useEffect(() => {
     fetchList(1);

@@ -43,7 +43,7 @@ function useWholeFolder(useLazyQuery: typeof useLazyGetMessagesQuery): FolderRow
     useLazyQuery,
   });
   return {
-    list: state.list as MessageThread[],
+    list: state.list,
     isFetching: state.isFetching,
     isLoading: state.isLoading,
     isRefreshing: state.isRefreshing,
@@ -54,7 +54,7 @@ function useWholeFolder(useLazyQuery: typeof useLazyGetMessagesQuery): FolderRow
     onRefresh: () => actions.onRefresh(),
     fetchMore: () => undefined,
     renderFooter: noFooter,
-    keyExtractor: actions.keyExtractor as (item: MessageThread) => string,
+    keyExtractor: actions.keyExtractor,
   };
 }
 
@@ -69,10 +69,10 @@ function usePagedFolder(useLazyQuery: PagedTrigger): FolderRows {
     keyExtractorId: 'inboxId',
     keyPrefix: 'message',
     request: PAGED_REQUEST,
-    useLazyQuery: useLazyQuery as typeof useLazyGetArchivedMessagesQuery,
+    useLazyQuery,
   });
   return {
-    list: state.list as MessageThread[],
+    list: state.list,
     isFetching: state.isFetching,
     isLoading: state.isLoading,
     isRefreshing: state.isRefreshing,
@@ -83,7 +83,7 @@ function usePagedFolder(useLazyQuery: PagedTrigger): FolderRows {
     onRefresh: () => actions.onRefresh(),
     fetchMore: actions.fetchMore,
     renderFooter: actions.renderFooter,
-    keyExtractor: actions.keyExtractor as (item: MessageThread) => string,
+    keyExtractor: actions.keyExtractor,
   };
 }
 

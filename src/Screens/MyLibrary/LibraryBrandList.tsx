@@ -28,7 +28,7 @@ const RowSpacer = () => <View style={styles.rowGap} />;
 /** All of the member's saved brands, 20 a page, one to a row, sorted and filtered by category. */
 export default function LibraryBrandList() {
   const { t } = useTranslation();
-  const { state, list, actions, onReset, onPull, showEmpty } = useSavedList<SavedBrandItem>({
+  const { state, list, actions, onReset, onPull, showEmpty } = useSavedList({
     initialFilter: brandInitial.filterLibrary,
     listKey: LibraryListKeys.brands,
     useLazyQuery: useLazyGetSavedBrandsQuery,

@@ -60,7 +60,7 @@ export default function LibraryProductList() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const [grid, setGrid] = useState<ProductGrid>(DEFAULT_GRID);
-  const { state, list, actions, onReset, onPull, showEmpty } = useSavedList<ProductItem>({
+  const { state, list, actions, onReset, onPull, showEmpty } = useSavedList({
     initialFilter: productInitial.filterLibrary,
     listKey: LibraryListKeys.products,
     keyExtractorId: 'productId',

@@ -32,7 +32,7 @@ const RowSpacer = () => <View style={styles.rowGap} />;
 /** All of the member's saved design professionals, 20 a page, two to a row. */
 export default function LibraryProfessionalList() {
   const { t } = useTranslation();
-  const { state, list, actions, onReset, onPull, showEmpty } = useSavedList<SavedProfessionalItem>({
+  const { state, list, actions, onReset, onPull, showEmpty } = useSavedList({
     initialFilter: professionalInitial.filterLibrary,
     listKey: LibraryListKeys.professionals,
     useLazyQuery: useLazyGetSavedProfessionalsQuery,

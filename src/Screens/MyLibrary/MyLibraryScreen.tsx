@@ -70,9 +70,9 @@ export default function MyLibraryScreen() {
     request: overviewRequests.professionals,
     useLazyQuery: useLazyGetSavedProfessionalsQuery,
   });
-  const productRows = products.list as ProductItem[];
-  const brandRows = brands.list as SavedBrandItem[];
-  const professionalRows = professionals.list as SavedProfessionalItem[];
+  const productRows = products.list;
+  const brandRows = brands.list;
+  const professionalRows = professionals.list;
 
   const fetchProducts = productActions.fetchList;
   const fetchBrands = brandActions.fetchList;

@@ -7,15 +7,16 @@ import type { LazyListQuery, ListQueryState } from '@/Hooks';
 import { useAppDispatch } from '@/Store/hooks';
 import { joinFilterArrays, type FilterRecord, type FilterSource } from '@/Utils/events';
 
-type SavedListQuery = LazyListQuery<PagedRequest, ListQueryState<ApiReply<unknown[]>>>;
+/** The query state of a saved list: rows of the list's kind, and the failure of its request. */
+type SavedQueryState = ListQueryState<ApiReply<unknown[]>> & { error?: unknown };
 
-export type SavedListOptions = {
+export type SavedListOptions<State extends SavedQueryState> = {
   /** The kind's initial library filter: what the list asks for when it opens. */
   initialFilter: FilterRecord;
   /** The list's own cache entry. */
   listKey: string;
   keyExtractorId?: string;
-  useLazyQuery: SavedListQuery;
+  useLazyQuery: LazyListQuery<PagedRequest, State>;
   /** The filter its sort-and-filter screen stores. */
   source: FilterSource;
   /** Puts the kind's stored library filter back to its initial value. */
@@ -29,7 +30,7 @@ export type SavedListOptions = {
  * filter applied from its sort-and-filter screen (page 1 again, the filter kept for later pages),
  * Reset, pull to refresh, and a failed request reported while the rows stay.
  */
-export function useSavedList<Item>({
+export function useSavedList<State extends SavedQueryState>({
   initialFilter,
   listKey,
   keyExtractorId = 'id',
@@ -37,7 +38,7 @@ export function useSavedList<Item>({
   source,
   resetStored,
   failureLabel,
-}: SavedListOptions) {
+}: SavedListOptions<State>) {
   const dispatch = useAppDispatch();
   const [request] = useState(() => ({ body: { ...initialFilter }, listKey }));
   const [state, actions] = usePagination2({
@@ -46,13 +47,12 @@ export function useSavedList<Item>({
     useLazyQuery,
   });
   const { fetchList, onRefresh } = actions;
-  const list = state.list as Item[];
+  const { list, error } = state;
 
   useEffect(() => {
     fetchList(1);
   }, [fetchList]);
 
-  const error = (state as { error?: unknown }).error;
   useListFailureReport(failureLabel, state.isError ? error : undefined, list.length > 0);
 
   const applyFilter = useCallback(

@@ -50,8 +50,7 @@ export default function NotificationScreen({ navigation }: Props) {
     request: notificationsArg,
     useLazyQuery: useLazyGetNotificationsQuery,
   });
-  const { isLoading, isRefreshing } = state;
-  const list = state.list as NotificationItem[];
+  const { list, isLoading, isRefreshing } = state;
   const [readNotification] = useReadNotificationMutation();
   const [readAllNotification] = useReadAllNotificationMutation();
   const [isConfirmVisible, showConfirm, hideConfirm] = useShowHide();

@@ -63,8 +63,7 @@ export default function AddMoreProductScreen({ navigation }: Props) {
     request,
     useLazyQuery: useLazyAddMoreProductListQuery,
   });
-  const { isLoading, isFetching, isRefreshing, isUninitialized, isError } = state;
-  const list = state.list as ProductItem[];
+  const { list, isLoading, isFetching, isRefreshing, isUninitialized, isError } = state;
 
   // The request the list held when the latest search was sent (null: no search awaited).
   const [sentAfter, setSentAfter] = useState<string | undefined | null>(null);

@@ -86,9 +86,7 @@ export default function ProductList() {
     request,
     useLazyQuery: useLazyGetProductsQuery,
   });
-  const { isLoading, isFetching, isRefreshing, isUninitialized, isError, error } = state;
-  // The endpoint's rows are product rows (the trigger's wrapper does not carry the row type).
-  const list = state.list as ProductItem[];
+  const { list, isLoading, isFetching, isRefreshing, isUninitialized, isError, error } = state;
 
   // The first page may have been asked for while the splash waited: the grid then shows that reply.
   const store = useStore() as AppStore;

@@ -55,7 +55,7 @@ function useOtherBrands(keyPrefix: string, { productId, supplierId }: RelatedStr
       supplierId: Number(supplierId ?? 0),
     },
   }));
-  const [state, { fetchList, keyExtractor }] = useList<OtherBrandItem, OtherBrandsState>({
+  const [state, { fetchList, keyExtractor }] = useList({
     keyPrefix,
     request,
     useLazyQuery: useOtherBrandsQuery,

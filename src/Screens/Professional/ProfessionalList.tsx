@@ -73,8 +73,7 @@ export default function ProfessionalList() {
     request,
     useLazyQuery: useLazyGetProfessionalsQuery,
   });
-  const { isLoading, isFetching, isRefreshing, isUninitialized, isError, error } = state;
-  const list = state.list as ProfessionalItem[];
+  const { list, isLoading, isFetching, isRefreshing, isUninitialized, isError, error } = state;
 
   useEffect(() => {
     fetchList(1);

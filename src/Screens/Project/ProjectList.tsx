@@ -62,8 +62,7 @@ export default function ProjectList() {
     request,
     useLazyQuery: useLazyGetProjectsQuery,
   });
-  const { isLoading, isFetching, isRefreshing, isUninitialized, isError, error } = state;
-  const list = state.list as ProjectItem[];
+  const { list, isLoading, isFetching, isRefreshing, isUninitialized, isError, error } = state;
 
   useEffect(() => {
     fetchList(1);

@@ -38,7 +38,7 @@ const renderItem = ({ item }: { item: ArticleItem }) => (
 export default function ListSearchArticleScreen({ route }: Props) {
   const { t } = useTranslation();
   const [keyword] = useState(() => route.params?.keyword ?? '');
-  const results = useSearchResults<ArticleItem>({
+  const results = useSearchResults({
     listKey: 'ListSearchArticleScreen',
     // The endpoint writes its own failures to the console.
     body: { slugCategory: 'all', search: keyword },

@@ -37,7 +37,7 @@ const renderItem = ({ item }: { item: BrandItem }) => (
 export default function ListSearchBrandScreen({ route }: Props) {
   const { t } = useTranslation();
   const [keyword] = useState(() => route.params?.keyword ?? '');
-  const results = useSearchResults<BrandItem>({
+  const results = useSearchResults({
     listKey: 'ListSearchBrandScreen',
     failureLabel: 'getBrands error:',
     body: { ...initialState.filterBrandList, search: keyword },

@@ -69,7 +69,7 @@ const renderItem = ({ item, index }: { item: InspirationItem; index: number }) =
 export default function ListSearchInspirationScreen({ route }: Props) {
   const { t } = useTranslation();
   const [keyword] = useState(() => route.params?.keyword ?? '');
-  const results = useSearchResults<InspirationItem>({
+  const results = useSearchResults({
     listKey: 'ListSearchInspirationScreen',
     failureLabel: 'getInspiration error:',
     body: { ...joinFilterArrays(initialState.filterInspirationList), search: keyword },

@@ -27,7 +27,7 @@ const openProduct = (id: ProductId, slug?: string) =>
 export default function ListSearchProductScreen({ route }: Props) {
   const { t } = useTranslation();
   const [keyword] = useState(() => route.params?.keyword ?? '');
-  const results = useSearchResults<ProductItem>({
+  const results = useSearchResults({
     listKey: 'ListSearchProductScreen',
     failureLabel: 'getProducts error:',
     body: { flag: 'product', brand: 'all', search: keyword, ...initialState.filterProductList },

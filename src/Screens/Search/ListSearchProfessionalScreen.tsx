@@ -44,7 +44,7 @@ const renderItem = ({ item, index }: { item: ProfessionalItem; index: number }) 
 export default function ListSearchProfessionalScreen({ route }: Props) {
   const { t } = useTranslation();
   const [keyword] = useState(() => route.params?.keyword ?? '');
-  const results = useSearchResults<ProfessionalItem>({
+  const results = useSearchResults({
     listKey: 'ListSearchProfessionalScreen',
     failureLabel: 'getProfessionals error:',
     body: { ...initialState.filterProfessionalList, search: keyword },

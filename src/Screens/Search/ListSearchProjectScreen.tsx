@@ -38,7 +38,7 @@ const renderItem = ({ item, index }: { item: ProjectItem; index: number }) => (
 export default function ListSearchProjectScreen({ route }: Props) {
   const { t } = useTranslation();
   const [keyword] = useState(() => route.params?.keyword ?? '');
-  const results = useSearchResults<ProjectItem>({
+  const results = useSearchResults({
     listKey: 'ListSearchProjectScreen',
     failureLabel: 'getProjects error:',
     // The starting filter's own `search` ("all") gives way to the keyword.

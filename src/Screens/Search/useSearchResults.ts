@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { usePagination2, type PaginationActions, LazyListQuery, ListQueryState } from '@/Hooks';
+import { usePagination2, type LazyListQuery, type ListQueryState } from '@/Hooks';
 import { isAbortedRequest, logFailure } from '@/Services/errors';
 import type { ApiReply, JsonRecord, PagedRequest } from '@/Services/types/api';
 import { limitPerPage } from '@/Utils/Constants';
 
-/** The query state a result list reads: rows of any kind (each screen names its own). */
+/** The query state a result list reads: the rows of its endpoint, whose type the list takes. */
 type ResultQueryState = ListQueryState<ApiReply<unknown[]>> & { error?: unknown };
 
-export type SearchResultsOptions = {
+export type SearchResultsOptions<State extends ResultQueryState> = {
   /** The cache entry of this list, apart from the Browse list of the same endpoint. */
   listKey: string;
   /**
@@ -19,7 +19,7 @@ export type SearchResultsOptions = {
   /** The body before paging: the list's starting filter with the keyword as `search`. */
   body: JsonRecord;
   keyExtractorId: string;
-  useLazyQuery: LazyListQuery<PagedRequest, ResultQueryState>;
+  useLazyQuery: LazyListQuery<PagedRequest, State>;
 };
 
 /**
@@ -28,19 +28,17 @@ export type SearchResultsOptions = {
  * of the same kind keeps its rows. A failed first page leaves no rows; a failed later page keeps
  * the rows shown. Either can be asked again (`retry`), which sends the page that failed.
  */
-export function useSearchResults<Item>({
+export function useSearchResults<State extends ResultQueryState>({
   listKey,
   failureLabel,
   body,
   keyExtractorId,
   useLazyQuery,
-}: SearchResultsOptions) {
+}: SearchResultsOptions<State>) {
   const [request] = useState(() => ({ body, listKey }));
   const [state, actions] = usePagination2({ keyExtractorId, request, useLazyQuery });
   const { fetchList } = actions;
-  const { isError, error } = state;
-  // The endpoint's rows are the screen's kind (the trigger's wrapper does not carry the row type).
-  const list = state.list as Item[];
+  const { list, isError, error } = state;
 
   useEffect(() => {
     fetchList(1);
@@ -58,7 +56,7 @@ export function useSearchResults<Item>({
   return {
     ...state,
     list,
-    actions: actions as PaginationActions<Item>,
+    actions,
     /** The first page failed: nothing to show but the failure. */
     firstPageFailed: isError && list.length === 0,
     /** A later page failed: the rows stay, with the failure under them. */

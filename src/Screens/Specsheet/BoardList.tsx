@@ -7,7 +7,7 @@ import { RefreshControl } from '@/Components/Atoms';
 import { ButtonIcon, SkeletonSpecsheet } from '@/Components/Molecules';
 import { EmptyTouch, HeaderFlashList, ModalAlert } from '@/Components/Organisms';
 import { useList, useSession, useShowHide, type LazyListQuery, type ListQueryState } from '@/Hooks';
-import type { ApiRequest } from '@/Services/types/api';
+import type { ApiReply, ApiRequest } from '@/Services/types/api';
 import { Variables, type SvgName } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
 
@@ -18,7 +18,7 @@ const { Colors, MetricsSizes } = Variables;
 export type BoardListProps<Item> = {
   /** The folder whose items are listed; absent: all of the member's. */
   designFolderSlug?: string;
-  useLazyQuery: LazyListQuery<ApiRequest, ListQueryState<unknown>>;
+  useLazyQuery: LazyListQuery<ApiRequest, ListQueryState<ApiReply<Item[]>>>;
   keyPrefix: string;
   keyExtractorId: string;
   renderCard: (item: Item) => ReactElement;
@@ -67,8 +67,7 @@ export default function BoardList<Item>({
     request,
     useLazyQuery,
   });
-  const { isLoading, isFetching, isRefreshing } = state;
-  const list = state.list as Item[];
+  const { list, isLoading, isFetching, isRefreshing } = state;
 
   useEffect(() => {
     fetchList();
