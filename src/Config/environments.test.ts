@@ -1,17 +1,27 @@
-import { environments, selectEnvironment } from './environments';
+import { environments, selectEnvironment, type EnvironmentName } from './environments';
 
 describe('selectEnvironment', () => {
-  it.each([
-    ['development', 'https://api-dev.plenaro.com', 'https://dev.plenaro.com'],
-    ['staging', 'https://api-dev.plenaro.com', 'https://dev.plenaro.com'],
-    ['production', 'https://api.plenaro.com', 'https://www.plenaro.com'],
-    [undefined, 'https://api.plenaro.com', 'https://www.plenaro.com'],
-    ['nonsense', 'https://api.plenaro.com', 'https://www.plenaro.com'],
-  ])('picks the %s record', (env, api, web) => {
-    const record = selectEnvironment({ env });
-    expect(record.API_URL).toBe(api);
-    expect(record.WEB_URL).toBe(web);
+  it.each<[string | undefined, EnvironmentName]>([
+    ['development', 'development'],
+    ['staging', 'staging'],
+    ['production', 'production'],
+    [undefined, 'production'],
+    ['nonsense', 'production'],
+  ])('given %j, carries the %s record', (env, name) => {
+    expect(selectEnvironment({ env })).toEqual(environments[name]);
   });
+
+  // Paths are joined to the addresses with a "/" of their own; a member's data goes over https only.
+  it.each(Object.entries(environments))(
+    '%s names https origins without a trailing "/"',
+    (_, record) => {
+      [record.API_URL, record.WEB_URL].forEach((address) =>
+        expect(new URL(address).origin).toBe(address),
+      );
+      expect(record.API_URL.startsWith('https://')).toBe(true);
+      expect(record.WEB_URL.startsWith('https://')).toBe(true);
+    },
+  );
 
   it('carries one guest token in every environment', () => {
     const tokens = new Set(Object.values(environments).map((record) => record.HEADER_AUTH));

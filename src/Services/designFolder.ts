@@ -298,8 +298,8 @@ export const designFolderApi = api.injectEndpoints({
           ),
         );
         await settleOptimistic(queryFulfilled, [patch], {
-          success: i18n.t('crud.update.success', { name: nameOf('notes') }),
-          failure: i18n.t('crud.update.failed', { name: nameOf('notes') }),
+          success: i18n.t('crud.update.success', { name: nameOf('notes.notes') }),
+          failure: i18n.t('crud.update.failed', { name: nameOf('notes.notes') }),
         });
       },
     }),

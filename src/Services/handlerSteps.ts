@@ -3,7 +3,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { currentroute, pop } from '@/Navigators/NavigationService';
-import i18n from '@/Translations';
+import i18n, { type TextKey } from '@/Translations';
 import { showError as showErrorToast, showSuccess } from '@/Utils/toast';
 
 import { isAbortedRequest } from './errors';
@@ -15,7 +15,7 @@ export const sameId = (left: unknown, right: unknown): boolean =>
     : false;
 
 /** The lower-cased text of a key, as the change toasts name the thing changed ("folder"). */
-export const nameOf = (key: string): string => i18n.t(key).toLowerCase();
+export const nameOf = (key: TextKey): string => i18n.t(key).toLowerCase();
 
 export { showSuccess };
 
@@ -138,7 +138,7 @@ export type FromRoute = { routeKey?: string };
  * refusal puts it back into both. `nameKey` names the item in the toasts.
  */
 export function workspaceItemDeletion<Arg extends { designFolderSlug?: string | null } & FromRoute>(
-  nameKey: string,
+  nameKey: TextKey,
   removeFrom: (listArg: WorkspaceListArg, arg: Arg) => CachePatch,
 ) {
   return async function onQueryStarted(

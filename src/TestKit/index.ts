@@ -8,5 +8,6 @@ export { mockFetch, settle } from '@/Services/test/fetchMock';
 export type { FetchMock, Reply, SentRequest } from '@/Services/test/fetchMock';
 export { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
 export { hostParent } from '@/Components/testing';
+export { loadAtScreenWidth } from './screenWidth';
 export { fakeEndpoint, rows } from '@/Hooks/listDriverTesting';
 export type { FakeEndpoint, Row } from '@/Hooks/listDriverTesting';

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
+import Fonts from './TextStyles';
 import { FontFamily } from './Variables';
 
 jest.mock('expo-font', () => ({ isLoaded: jest.fn(() => false), loadAsync: jest.fn() }));
@@ -46,11 +47,9 @@ describe('useAppFonts', () => {
   afterEach(() => jest.useRealTimers());
 
   it("reports loaded once the first screens' faces are in, then loads the others once", async () => {
-    expect(Object.keys(FirstFontFaces).sort()).toEqual([
-      'ProximaNova-Bold',
-      'ProximaNova-Regular',
-      'ProximaNova-Semibold',
-    ]);
+    // The first paint waits for the faces of the theme's text styles, and only for those.
+    const textStyleFaces = new Set(Object.values(Fonts).map((style) => style.fontFamily));
+    expect(Object.keys(FirstFontFaces).sort()).toEqual([...textStyleFaces].sort());
     expect({ ...FirstFontFaces, ...LaterFontFaces }).toEqual(AppFontFaces);
     let finishFirst: () => void = () => {};
     loadAsync.mockReturnValueOnce(new Promise<void>((resolve) => (finishFirst = resolve)));

@@ -1,9 +1,19 @@
+import { readdirSync, readFileSync, statSync } from 'fs';
+import { join, relative } from 'path';
+
 import { renderHook } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 
-import i18n, { EnglishTexts } from '@/Translations';
+import i18n, { EnglishTexts, TranslationIndex } from '@/Translations';
 
 type Options = Record<string, unknown>;
+
+/**
+ * `t` taking keys of any spelling: the cases below name keys missing from the table on purpose, to
+ * show what a member sees then. Screens get the typed `t`, which refuses such keys.
+ */
+const lookUp = (key: string, options?: Options): string =>
+  (i18n.t as (key: string, options?: Options) => string).call(i18n, key, options);
 
 describe('text lookup', () => {
   it('is ready on import, in English', () => {
@@ -35,7 +45,7 @@ describe('text lookup', () => {
     ['catalogue.missing.', undefined, 'catalogue.missing.'],
     ['key: with colon', undefined, 'key: with colon'],
   ])('%j with %j gives %j', (key, options, expected) => {
-    expect(i18n.t(key, options)).toBe(expected);
+    expect(lookUp(key, options)).toBe(expected);
   });
 
   it.each<[string, Options | undefined, string]>([
@@ -53,7 +63,7 @@ describe('text lookup', () => {
     ['invited', { count: 4 }, 'Invited (4)'],
     ['invited', { count: 1 }, 'Invited (1)'],
   ])('plural %j with %j gives %j', (key, options, expected) => {
-    expect(i18n.t(key, options)).toBe(expected);
+    expect(lookUp(key, options)).toBe(expected);
   });
 
   it.each<[string, Options, string]>([
@@ -72,7 +82,7 @@ describe('text lookup', () => {
       'Ann will lose all access to the Kitchen. However, you can reinvite again at any time.',
     ],
   ])('fills the placeholders of %j unescaped', (key, options, expected) => {
-    expect(i18n.t(key, options)).toBe(expected);
+    expect(lookUp(key, options)).toBe(expected);
   });
 
   it('keeps trailing blanks and line breaks', () => {
@@ -94,7 +104,7 @@ describe('text lookup', () => {
   it('builds toast texts from lower-cased texts', () => {
     const name = i18n.t('image').toLowerCase();
     expect(i18n.t('crud.delete.success', { name })).toBe('Delete image success');
-    const notes = i18n.t('notes').toLowerCase();
+    const notes = i18n.t('notes.notes').toLowerCase();
     expect(i18n.t('crud.update.success', { name: notes })).toBe('Update notes success');
   });
 
@@ -108,5 +118,46 @@ describe('text lookup', () => {
           : walk(value as object, [...path, key]),
       );
     expect(walk(EnglishTexts, [])).toEqual([]);
+  });
+});
+
+/** The app's source files, tests and test helpers left out. */
+function appSources(folder: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) return name === 'TestKit' ? [] : appSources(path);
+    return /\.tsx?$/.test(name) &&
+      !/\.(test|d)\.tsx?$/.test(name) &&
+      !/[Tt]esting\.tsx?$/.test(name)
+      ? [path]
+      : [];
+  });
+}
+
+// A key written out where the app looks a text up: `t('key')`, `i18n.t('key', ...)`, and the
+// toast and count helpers that take a key (`nameOf('folder.')`, `countedLabel('product.', n)`).
+const KEY_AT_LOOKUP = /(?<![\w$])(?:i18n\.)?(?:t|nameOf|countedLabel)\(\s*(['"`])([^'"`$]+)\1/g;
+
+describe('the texts the app names', () => {
+  const src = join(__dirname, '..');
+  const uses = appSources(src).flatMap((path) =>
+    [...readFileSync(path, 'utf8').matchAll(KEY_AT_LOOKUP)].map((match) => ({
+      key: match[2],
+      file: relative(src, path),
+    })),
+  );
+
+  it('finds the lookups of the screens, services and constant tables', () => {
+    const files = new Set(uses.map((use) => use.file.split('/')[0]));
+    expect([...files]).toEqual(expect.arrayContaining(['Screens', 'Services', 'Utils']));
+  });
+
+  // A key is served when its table holds a text under it, or plural forms under its stem.
+  it.each(Object.keys(TranslationIndex))('each has a text in %s', (language) => {
+    const hasText = (key: string) =>
+      [key, `${key}_one`, `${key}_other`].some(
+        (name) => typeof i18n.getResource(language, 'translation', name) === 'string',
+      );
+    expect(uses.filter((use) => !hasText(use.key))).toEqual([]);
   });
 });

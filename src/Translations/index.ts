@@ -2,13 +2,32 @@
 // `Intl.PluralRules`; where the engine's own rules are complete the import leaves them be.
 import 'intl-pluralrules';
 
-import i18n from 'i18next';
+import i18n, { type ParseKeys } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { EnglishTexts } from './resources/en';
+import { EnglishTexts, type Texts } from './resources/en';
 
 export { EnglishTexts } from './resources/en';
 export type { Texts } from './resources/en';
+
+/**
+ * A key of the English table as `t` takes it ("crud.delete.success"; a group's label as "group.", a
+ * plural by its stem, "item"). Tables that hold keys for a later `t` use it, so a misspelt key fails
+ * the type check where it is written.
+ */
+export type TextKey = ParseKeys;
+
+/** The stems of the table's plural texts ("item", "product."), which take a `count`. */
+type PluralStems<Table, Group extends string = ''> = {
+  [Key in keyof Table & string]: Table[Key] extends string
+    ? Key extends `${infer Stem}_one`
+      ? `${Group}${Stem}`
+      : never
+    : PluralStems<Table[Key], `${Group}${Key}.`>;
+}[keyof Table & string];
+
+/** A key of a counted text: `t(key, { count })` picks its singular or plural form. */
+export type CountedTextKey = PluralStems<Texts>;
 
 /** One table of texts per language code; this build has English only. */
 export const TranslationIndex = {

@@ -1,5 +1,5 @@
 // The text table must be set up before any label below is looked up.
-import i18n from '@/Translations';
+import i18n, { type TextKey } from '@/Translations';
 import { scaleSize } from '@/Utils/scale';
 
 /*
@@ -8,7 +8,7 @@ import { scaleSize } from '@/Utils/scale';
  * screen then. Nothing changes them afterwards.
  */
 
-const t = (key: string): string => i18n.t(key);
+const t = (key: TextKey): string => i18n.t(key);
 const s = scaleSize;
 
 // ---------------------------------------------------------------------------------------------------
@@ -145,7 +145,7 @@ export const headerBasicScrollView: Pick<HeaderMetrics, 'scrollDistance'> = {
 // Filter groups of the sort-and-filter screens, in screen order
 // ---------------------------------------------------------------------------------------------------
 
-const group = (id: string, titleKey: string, multiple = false): FilterGroup => ({
+const group = (id: string, titleKey: TextKey, multiple = false): FilterGroup => ({
   id,
   title: t(titleKey),
   multiple,
@@ -215,7 +215,7 @@ export type AuthOption = (typeof authOption)[number];
 // Sort choices; the slices take the first entry's value as their list's initial sort
 // ---------------------------------------------------------------------------------------------------
 
-const option = <Value extends string | number>(labelKey: string, value: Value) => ({
+const option = <Value extends string | number>(labelKey: TextKey, value: Value) => ({
   label: t(labelKey),
   value,
 });

@@ -72,7 +72,7 @@ function CollaboratorCard({
         ) : null}
         {line === 'countdown' ? (
           <Text size={12} color={Colors.inactiveText}>
-            {t('invited', { count: reinviteCountdown })}
+            {t('invited', { count: reinviteCountdown ?? 0 })}
           </Text>
         ) : null}
       </CollaboratorIdentity>

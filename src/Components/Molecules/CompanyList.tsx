@@ -7,6 +7,7 @@ import Config from '@/Config';
 import { useSession } from '@/Hooks/storeSelectors';
 import { navigate } from '@/Navigators/NavigationService';
 import { Variables, type SvgName } from '@/Theme';
+import type { TextKey } from '@/Translations';
 import {
   hasOwner,
   isCountedKind,
@@ -21,7 +22,7 @@ import ThemeIcon from './ThemeIcon';
 const { Colors, MetricsSizes } = Variables;
 
 /** Each kind's icon and, for the counted kinds, the text shown while the value is hidden. */
-const KINDS: Readonly<Record<ContactKind, { icon: SvgName; hiddenKey?: string }>> = {
+const KINDS: Readonly<Record<ContactKind, { icon: SvgName; hiddenKey?: TextKey }>> = {
   phone: { icon: 'IconPhone', hiddenKey: 'viewPhone' },
   email: { icon: 'IconEmail', hiddenKey: 'viewEmail' },
   whatsapp: { icon: 'IconBrandWhatsapp', hiddenKey: 'viewWhatsapp' },

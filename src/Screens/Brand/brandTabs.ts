@@ -5,11 +5,11 @@ import type {
   BrandOffice,
   Brochure,
 } from '@/Services/types/product';
-import i18n from '@/Translations';
+import i18n, { type TextKey } from '@/Translations';
 import type { ContactKind } from '@/Utils/contactLinks';
 
 /** One tab of a brand page's tab block: its route name and the text key of its label. */
-export type BrandTab<Name extends string = string> = { name: Name; labelKey: string };
+export type BrandTab<Name extends string = string> = { name: Name; labelKey: TextKey };
 
 export type InformationTabName = 'AccreditationTab' | 'BrochureTab' | 'CompanyTab' | 'OfficeTab';
 
@@ -67,7 +67,7 @@ export function productTabs(collections: unknown): BrandTab<ProductTabName>[] {
   return [
     { name: 'productTab', labelKey: 'products' },
     ...(isFilledList(collections)
-      ? [{ name: 'collectionTab' as const, labelKey: 'collections' }]
+      ? [{ name: 'collectionTab', labelKey: 'collections' } as const]
       : []),
   ];
 }

@@ -1,4 +1,5 @@
 import type { BrowseTopTabParamList } from '@/Navigators/routes';
+import type { TextKey } from '@/Translations';
 import { countryMenuException } from '@/Utils/Constants';
 
 export type BrowseTabName = keyof BrowseTopTabParamList;
@@ -13,7 +14,7 @@ export type BrowseTabIcon =
   | 'IconArticle';
 
 /** One top tab of the Browse tab: its route, the text key of its label and its icon. */
-export type BrowseTab = { name: BrowseTabName; labelKey: string; icon: BrowseTabIcon };
+export type BrowseTab = { name: BrowseTabName; labelKey: TextKey; icon: BrowseTabIcon };
 
 const PRODUCTS: BrowseTab = { name: 'ProductList', labelKey: 'products', icon: 'IconProduct' };
 const BRANDS: BrowseTab = { name: 'BrandList', labelKey: 'brands', icon: 'IconBrand' };

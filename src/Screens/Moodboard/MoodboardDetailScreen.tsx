@@ -14,7 +14,12 @@ import type { MoodboardDetail } from '@/Services/types/workspace';
 import { Variables } from '@/Theme';
 import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
 import { scaleSize } from '@/Utils/scale';
-import { boardDate, countOf, countedLabel } from '@/Screens/Specsheet/boardAttributes';
+import {
+  boardDate,
+  countOf,
+  countedLabel,
+  type AttributeRow,
+} from '@/Screens/Specsheet/boardAttributes';
 import { DELETE_DELAY_MS } from '@/Screens/Specsheet/boardPages';
 
 const { Colors, MetricsSizes } = Variables;
@@ -27,7 +32,7 @@ export const mayDeleteMoodboard = (detail: Partial<MoodboardDetail> | undefined)
   Boolean(detail && (Boolean(detail.isOwner) || String(detail.collaboratorType1) === '1'));
 
 /** The eight attribute rows of a moodboard. */
-export function moodboardAttributes(detail: Partial<MoodboardDetail>) {
+export function moodboardAttributes(detail: Partial<MoodboardDetail>): AttributeRow[] {
   return [
     { key: 'moodboard.name', value: detail.moodboardName ?? '' },
     { key: 'designFolder.', value: detail.ideaboardName ?? '' },

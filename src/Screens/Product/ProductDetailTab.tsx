@@ -6,6 +6,7 @@ import { Text } from '@/Components/Atoms';
 import { AttributeCard } from '@/Components/Molecules';
 import type { ProductDetailProduct, SpecificationGroup } from '@/Services/types/product';
 import { Variables } from '@/Theme';
+import type { TextKey } from '@/Translations';
 import { isReallyEmpty } from '@/Utils/isReallyEmpty';
 import { startCase } from '@/Utils/labels';
 import { scaleSize } from '@/Utils/scale';
@@ -15,7 +16,7 @@ const { Colors, FontFamily, FontSize, MetricsSizes } = Variables;
 type Specification = ProductDetailProduct['productSpecification'];
 type GroupName = keyof Specification;
 
-type SpecTab = { route: string; label: string; group: GroupName };
+type SpecTab = { route: string; label: TextKey; group: GroupName };
 
 /** The tabs a specification gets: appearance when it holds values, the others when they are set. */
 export function specificationTabs(spec: Partial<Specification> | null | undefined): SpecTab[] {

@@ -1,5 +1,6 @@
 import type { ProductFile } from '@/Services/types/product';
 import type { SvgName } from '@/Theme';
+import type { TextKey } from '@/Translations';
 
 export type FileKind = 'brochure' | 'drawing' | 'certification' | 'specification' | 'other';
 
@@ -10,16 +11,16 @@ export type FileRow = {
   kind: FileKind;
   icon: SvgName;
   /** Text key of the row's label. */
-  label: string;
+  label: TextKey;
   action: 'download' | 'request';
 };
 
 type RowSpec = {
   kind: FileKind;
   icon: SvgName;
-  download: string;
+  download: TextKey;
   /** Kinds that can be asked for when the product lacks them. */
-  request?: string;
+  request?: TextKey;
 };
 
 const ROWS: readonly RowSpec[] = [
@@ -57,7 +58,8 @@ export function fileRows(files: ProductFiles): FileRow[] {
 }
 
 /** Text keys of a request row: the form's title and the name of what is asked for. */
-export const REQUEST_TEXTS: Readonly<Partial<Record<FileKind, { title: string; spec: string }>>> = {
-  brochure: { title: 'brochure.request', spec: 'brochure.' },
-  drawing: { title: 'drawing.request', spec: 'drawing.file_other' },
-};
+export const REQUEST_TEXTS: Readonly<Partial<Record<FileKind, { title: TextKey; spec: TextKey }>>> =
+  {
+    brochure: { title: 'brochure.request', spec: 'brochure.' },
+    drawing: { title: 'drawing.request', spec: 'drawing.file_other' },
+  };

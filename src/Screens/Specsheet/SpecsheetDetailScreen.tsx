@@ -22,7 +22,7 @@ import { specsheetFileName } from '@/Utils/fileNames';
 import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
 import { scaleSize } from '@/Utils/scale';
 
-import { boardDate, countedLabel } from './boardAttributes';
+import { boardDate, countedLabel, type AttributeRow } from './boardAttributes';
 import { DELETE_DELAY_MS, DOWNLOAD_DELAY_MS } from './boardPages';
 
 const { Colors, MetricsSizes } = Variables;
@@ -37,7 +37,7 @@ const PDF_ADDRESS: Record<Layout, keyof SpecsheetDetail> = {
 };
 
 /** The six attribute rows of a specsheet. */
-export function specsheetAttributes(detail: Partial<SpecsheetDetail>) {
+export function specsheetAttributes(detail: Partial<SpecsheetDetail>): AttributeRow[] {
   const products = Array.isArray(detail.ideaboardBody) ? detail.ideaboardBody.length : 0;
   return [
     { key: 'date', value: boardDate(detail.ideaboardDate, 'DD MMMM YYYY') },

@@ -1,8 +1,11 @@
-import i18n from '@/Translations';
+import i18n, { type CountedTextKey, type TextKey } from '@/Translations';
 import { convertReadableDate } from '@/Utils/Formatters';
 
 /** How the detail pages show their dates: "March 05, 2025". */
 export const BOARD_DATE_FORMAT = 'MMMM DD, YYYY';
+
+/** One attribute row of a detail page: the text key of its label and the value shown. */
+export type AttributeRow = { key: TextKey; value: string };
 
 /** A date of a board record read in `pattern`; empty when absent or unreadable. */
 export const boardDate = (value: string | null | undefined, pattern: string): string =>
@@ -16,5 +19,5 @@ export function countOf(value: unknown): number {
 }
 
 /** "1 product", "12 products": a group's counted label, lower-cased. */
-export const countedLabel = (key: string, count: number): string =>
+export const countedLabel = (key: CountedTextKey, count: number): string =>
   i18n.t(key, { count }).toLowerCase();

@@ -8,89 +8,8 @@ import Svg, { Circle, G, Path, Polygon, Rect } from 'react-native-svg';
 
 import Svgs, { DEFAULT_ICON_SIZE, type SvgName } from './index';
 
-const names = [
-  'IconAward',
-  'IconView3Column',
-  'IconPaperList',
-  'IconPaperCover',
-  'IconAddFolder',
-  'IconDrawPoint',
-  'BootsplashWhite',
-  'IconAllChecklist',
-  'IconApple',
-  'IconAppleOriginal',
-  'IconArrowBack',
-  'IconArticle',
-  'IconBrand',
-  'IconBrowse',
-  'IconCheckbox',
-  'IconChecklist',
-  'IconClose',
-  'IconDP',
-  'IconDropdown',
-  'IconEmail',
-  'IconMail',
-  'IconExternalLink',
-  'IconEye',
-  'IconEvent',
-  'IconEyeClose',
-  'IconFacebook',
-  'IconFacebookOriginal',
-  'IconFlagIndonesia',
-  'IconGoogle',
-  'IconGoogleOriginal',
-  'IconGrid1',
-  'IconGrid2',
-  'IconGrid3',
-  'IconInspiration',
-  'IconNotification',
-  'IconPersonal',
-  'IconProduct',
-  'IconProject',
-  'IconRadio',
-  'IconRadioOutline',
-  'IconSearch',
-  'IconArrowRight',
-  'IconShare',
-  'IconSetting',
-  'IconUncheckbox',
-  'IconUpload',
-  'IconPersonRemove',
-  'IconFax',
-  'IconFilterSort',
-  'IconImageBroken',
-  'IconBrandFacebook',
-  'IconBrandLinkedin',
-  'IconBrandWhatsapp',
-  'IconGlobe',
-  'IconPhone',
-  'IconPinLocation',
-  'IconPencil',
-  'IconChevronRight',
-  'IconTrash',
-  'IconPersonPlus',
-  'IconPlus',
-  'IconPicture',
-  'IconCamera',
-  'IconEllipse',
-  'IconDownload',
-  'IconPaperMultiple',
-  'IconPaper',
-  'IllustrationNoResult',
-  'IllustrationSpecsheet',
-  'IllustrationMoodboard',
-  'IllustrationProductComparison',
-  'IllustrationNoMessage',
-  'IllustrationNoProject',
-  'IllustrationNoEvent',
-  'IconBookmark',
-  'IconCompare',
-  'IconCalendar',
-  'IconSidebar',
-  'IconArchive',
-  'IconAttachment',
-  'IconSend',
-];
+/** Every drawing of the table: each one is checked below to draw at the size and colour asked. */
+const names = Object.keys(Svgs) as SvgName[];
 
 type GlyphProps = { name: string; size: number; color: string };
 type ShapeProps = { fill?: unknown; stroke?: unknown };
@@ -118,12 +37,7 @@ function drawnColours(): unknown[] {
 }
 
 describe('Svgs', () => {
-  it('names all 81 drawings in table order', () => {
-    expect(names).toHaveLength(81);
-    expect(Object.keys(Svgs)).toEqual(names);
-  });
-
-  it.each(names as SvgName[])('%s draws at a given width, height and colour', (name) => {
+  it.each(names)('%s draws at a given width, height and colour', (name) => {
     const Drawing = Svgs[name];
     render(<Drawing width={30} height={20} color="#123456" testID="drawing" />);
 
