@@ -71,7 +71,15 @@ async function readRequest(input: RequestInfo | URL, init?: RequestInit): Promis
   };
 }
 
-/** Replaces the global `fetch`; unknown paths answer `{ data: [] }`. */
+/** What a picture address the server sends (a category's icon) answers: a small SVG document. */
+const SVG_PICTURE: Reply = {
+  text: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"><rect width="24" height="24"/></svg>',
+};
+
+/**
+ * Replaces the global `fetch`; unknown paths answer `{ data: [] }`, and unknown `.svg` addresses a
+ * small SVG (as icons fetched by the SVG component would), not JSON it cannot parse.
+ */
 export function mockFetch(): FetchMock {
   const original = global.fetch;
   const requests: SentRequest[] = [];
@@ -83,7 +91,8 @@ export function mockFetch(): FetchMock {
     requests.push(request);
     const route = [...routes].reverse().find((candidate) => candidate.path === request.path);
     if (route?.once) routes.splice(routes.indexOf(route), 1);
-    const reply = await (route ? route.responder(request) : { json: { data: [] } });
+    const fallback = request.path.endsWith('.svg') ? SVG_PICTURE : { json: { data: [] } };
+    const reply = await (route ? route.responder(request) : fallback);
     if (signal?.aborted) throw new DOMException('The operation was aborted.', 'AbortError');
     return toResponse(reply);
   });
