@@ -111,6 +111,18 @@ test('the member with a company reads, answers, attaches and archives; the compa
   expect((withFile.body as { files: string[] }).files[0]).toMatch(
     /^siteplan\|data:application\/pdf;base64,JVBERi0/,
   );
+
+  // A photo from the gallery goes out cropped to the square the phones crop, as a JPEG.
+  const photoChooser = page.waitForEvent('filechooser');
+  await thread.getByTestId('MessageDetail.attach').click();
+  await page.getByText('Photo Gallery', { exact: true }).click();
+  await (await photoChooser).setFiles('server/public/member/avatars/member-1002.png');
+  const photoFiles = async () =>
+    (await requestsTo('/inbox_send_message'))
+      .map((request) => (request.body as { files?: string[] }).files?.[0] ?? '')
+      .filter((file) => file.startsWith('member-1002|'));
+  await expect.poll(async () => (await photoFiles()).length).toBe(1);
+  expect((await photoFiles())[0]).toMatch(/^member-1002\|data:image\/jpeg;base64,\/9j\//);
   await page.waitForTimeout(600);
   await screenshot(page, 'messages-thread');
 

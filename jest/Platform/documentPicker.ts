@@ -1,3 +1,3 @@
-import type { PickedDocument } from '../../src/Platform/pickerTypes';
+import type { PickedDocument } from '../../src/Platform/documentPickerTypes';
 
 export const pickDocument = jest.fn(async (_type?: string): Promise<PickedDocument | null> => null);

@@ -1,9 +1,9 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as FileSystem from 'expo-file-system/legacy';
 
-import type { PickedDocument } from './pickerTypes';
+import type { PickedDocument } from './documentPickerTypes';
 
-export type { PickedDocument } from './pickerTypes';
+export type { PickedDocument } from './documentPickerTypes';
 
 const fromBase64 = (base64: string): Uint8Array =>
   Uint8Array.from(globalThis.atob(base64), (char) => char.charCodeAt(0));

@@ -1,7 +1,7 @@
 import { chooseFile, readFileBase64 } from './fileInput.web';
-import type { PickedDocument } from './pickerTypes';
+import type { PickedDocument } from './documentPickerTypes';
 
-export type { PickedDocument } from './pickerTypes';
+export type { PickedDocument } from './documentPickerTypes';
 
 /** The browser's file chooser for one document of the given MIME type, or null. */
 export async function pickDocument(type = 'application/pdf'): Promise<PickedDocument | null> {

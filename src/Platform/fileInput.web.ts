@@ -1,9 +1,16 @@
-/** Opens the browser's file chooser once; resolves with the chosen file, or null when cancelled. */
-export function chooseFile(accept: string): Promise<File | null> {
+/**
+ * Opens the browser's file chooser once; resolves with the chosen file, or null when cancelled.
+ * With `camera`, a phone's browser opens its camera instead (a desktop browser its chooser).
+ */
+export function chooseFile(
+  accept: string,
+  { camera = false }: { camera?: boolean } = {},
+): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = accept;
+    if (camera) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
     input.setAttribute('data-testid', 'file-input');
     const done = (file: File | null) => {

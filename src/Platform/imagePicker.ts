@@ -1,13 +1,23 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { ImageSource, PickedImage, PickImageOptions } from './imagePickerTypes';
+import { pickedTypeOf, UPLOAD_LIMITS, uploadSize } from '@/Utils/uploadPhotos';
 
-export type { ImageSource, PickedImage, PickImageOptions } from './imagePickerTypes';
-export { dataUriOf } from './imagePickerTypes';
+import {
+  uploadTargetOf,
+  type ImageSource,
+  type PickedImage,
+  type PickImageOptions,
+  type PreparedPhoto,
+} from './imagePickerTypes';
+
+export type { ImageSource, PickedImage, PickImageOptions, PreparedPhoto } from './imagePickerTypes';
+export { dataUriOf, UnsupportedPhotoError } from './imagePickerTypes';
 
 /**
  * Opens the photo library (photos only) or the camera and resolves the picture, or null when the
- * member cancels. A refused permission or a failing picker rejects with the reason.
+ * member cancels. With `cropSize` the member frames a square crop. A refused permission or a
+ * failing picker rejects with the reason.
  */
 export async function pickImage(
   source: ImageSource,
@@ -30,11 +40,47 @@ export async function pickImage(
       : await ImagePicker.launchImageLibraryAsync(options);
   if (result.canceled || !result.assets?.length) return null;
   const asset = result.assets[0];
+  const fileName = asset.fileName ?? undefined;
   return {
     uri: asset.uri,
-    mimeType: asset.mimeType ?? 'image/jpeg',
+    mimeType: pickedTypeOf(asset.mimeType, fileName ?? asset.uri) || 'image/jpeg',
     width: asset.width,
     height: asset.height,
     base64: base64 ? (asset.base64 ?? undefined) : undefined,
+    fileName,
+  };
+}
+
+const FORMATS: Readonly<Record<string, SaveFormat>> = {
+  'image/jpeg': SaveFormat.JPEG,
+  'image/png': SaveFormat.PNG,
+  'image/webp': SaveFormat.WEBP,
+};
+
+/**
+ * A picked photo as it is uploaded to a design folder: of an accepted kind, at most `maxEdge` on
+ * its long side, at the upload quality, HEIC turned into JPEG, with its data as a data URI.
+ * Throws `UnsupportedPhotoError` for a kind that cannot be uploaded.
+ */
+export async function preparePhotoForUpload(
+  image: PickedImage,
+  source: ImageSource,
+): Promise<PreparedPhoto> {
+  const { sentType, fileName } = uploadTargetOf(image, source);
+  const context = ImageManipulator.manipulate(image.uri);
+  const size = uploadSize(image.width, image.height);
+  if (size && (size.width !== image.width || size.height !== image.height)) context.resize(size);
+  const rendered = await context.renderAsync();
+  const saved = await rendered.saveAsync({
+    base64: true,
+    compress: UPLOAD_LIMITS.quality,
+    format: FORMATS[sentType],
+  });
+  return {
+    dataUri: `data:${sentType};base64,${saved.base64 ?? ''}`,
+    mimeType: sentType,
+    fileName,
+    width: saved.width,
+    height: saved.height,
   };
 }

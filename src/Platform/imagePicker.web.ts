@@ -1,96 +1,112 @@
-import type { ImageSource, PickedImage, PickImageOptions } from './imagePickerTypes';
+import { pickedTypeOf, UPLOAD_LIMITS, uploadSize } from '@/Utils/uploadPhotos';
 
-export type { ImageSource, PickedImage, PickImageOptions } from './imagePickerTypes';
-export { dataUriOf } from './imagePickerTypes';
+import { chooseFile, readFileBase64 } from './fileInput.web';
+import {
+  uploadTargetOf,
+  type ImageSource,
+  type PickedImage,
+  type PickImageOptions,
+  type PreparedPhoto,
+} from './imagePickerTypes';
 
-const ACCEPTED = 'image/png,image/jpeg,image/webp,image/gif';
+export type { ImageSource, PickedImage, PickImageOptions, PreparedPhoto } from './imagePickerTypes';
+export { dataUriOf, UnsupportedPhotoError } from './imagePickerTypes';
 
-/** Lets the visitor choose one picture file; null when the chooser is closed without one. */
-function chooseFile(source: ImageSource): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = ACCEPTED;
-    // A phone browser opens its camera for this; a desktop browser opens the file chooser.
-    if (source === 'camera') input.setAttribute('capture', 'environment');
-    input.style.display = 'none';
-    const finish = (file: File | null) => {
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
-    input.addEventListener('cancel', () => finish(null));
-    document.body.appendChild(input);
-    input.click();
-  });
-}
-
-function readDataUri(file: File): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(new Error('The picture could not be read'));
-    reader.readAsDataURL(file);
-  });
-}
+/** Pictures, and HEIC photos by their extension (browsers that know no type for them still list them). */
+const ACCEPT = 'image/*,.heic,.heif';
 
 function loadPicture(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const picture = new window.Image();
     picture.onload = () => resolve(picture);
-    picture.onerror = () => reject(new Error('The file is not a picture'));
+    // A browser that cannot decode the photo (HEIC outside Safari) cannot crop or convert it either.
+    picture.onerror = () => reject(new Error('This photo cannot be read by the browser'));
     picture.src = uri;
   });
+}
+
+/**
+ * The part `from` (x, y, side lengths) of the picture drawn again at `width` x `height`, as a data
+ * URI of `type` at `quality`.
+ */
+function redraw(
+  picture: HTMLImageElement,
+  from: [number, number, number, number],
+  width: number,
+  height: number,
+  type: string,
+  quality: number,
+): string {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('The picture could not be drawn');
+  context.drawImage(picture, ...from, 0, 0, width, height);
+  return canvas.toDataURL(type, quality);
 }
 
 /** The middle square of the picture, scaled to `size` pixels, as a JPEG data URI. */
 function cropSquare(picture: HTMLImageElement, size: number): string {
   const side = Math.min(picture.naturalWidth, picture.naturalHeight);
-  const canvas = document.createElement('canvas');
-  canvas.width = size;
-  canvas.height = size;
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('The picture could not be cropped');
-  context.drawImage(
-    picture,
-    (picture.naturalWidth - side) / 2,
-    (picture.naturalHeight - side) / 2,
-    side,
-    side,
-    0,
-    0,
-    size,
-    size,
-  );
-  return canvas.toDataURL('image/jpeg', 0.85);
+  const x = (picture.naturalWidth - side) / 2;
+  const y = (picture.naturalHeight - side) / 2;
+  return redraw(picture, [x, y, side, side], size, size, 'image/jpeg', 0.85);
 }
 
-const splitDataUri = (uri: string) => {
-  const match = /^data:([^;,]+);base64,(.*)$/.exec(uri);
-  if (!match) throw new Error('The picture could not be read');
-  return { mimeType: match[1], base64: match[2] };
-};
-
 /**
- * The browser form: a file chooser (with the camera hint for "camera"); the picture is read in the
- * page, cropped to the middle square when asked, and resolved as a data URI. Null when cancelled.
+ * The browser form: a file chooser (a phone's browser offers its camera for "camera"); the
+ * picture is read in the page, cropped to the middle square when asked, and resolved with a data
+ * URI as its `uri`. Null when the chooser is closed; a file that is not a picture, or one the
+ * browser cannot read, rejects with the reason.
  */
 export async function pickImage(
   source: ImageSource,
   { cropSize, base64 = false }: PickImageOptions = {},
 ): Promise<PickedImage | null> {
-  const file = await chooseFile(source);
+  const file = await chooseFile(ACCEPT, { camera: source === 'camera' });
   if (!file) return null;
-  if (!file.type.startsWith('image/')) throw new Error('Please choose a picture file');
-  const original = await readDataUri(file);
+  const fileType = pickedTypeOf(file.type, file.name);
+  if (!fileType.startsWith('image/')) throw new Error('Please choose a picture file');
+  const original = `data:${fileType};base64,${await readFileBase64(file)}`;
   const picture = await loadPicture(original);
   const uri = cropSize !== undefined ? cropSquare(picture, cropSize) : original;
-  const parts = splitDataUri(uri);
+  const mimeType = cropSize !== undefined ? 'image/jpeg' : fileType;
   return {
     uri,
-    mimeType: parts.mimeType,
+    mimeType,
     width: cropSize ?? picture.naturalWidth,
     height: cropSize ?? picture.naturalHeight,
-    base64: base64 ? parts.base64 : undefined,
+    base64: base64 ? uri.slice(uri.indexOf(',') + 1) : undefined,
+    fileName: file.name,
+  };
+}
+
+/**
+ * A picked photo as it is uploaded to a design folder, drawn again on a canvas: of an accepted
+ * kind, at most `maxEdge` on its long side, at the upload quality, HEIC as JPEG. Throws
+ * `UnsupportedPhotoError` for a kind that cannot be uploaded.
+ */
+export async function preparePhotoForUpload(
+  image: PickedImage,
+  source: ImageSource,
+): Promise<PreparedPhoto> {
+  const { sentType, fileName } = uploadTargetOf(image, source);
+  const picture = await loadPicture(image.uri);
+  const { naturalWidth: width, naturalHeight: height } = picture;
+  const size = uploadSize(width, height) ?? { width, height };
+  return {
+    dataUri: redraw(
+      picture,
+      [0, 0, width, height],
+      size.width,
+      size.height,
+      sentType,
+      UPLOAD_LIMITS.quality,
+    ),
+    mimeType: sentType,
+    fileName,
+    width: size.width,
+    height: size.height,
   };
 }

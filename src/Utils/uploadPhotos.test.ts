@@ -47,16 +47,16 @@ describe('the upload limits', () => {
   });
 
   it.each([
-    ['/var/mobile/DCIM/IMG_0001.JPG', 'gallery', 'image/jpeg', 'IMG_0001.jpg'],
-    ['C:\\Users\\ayu\\Pictures\\living room.png', 'gallery', 'image/png', 'living room.png'],
-    ['IMG_0002.HEIC', 'gallery', 'image/jpeg', 'IMG_0002.jpg'],
+    ['/var/mobile/DCIM/IMG_0001.JPG', 'library', 'image/jpeg', 'IMG_0001.jpg'],
+    ['C:\\Users\\ayu\\Pictures\\living room.png', 'library', 'image/png', 'living room.png'],
+    ['IMG_0002.HEIC', 'library', 'image/jpeg', 'IMG_0002.jpg'],
     ['file:///cache/Camera/4F1C.2A.jpg', 'camera', 'image/jpeg', '4F1C'],
-    ['..\\..\\etc\\passwd', 'gallery', 'image/jpeg', 'passwd.jpg'],
-    ['..hidden.webp', 'gallery', 'image/webp', 'hidden.webp'],
-    ['bad\u0000name\u0007.png', 'gallery', 'image/png', 'badname.png'],
-    ['', 'gallery', 'image/jpeg', 'photo.jpg'],
+    ['..\\..\\etc\\passwd', 'library', 'image/jpeg', 'passwd.jpg'],
+    ['..hidden.webp', 'library', 'image/webp', 'hidden.webp'],
+    ['bad\u0000name\u0007.png', 'library', 'image/png', 'badname.png'],
+    ['', 'library', 'image/jpeg', 'photo.jpg'],
     ['', 'camera', 'image/jpeg', 'photo'],
-    [`${'a'.repeat(120)}.jpg`, 'gallery', 'image/jpeg', `${'a'.repeat(76)}.jpg`],
+    [`${'a'.repeat(120)}.jpg`, 'library', 'image/jpeg', `${'a'.repeat(76)}.jpg`],
   ] as const)('names %j from the %s %s', (path, source, type, name) => {
     expect(uploadFileName(path, source, type)).toBe(name);
   });

@@ -1,6 +1,6 @@
 // The rules of a photo upload to a design folder: how many photos, which kinds, how large, and
-// the file names sent with them. The pickers of `src/Platform/photoPicker` apply them to each
-// photo; the upload screen counts them.
+// the file names sent with them. `preparePhotoForUpload` of `src/Platform/imagePicker` applies
+// them to each photo; the upload screen counts them.
 import { cleanFileName } from './fileNames';
 
 export const UPLOAD_LIMITS = Object.freeze({
@@ -72,13 +72,13 @@ export function uploadSize(
 
 /**
  * The name a photo is sent under: the last part of its path (after the last "/" or "\"), cleaned
- * of control characters and leading dots and cut to `maxNameLength`. A gallery photo keeps its
+ * of control characters and leading dots and cut to `maxNameLength`. A library photo keeps its
  * extension (that of the type it is sent as, when it was converted); a camera photo's name is cut
  * before its first ".". A name with nothing left becomes "photo".
  */
 export function uploadFileName(
   path: string | null | undefined,
-  source: 'gallery' | 'camera',
+  source: 'library' | 'camera',
   sentType: string,
 ): string {
   const last =

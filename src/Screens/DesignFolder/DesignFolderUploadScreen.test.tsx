@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { pickFromGallery, takePhoto, UnsupportedPhotoError } from '@/Platform/photoPicker';
+import { pickImage, preparePhotoForUpload, UnsupportedPhotoError } from '@/Platform/imagePicker';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, signIn } from '@/Services/test/store';
 
+import { samplePicture } from '../../../jest/Platform/imagePicker';
 import DesignFolderUploadScreen from './DesignFolderUploadScreen';
 import { open, pass, renderStack, stackNames } from './testing';
 
@@ -22,8 +23,8 @@ beforeEach(async () => {
   await freshStore('id');
   signIn('member-token');
   jest.mocked(Toast.show).mockClear();
-  jest.mocked(pickFromGallery).mockReset();
-  jest.mocked(takePhoto).mockReset();
+  jest.mocked(pickImage).mockClear();
+  jest.mocked(preparePhotoForUpload).mockClear();
   server = mockFetch();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.useFakeTimers();
@@ -47,7 +48,7 @@ async function openUpload() {
 }
 
 async function addFromGallery(name: string) {
-  jest.mocked(pickFromGallery).mockResolvedValueOnce(photo(name));
+  jest.mocked(preparePhotoForUpload).mockResolvedValueOnce(photo(name));
   fireEvent.press(screen.getByText('Photo Gallery'));
   await pass(20);
 }
@@ -64,13 +65,18 @@ describe('the upload screen', () => {
     expect(screen.getByTestId('DesignFolderUpload.upload')).toBeDisabled();
     await openSources();
     // A cancelled pick adds nothing and keeps the dialog open.
+    jest.mocked(pickImage).mockResolvedValueOnce(null);
     fireEvent.press(screen.getByText('Photo Gallery'));
     await pass(20);
+    expect(preparePhotoForUpload).not.toHaveBeenCalled();
     await addFromGallery('a');
     await openSources();
-    jest.mocked(takePhoto).mockResolvedValueOnce(photo('b'));
+    jest.mocked(preparePhotoForUpload).mockResolvedValueOnce(photo('b'));
     fireEvent.press(screen.getByText('Camera'));
     await pass(20);
+    // Each photo is picked uncropped and prepared under the name rules of its source.
+    expect(jest.mocked(pickImage).mock.calls).toEqual([['library'], ['library'], ['camera']]);
+    expect(preparePhotoForUpload).toHaveBeenLastCalledWith(samplePicture, 'camera');
     await openSources();
     await addFromGallery('c');
     fireEvent.press(screen.getAllByText('Inspiration')[1]);
@@ -114,7 +120,7 @@ describe('the upload screen', () => {
   it('takes at most ten photos, and tells a kind it cannot upload', async () => {
     await openUpload();
     await openSources();
-    jest.mocked(pickFromGallery).mockRejectedValueOnce(new UnsupportedPhotoError());
+    jest.mocked(preparePhotoForUpload).mockRejectedValueOnce(new UnsupportedPhotoError());
     fireEvent.press(screen.getByText('Photo Gallery'));
     await pass(20);
     expect(Toast.show).toHaveBeenCalledWith({

@@ -11,7 +11,12 @@ import { BasicHeaderScrollView, EmptyTouch, ModalOption } from '@/Components/Org
 import type { ModalMenuItem } from '@/Components/Organisms';
 import { useIsMounted, useShowHide } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';
-import { pickFromGallery, takePhoto, type PickedPhoto } from '@/Platform/photoPicker';
+import {
+  pickImage,
+  preparePhotoForUpload,
+  type ImageSource,
+  type PreparedPhoto,
+} from '@/Platform/imagePicker';
 import { useUploadImageToDesignFolderMutation } from '@/Services';
 import { getMessageErrorApi } from '@/Services/errors';
 import { showError } from '@/Services/handlerSteps';
@@ -25,6 +30,12 @@ import UploadPhotoCard, { type UploadPhotoType } from './UploadPhotoCard';
 const { Colors, MetricsSizes } = Variables;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DesignFolderUploadScreen'>;
+
+/** One photo from the gallery or the camera, made ready for the upload; null when cancelled. */
+async function pickUploadPhoto(source: ImageSource): Promise<PreparedPhoto | null> {
+  const picked = await pickImage(source);
+  return picked ? preparePhotoForUpload(picked, source) : null;
+}
 
 /** One photo waiting on the screen; `date`, the time it was added, is its identity. */
 export type PendingUpload = {
@@ -61,7 +72,7 @@ export default function DesignFolderUploadScreen({ route }: Props) {
 
   const canAdd = mayAddPhoto(pending.length);
 
-  const append = useCallback((photo: PickedPhoto) => {
+  const append = useCallback((photo: PreparedPhoto) => {
     // Two photos added within one millisecond still get their own identity.
     const date = Math.max(Date.now(), lastDate.current + 1);
     lastDate.current = date;
@@ -74,26 +85,26 @@ export default function DesignFolderUploadScreen({ route }: Props) {
 
   const fromGallery = useCallback(async () => {
     try {
-      const photo = await pickFromGallery();
+      const photo = await pickUploadPhoto('library');
       if (!photo) return;
       if (!isMounted()) return;
       append(photo);
       hideSource();
     } catch (failure) {
-      console.warn('pickFromGallery error:', failure instanceof Error ? failure.message : '');
+      console.warn('gallery photo error:', failure instanceof Error ? failure.message : '');
       showError(getMessageErrorApi(failure));
     }
   }, [append, hideSource, isMounted]);
 
   const fromCamera = useCallback(async () => {
     try {
-      const photo = await takePhoto();
+      const photo = await pickUploadPhoto('camera');
       if (!photo) return;
       if (!isMounted()) return;
       hideSource();
       append(photo);
     } catch (failure) {
-      console.warn('takePhoto error:', failure instanceof Error ? failure.message : '');
+      console.warn('camera photo error:', failure instanceof Error ? failure.message : '');
       showError(getMessageErrorApi(failure));
     }
   }, [append, hideSource, isMounted]);

@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { pickDocument } from '@/Platform/documentPicker';
+import { pickImage } from '@/Platform/imagePicker';
 import { mockFetch, renderScreen, type FetchMock } from '@/TestKit';
 import { setAuthToken, setLogin, setUser } from '@/Store/Slices/session';
 import type { User } from '@/Services/types/account';
 
+import { samplePicture } from '../../../jest/Platform/imagePicker';
 import MessageDetailScreen from './MessageDetailScreen';
 
 const ME = { id: 7, name: 'Bima Santoso', firstName: 'Bima', lastName: 'Santoso' } as User;
@@ -123,6 +125,32 @@ describe('the thread', () => {
       files: ['siteplan|data:application/pdf;base64,JVBERi0xLjQ='],
     });
     expect(screen.getByText('siteplan.pdf')).toBeOnTheScreen();
+  });
+
+  it('sends a photo cropped square as "name|data URI", and nothing for a pick without data', async () => {
+    await openThread();
+    await screen.findByText('Also this');
+    const pickFrom = async (source: string) => {
+      fireEvent.press(screen.getByTestId('MessageDetail.attach'));
+      await act(async () => {
+        fireEvent.press(await screen.findByText(source));
+      });
+    };
+
+    jest.mocked(pickImage).mockResolvedValueOnce({ ...samplePicture, base64: undefined });
+    await pickFrom('Photo Gallery');
+    jest.mocked(pickImage).mockResolvedValueOnce({ ...samplePicture, fileName: 'site.plan.png' });
+    await pickFrom('Camera');
+    await waitFor(() => expect(server.sent('/inbox_send_message')).toHaveLength(1));
+    expect(jest.mocked(pickImage).mock.calls).toEqual([
+      ['library', { cropSize: 400, base64: true }],
+      ['camera', { cropSize: 400, base64: true }],
+    ]);
+    expect(server.sent('/inbox_send_message')[0].body).toEqual({
+      inbox_id: 9,
+      message: 'Attachment',
+      files: ['site|data:image/jpeg;base64,AAAA'],
+    });
   });
 
   it('offers no composer in the archive, and archives once with the dialog closed at once', async () => {

@@ -10,7 +10,7 @@ import { useSession, useShowHide } from '@/Hooks';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { pickDocument } from '@/Platform/documentPicker';
-import { pickImageFromLibrary, takePhoto, type PickedImage } from '@/Platform/attachmentPicker';
+import { dataUriOf, pickImage, type ImageSource } from '@/Platform/imagePicker';
 import {
   useArchiveMessageMutation,
   useDeleteMessageMutation,
@@ -40,16 +40,22 @@ const { Colors, FontSize, MetricsSizes } = Variables;
 /** The pause between closing the attachment menu and sending what was picked. */
 export const SEND_AFTER_PICK_MS = 300;
 
-const CROP = { width: 400, height: 400 };
+const PHOTO_SIZE = 400;
 
 const failureText = (failure: unknown): string =>
   failure instanceof Error && failure.message ? failure.message : String(failure);
 
-const photoAttachment = (photo: PickedImage): ThreadAttachment => ({
-  filename: attachmentName(photo.fileName ?? lastSegment(photo.uri)),
-  base64: `data:${photo.mimeType};base64,${photo.base64}`,
-  mimeType: photo.mimeType,
-});
+/** A square photo from the gallery or the camera as a reply's file; null when none came back. */
+async function pickPhotoAttachment(source: ImageSource): Promise<ThreadAttachment | null> {
+  const photo = await pickImage(source, { cropSize: PHOTO_SIZE, base64: true });
+  const data = photo ? dataUriOf(photo) : undefined;
+  if (!photo || !data) return null;
+  return {
+    filename: attachmentName(photo.fileName ?? lastSegment(photo.uri)),
+    base64: data,
+    mimeType: photo.mimeType,
+  };
+}
 
 /**
  * One conversation: its messages as a chat (newest next to the input bar), replies with a text, a
@@ -164,19 +170,13 @@ function MessageDetailScreen({ route }: MessageDetailScreenProps) {
         id: 1,
         icon: 'IconPicture',
         title: t('photo.gallery'),
-        onPress: pickWith(async () => {
-          const photo = await pickImageFromLibrary({ crop: CROP });
-          return photo ? photoAttachment(photo) : null;
-        }),
+        onPress: pickWith(() => pickPhotoAttachment('library')),
       },
       {
         id: 2,
         icon: 'IconCamera',
         title: t('camera'),
-        onPress: pickWith(async () => {
-          const photo = await takePhoto({ crop: CROP });
-          return photo ? photoAttachment(photo) : null;
-        }),
+        onPress: pickWith(() => pickPhotoAttachment('camera')),
       },
       {
         id: 3,

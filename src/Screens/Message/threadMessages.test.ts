@@ -1,4 +1,4 @@
-import type { PickedDocument } from '@/Platform/pickerTypes';
+import type { PickedDocument } from '@/Platform/documentPickerTypes';
 import { toThreadMessages } from '@/Services/message';
 
 import { attachmentName, checkPdf, fromServer, isOwnMessage, isPdfAddress } from './threadMessages';

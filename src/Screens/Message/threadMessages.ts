@@ -1,6 +1,6 @@
 import escape from 'lodash/escape';
 
-import type { PickedDocument } from '@/Platform/pickerTypes';
+import type { PickedDocument } from '@/Platform/documentPickerTypes';
 import type { ThreadMessage } from '@/Services/types/message';
 
 /** A message as the chat shows it: the server's, or one this screen sent (with its state). */
