@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetServer, screenshot, serverLog, watchConsole, type LoggedRequest } from './helpers';
+import {
+  inView,
+  resetServer,
+  screenshot,
+  serverLog,
+  tapBack,
+  watchConsole,
+  type LoggedRequest,
+} from './helpers';
 
 /** A first start: the splash, then the intro, skipped. */
 async function firstStart(page: Page) {
@@ -34,10 +42,7 @@ const brandCard = (page: Page, name: string) =>
   page.getByTestId('BrandCard').filter({ hasText: name }).first();
 
 /** The brand page in view (the stack keeps the pages under it mounted but hidden). */
-const brandPage = (page: Page) => page.getByTestId('BrandDetailScreen').locator('visible=true');
-
-/** The header's back button of the screen in view. */
-const back = (page: Page) => page.getByLabel('back').locator('visible=true').first().click();
+const brandPage = (page: Page) => inView(page, 'BrandDetailScreen');
 
 async function infoTabs(page: Page): Promise<string[]> {
   const block = brandPage(page).getByTestId('BrandDetailTab');
@@ -209,11 +214,11 @@ test('the brand road: list, brand page and its tabs, contact rows, office sheet,
   const tile = products.getByTestId('ProductCard').first();
   await expect(tile).toBeVisible();
   await tile.click();
-  const productPage = page.getByTestId('ProductDetailScreen').locator('visible=true');
+  const productPage = inView(page, 'ProductDetailScreen');
   await expect(productPage).toBeVisible();
   // The product's own address, under the brand's slug.
   await expect(page).toHaveURL(/\/id\/product\/terracotta-(&|%26)-co\/product\/\d+$/);
-  await back(page);
+  await tapBack(page);
   await expect(brandPage(page).getByText('Contact Terracotta & Co.')).toBeVisible();
 
   // Collections: counts on each card, then the collection's own grid.
@@ -222,7 +227,7 @@ test('the brand road: list, brand page and its tabs, contact rows, office sheet,
   await expect(collection).toContainText('Sunbaked Collection');
   await expect(collection).toContainText('3 Products');
   await collection.click();
-  const grid = page.getByTestId('BrandCollectionProducts').locator('visible=true');
+  const grid = inView(page, 'BrandCollectionProducts');
   await expect(grid.getByText('3 Products')).toBeVisible();
   await expect(grid.getByTestId('ProductCard')).toHaveCount(3);
   const collectionRequest = (await serverLog())
@@ -236,9 +241,9 @@ test('the brand road: list, brand page and its tabs, contact rows, office sheet,
   });
   await settled(page);
   await screenshot(page, 'brands-collection');
-  await back(page);
+  await tapBack(page);
   await expect(brandPage(page).getByText('Contact Terracotta & Co.')).toBeVisible();
-  await back(page);
+  await tapBack(page);
 
   // A brand without offices, accreditations or brochures has the company tab alone, without phone.
   await brandCard(page, 'Solenne Textiles').click();

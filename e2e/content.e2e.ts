@@ -3,11 +3,10 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   API_URL,
   picturesSettled,
+  requestsTo,
   resetServer,
   screenshot,
-  serverLog,
   watchConsole,
-  type LoggedRequest,
 } from './helpers';
 
 const HEADERS = {
@@ -25,9 +24,6 @@ async function ask<T>(path: string, body?: unknown): Promise<T> {
   });
   return ((await reply.json()) as { data: T }).data;
 }
-
-const requestsTo = async (path: string): Promise<LoggedRequest[]> =>
-  (await serverLog()).filter((request) => request.path === path);
 
 /** A first start: the splash, then the intro, skipped. */
 async function firstStart(page: Page) {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { OWNER_EMAIL, PRO_EMAIL } from '../server/data/member/people';
 import { DEFAULT_OWNER_PASSWORD, DEFAULT_PRO_PASSWORD } from '../server/member/seed';
@@ -18,6 +18,10 @@ export async function serverLog(): Promise<LoggedRequest[]> {
   const reply = await fetch(`${API_URL}/__control/log`);
   return (await reply.json()) as LoggedRequest[];
 }
+
+/** The app's POST requests to `path` so far, in the order they came. */
+export const requestsTo = async (path: string): Promise<LoggedRequest[]> =>
+  (await serverLog()).filter((request) => request.method === 'POST' && request.path === path);
 
 export async function resetServer(): Promise<void> {
   await fetch(`${API_URL}/__control/reset`, { method: 'POST' });
@@ -90,8 +94,26 @@ export async function picturesSettled(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Pictures in view settled, or give up after a few seconds: a screen whose pictures keep a fade
+ * (a dimmed card) is still worth its screenshot.
+ */
+export const settleForShot = (page: Page): Promise<unknown> =>
+  Promise.race([picturesSettled(page), page.waitForTimeout(8000)]).catch(() => undefined);
+
+/** The screen of `testID` in view (the stack keeps the screens under it mounted, but hidden). */
+export const inView = (page: Page, testID: string): Locator =>
+  page.getByTestId(testID).locator('visible=true');
+
+/**
+ * Taps the header's back button of the screen on top: the last one in view (a full-screen viewer
+ * lies over the page it opened from, whose own back button stays in view under it).
+ */
+export const tapBack = (page: Page): Promise<void> =>
+  page.getByLabel('back').locator('visible=true').last().click();
+
 /** The stand-in's test accounts (server/README.md), with their password settings. */
-const ACCOUNTS = {
+export const ACCOUNTS = {
   owner: {
     email: OWNER_EMAIL,
     password: () => process.env.STANDIN_OWNER_PASSWORD || DEFAULT_OWNER_PASSWORD,

@@ -3,14 +3,11 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   failPath,
   picturesSettled,
+  requestsTo,
   resetServer,
   screenshot,
   seedSession,
-  serverLog,
 } from './helpers';
-
-const requestsTo = async (path: string) =>
-  (await serverLog()).filter((request) => request.method === 'POST' && request.path === path);
 
 /** A small valid PDF file as the browser's file chooser hands it over. */
 const PDF_FILE = {

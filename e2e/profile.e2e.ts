@@ -3,15 +3,13 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   failPath,
   picturesSettled,
+  requestsTo,
   resetServer,
   screenshot,
   seedSession,
   serverLog,
   watchConsole,
 } from './helpers';
-
-const requestsTo = async (path: string) =>
-  (await serverLog()).filter((request) => request.method === 'POST' && request.path === path);
 
 /** From the tabs: the Personal tab's settings button opens the profile. */
 async function openProfile(page: Page) {

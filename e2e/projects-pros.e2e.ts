@@ -3,10 +3,12 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   API_URL,
   failPath,
-  picturesSettled,
+  inView,
   resetServer,
   screenshot,
   serverLog,
+  settleForShot,
+  tapBack,
   watchConsole,
 } from './helpers';
 
@@ -16,13 +18,6 @@ async function firstStart(page: Page) {
   await page.getByTestId('intro-screen').click();
   await page.getByText('Skip for now').click();
 }
-
-/** The screen of `testID` in view (the stack keeps the pages under it mounted but hidden). */
-const inView = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
-
-/** Pictures in view settled, or give up after a few seconds (a screenshot is still worth taking). */
-const settled = (page: Page) =>
-  Promise.race([picturesSettled(page), page.waitForTimeout(8000)]).catch(() => undefined);
 
 /**
  * The params of the focused stack route named `name`, read from the navigator's state in the page:
@@ -100,7 +95,7 @@ test('projects and professionals: list, project page, Contact Now with the slug,
   ]);
   expect(second!.y).toBeCloseTo(first!.y, 0);
   expect(second!.x).toBeGreaterThan(first!.x + first!.width);
-  await settled(page);
+  await settleForShot(page);
   await screenshot(page, 'projects-pros-list');
 
   // The project page of the first tile; the firm's slug is slow to come.
@@ -145,7 +140,7 @@ test('projects and professionals: list, project page, Contact Now with the slug,
   ]) {
     await expect(general.getByText(label, { exact: true })).toBeVisible();
   }
-  await settled(page);
+  await settleForShot(page);
   await screenshot(page, 'projects-pros-project');
   await general.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   await screenshot(page, 'projects-pros-project-details');
@@ -161,7 +156,7 @@ test('projects and professionals: list, project page, Contact Now with the slug,
   await page.waitForTimeout(400);
   await screenshot(page, 'projects-pros-gallery');
   // The viewer lies above the page: its own back button is the last one.
-  await page.getByLabel('back').locator('visible=true').last().click();
+  await tapBack(page);
   await expect(viewer).toHaveCount(0);
 
   await project.getByTestId('ProjectDetail.professional').scrollIntoViewIfNeeded();
@@ -201,7 +196,7 @@ test('projects and professionals: list, project page, Contact Now with the slug,
     limit: 10,
     page: 1,
   });
-  await settled(page);
+  await settleForShot(page);
   await page.waitForTimeout(600);
   // Scrolling a block into view on the page before may have moved the browser's own page; a
   // phone has none, so put it back.
@@ -251,7 +246,7 @@ test('projects and professionals: list, project page, Contact Now with the slug,
     limit: 20,
     page: 1,
   });
-  await settled(page);
+  await settleForShot(page);
   await screenshot(page, 'projects-pros-professionals');
 
   expect(errors).toEqual([]);

@@ -4,11 +4,10 @@ import {
   API_URL,
   failPath,
   picturesSettled,
+  requestsTo,
   resetServer,
   screenshot,
-  serverLog,
   watchConsole,
-  type LoggedRequest,
 } from './helpers';
 
 /** A first start: the splash, then the intro, skipped. */
@@ -17,9 +16,6 @@ async function firstStart(page: Page) {
   await page.getByTestId('intro-screen').click();
   await page.getByText('Skip for now').click();
 }
-
-const requestsTo = async (path: string): Promise<LoggedRequest[]> =>
-  (await serverLog()).filter((request) => request.method === 'POST' && request.path === path);
 
 const searchedWords = async () =>
   (await requestsTo('/search')).map((request) => (request.body as { search: string }).search);

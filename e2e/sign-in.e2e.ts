@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { resetServer, screenshot, serverLog, watchConsole } from './helpers';
+import { requestsTo, resetServer, screenshot, watchConsole } from './helpers';
 
 const OWNER = { email: 'owner@example.com', password: 'owner-pass-123' };
 
@@ -36,9 +36,6 @@ async function unshift(page: Page) {
     window.scrollTo(0, 0);
   });
 }
-
-const requestsTo = async (path: string) =>
-  (await serverLog()).filter((request) => request.method === 'POST' && request.path === path);
 
 test.beforeEach(async () => {
   await resetServer();

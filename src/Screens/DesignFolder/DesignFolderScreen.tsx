@@ -48,7 +48,13 @@ function RowGap() {
  */
 export default function DesignFolderScreen() {
   const { isLogin } = useSession();
-  return isLogin ? <MemberFolders /> : <LoginBlock containerStyle={styles.login} />;
+  if (isLogin) return <MemberFolders />;
+  // On the screen's own white, inset like the library tab beside it.
+  return (
+    <View style={[Common.screen, styles.padded]} testID="DesignFolderScreen">
+      <LoginBlock containerStyle={styles.login} />
+    </View>
+  );
 }
 
 function MemberFolders() {
@@ -184,6 +190,7 @@ function MemberFolders() {
 
 const styles = StyleSheet.create({
   login: { marginVertical: 0 },
+  padded: { padding: MetricsSizes.large },
   content: { paddingHorizontal: MetricsSizes.large, paddingBottom: MetricsSizes.gigantic },
   heading: {
     flexDirection: 'row',
