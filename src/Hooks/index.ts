@@ -32,5 +32,5 @@ export { useShowHide } from './useShowHide';
 export { useToggle } from './useToggle';
 export { buildPagedRequest, pageOfRequest, useLatest } from './listDriver';
 export type { PaginationActions } from './usePagination2';
-export type { LazyListQuery } from './listDriver';
+export type { LazyListQuery, ListRequest } from './listDriver';
 export type { ListQueryState } from './listDriver';

@@ -26,14 +26,27 @@ export type ListQueryState<Reply> = {
 
 /**
  * The row type of a list endpoint's query state: the items of its reply's `data` (unknown when the
- * reply holds no list there, so a driver that reads its rows elsewhere names them itself).
+ * reply holds no list there).
  */
-export type RowOf<State extends ListQueryState<unknown>> =
-  NonNullable<State['data']> extends { data?: infer Rows }
-    ? NonNullable<Rows> extends readonly (infer Item)[]
-      ? Item
+export type RowOf<State extends ListQueryState<unknown>> = RowAt<State, readonly ['data']>;
+
+/** The type at the keys of `Path` from `Value` (unknown for a path of any length). */
+type ValueAt<Value, Path extends readonly string[]> = number extends Path['length']
+  ? unknown
+  : Path extends readonly [infer Key extends string, ...infer Rest extends readonly string[]]
+    ? NonNullable<Value> extends infer Fields
+      ? Key extends keyof Fields
+        ? ValueAt<Fields[Key], Rest>
+        : unknown
       : unknown
-    : unknown;
+    : Value;
+
+/**
+ * The row type of the list found by following `Path` from a query state's reply (unknown when no
+ * list stands there, or when the path is not a fixed tuple of keys).
+ */
+export type RowAt<State extends ListQueryState<unknown>, Path extends readonly string[]> =
+  NonNullable<ValueAt<State['data'], Path>> extends readonly (infer Item)[] ? Item : unknown;
 
 /**
  * An endpoint's lazy trigger hook, as RTK Query makes it (or the superseding form of the paged list
@@ -44,6 +57,37 @@ export type LazyListQuery<Arg, State> = () => readonly [
   State,
   ...unknown[],
 ];
+
+/** The fields of both parts of a paged request that the paged driver fills in itself. */
+type PagingField = 'page' | 'limit';
+
+/** A request part without the fields `Dropped`. */
+type Without<Part, Dropped extends PropertyKey> = {
+  [Key in keyof Part as Key extends Dropped ? never : Key]: Part[Key];
+};
+
+type BodyOf<Arg extends ApiRequest> = NonNullable<Arg['body']>;
+type ParamsOf<Arg extends ApiRequest> = NonNullable<Arg['params']>;
+
+/**
+ * What a list screen gives a driver for an endpoint that takes `Arg`: that argument without the
+ * fields `Dropped` the driver fills in itself (in the body and in the query string). The driver
+ * copies the query string's fields into the body, so each of them must also fit the body's field
+ * of the same name. Every field the body requires is given in the body.
+ */
+export type ListRequest<Arg extends ApiRequest, Dropped extends PropertyKey = never> = {
+  [Key in keyof Arg]: Key extends 'params'
+    ? Without<ParamsOf<Arg>, Dropped> & Partial<Without<BodyOf<Arg>, Dropped>>
+    : Key extends 'body'
+      ? Without<BodyOf<Arg>, Dropped>
+      : Arg[Key];
+};
+
+/** What the paged driver is given for an endpoint that takes `Arg`: it fills in page and limit. */
+export type PagedListRequest<Arg extends ApiRequest> = ListRequest<Arg, PagingField>;
+
+/** A body laid over the stored request's body: some of the endpoint's body fields. */
+export type ExtraBody<Arg extends ApiRequest> = Partial<BodyOf<Arg>>;
 
 const sortOf = (request: ApiRequest): string | undefined => {
   const fromParams = request.params?.sort;
@@ -58,22 +102,28 @@ const sortOf = (request: ApiRequest): string | undefined => {
  * the body, and every caller parameter repeated in the body (a parameter wins over a body field of
  * the same name). Every other field of the request (`headers`, `listKey`) is kept as it is.
  */
-export function buildPagedRequest(request: ApiRequest): PagedRequest {
-  const sort = sortOf(request);
+export function buildPagedRequest<Arg extends ApiRequest = PagedRequest>(
+  request: PagedListRequest<Arg>,
+): Arg {
+  const given: ApiRequest = request;
+  const sort = sortOf(given);
   const paging = { limit: limitPerPage, ...(sort !== undefined ? { sort } : {}), page: 1 };
-  return {
-    ...request,
-    params: { ...request.params, ...paging },
-    body: { ...request.body, ...request.params, ...paging },
+  const paged: PagedRequest = {
+    ...given,
+    params: { ...given.params, ...paging },
+    body: { ...given.body, ...given.params, ...paging },
   };
+  // `request` is the endpoint's argument but for the paging fields set here, and its query
+  // string's fields fit the body (what `PagedListRequest` asks), so the result is an `Arg`.
+  return paged as Arg;
 }
 
 /** Page `page` of a paged request, `extraBody` laid over its body (what `fetchList` sends). */
-export function pageOfRequest(
-  stored: PagedRequest,
+export function pageOfRequest<Arg extends ApiRequest>(
+  stored: Arg,
   page: number,
-  extraBody?: JsonRecord,
-): PagedRequest {
+  extraBody?: ExtraBody<Arg>,
+): Arg {
   return {
     ...stored,
     params: { ...stored.params, page },
@@ -82,12 +132,17 @@ export function pageOfRequest(
 }
 
 /** The one-request form: the parameters copied into the body, nothing added. */
-export function buildListRequest(request: ApiRequest): ApiRequest {
-  return {
-    ...request,
-    params: { ...request.params },
-    body: { ...request.body, ...request.params },
+export function buildListRequest<Arg extends ApiRequest = ApiRequest>(
+  request: ListRequest<Arg>,
+): Arg {
+  const given: ApiRequest = request;
+  const whole: ApiRequest = {
+    ...given,
+    params: { ...given.params },
+    body: { ...given.body, ...given.params },
   };
+  // `request` is the endpoint's argument, and its query string's fields fit the body.
+  return whole as Arg;
 }
 
 /** A row key: the list's prefix followed directly by the item's id field, as text. */

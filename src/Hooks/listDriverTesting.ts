@@ -9,7 +9,7 @@ import type { ListQueryState } from './listDriver';
 
 export type Row = { id: number; [field: string]: unknown };
 
-type FakeState = ListQueryState<ApiReply<Row[]>>;
+export type FakeState = ListQueryState<ApiReply<Row[]>>;
 
 export type FakeEndpoint = {
   useLazyQuery: () => readonly [(arg: ApiRequest) => void, FakeState];

@@ -9,7 +9,7 @@ import {
   type ReactElement,
 } from 'react';
 
-import type { ApiReply, ApiRequest, JsonRecord, PagedRequest } from '@/Services/types/api';
+import type { ApiReply, ApiRequest } from '@/Services/types/api';
 import { limitPerPage } from '@/Utils/Constants';
 
 import {
@@ -20,23 +20,28 @@ import {
   useLatest,
   useRefreshEnd,
   useRowKey,
+  type ExtraBody,
   type LazyListQuery,
   type ListQueryState,
+  type PagedListRequest,
   type RowOf,
 } from './listDriver';
 
 /** The query state of a paged endpoint: its reply holds the rows in `data`. */
 type PagedQueryState = ListQueryState<ApiReply<unknown[]>>;
 
-export type UsePagination2Options<State extends PagedQueryState> = {
+export type UsePagination2Options<State extends PagedQueryState, Arg extends ApiRequest> = {
   /** The item field that identifies a row ("id" by default). */
   keyExtractorId?: string;
   /** Put in front of every row key ("message" for the message lists). */
   keyPrefix?: string;
-  /** The first request; read once, when the driver is made. */
-  request: ApiRequest;
-  /** The lazy trigger hook of the list endpoint that serves the pages. */
-  useLazyQuery: LazyListQuery<PagedRequest, State>;
+  /**
+   * The first request: the endpoint's argument without page and limit, which the driver sets. Read
+   * once, when the driver is made.
+   */
+  request: NoInfer<PagedListRequest<Arg>>;
+  /** The lazy trigger hook of the list endpoint that serves the pages; it names `Arg`. */
+  useLazyQuery: LazyListQuery<Arg, State>;
 };
 
 export type PaginationState<Item, State> = State & {
@@ -50,17 +55,17 @@ export type PaginationState<Item, State> = State & {
   isLoading: boolean;
 };
 
-export type PaginationActions<Item> = {
+export type PaginationActions<Item, Arg extends ApiRequest = ApiRequest> = {
   /**
    * Sends page `page` (1 by default) of the stored request, `extraBody` laid over its body. With
    * `preferCached`, a reply the list's cache entry already holds, or one on its way, is shown in
    * place of a new request (the first page asked for while the app starts).
    */
-  fetchList: (page?: number, extraBody?: JsonRecord, preferCached?: boolean) => void;
+  fetchList: (page?: number, extraBody?: ExtraBody<Arg>, preferCached?: boolean) => void;
   /** Asks for the next page; wire it to the list's end-reached event. */
   fetchMore: () => void;
   /** Reloads page 1 with `extraBody` laid over the body (a new filter, or nothing). */
-  onRefresh: (extraBody?: JsonRecord) => void;
+  onRefresh: (extraBody?: ExtraBody<Arg>) => void;
   /** The list's footer: the spinner while a further page loads. */
   renderFooter: () => ReactElement | null;
   keyExtractor: (item: Item) => string;
@@ -81,22 +86,22 @@ export const mayHaveMorePages = (length: number): boolean => length % limitPerPa
  * calls off a request they supersede). The pages are joined by the endpoint's cache entry; the
  * driver shows that entry's rows, which a failed request leaves as they were.
  */
-export function usePagination2<State extends PagedQueryState>({
+export function usePagination2<State extends PagedQueryState, Arg extends ApiRequest>({
   keyExtractorId = 'id',
   keyPrefix = '',
   request,
   useLazyQuery,
-}: UsePagination2Options<State>): [
+}: UsePagination2Options<State, Arg>): [
   PaginationState<RowOf<State>, State>,
-  PaginationActions<RowOf<State>>,
+  PaginationActions<RowOf<State>, Arg>,
 ] {
   // The rows are the endpoint's: its query state names their type.
   type Item = RowOf<State>;
   const [trigger, queryState] = useLazyQuery();
   const { data, isFetching, isError, isLoading, isUninitialized } = queryState;
 
-  const storedRequest = useRef<PagedRequest | null>(null);
-  storedRequest.current ??= buildPagedRequest(request);
+  const storedRequest = useRef<Arg | null>(null);
+  storedRequest.current ??= buildPagedRequest<Arg>(request);
   const page = useRef(1);
   const [isRefreshing, setRefreshing] = useState(false);
 
@@ -113,8 +118,8 @@ export function usePagination2<State extends PagedQueryState>({
   useRefreshEnd(isRefreshing, isFetching, setRefreshing);
 
   const fetchList = useCallback(
-    (pageNumber = 1, extraBody?: JsonRecord, preferCached = false) => {
-      const next = pageOfRequest(storedRequest.current as PagedRequest, pageNumber, extraBody);
+    (pageNumber = 1, extraBody?: ExtraBody<Arg>, preferCached = false) => {
+      const next = pageOfRequest(storedRequest.current as Arg, pageNumber, extraBody);
       storedRequest.current = next;
       // The counter follows what was sent, so a new search on page 1 pages on from 2.
       page.current = pageNumber;
@@ -153,7 +158,7 @@ export function usePagination2<State extends PagedQueryState>({
   });
 
   const onRefresh = useCallback(
-    (extraBody?: JsonRecord) => {
+    (extraBody?: ExtraBody<Arg>) => {
       setRefreshing(true);
       fetchList(1, extraBody);
     },

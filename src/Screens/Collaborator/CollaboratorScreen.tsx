@@ -14,12 +14,10 @@ import {
 } from '@/Components/Molecules';
 import { BasicHeaderFlashList } from '@/Components/Organisms';
 import { useList, useReinviteCountdowns } from '@/Hooks';
-import type { LazyListQuery, ListQueryState } from '@/Hooks';
 import { navigate } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { useLazyGetCollaboratorsQuery, useReinviteCollaboratorMutation } from '@/Services';
-import type { ApiReply, ApiRequest } from '@/Services/types/api';
-import type { Collaborator, CollaboratorList } from '@/Services/types/workspace';
+import type { Collaborator } from '@/Services/types/workspace';
 import { Variables } from '@/Theme';
 import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
 
@@ -30,8 +28,6 @@ const { Colors, MetricsSizes } = Variables;
 type Props = NativeStackScreenProps<RootStackParamList, 'CollaboratorScreen'>;
 
 const MEMBERS_PATH = ['data', 'members'] as const;
-
-type MembersState = ListQueryState<ApiReply<CollaboratorList>>;
 
 const Gap = () => <View style={styles.gap} />;
 
@@ -44,14 +40,11 @@ export default function CollaboratorScreen({ route }: Props) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const { designFolderSlug, parentSlug = null } = route.params;
-  const [state, { fetchList, onRefresh, keyExtractor }] = useList<MembersState, Collaborator>({
+  const [state, { fetchList, onRefresh, keyExtractor }] = useList({
     keyPrefix: 'collaborator',
     keyList: MEMBERS_PATH,
     request: { body: { designFolderSlug } },
-    useLazyQuery: useLazyGetCollaboratorsQuery as unknown as LazyListQuery<
-      ApiRequest,
-      MembersState
-    >,
+    useLazyQuery: useLazyGetCollaboratorsQuery,
   });
   const { list, isLoading, isRefreshing } = state;
   const folderState = state.data?.data?.state;

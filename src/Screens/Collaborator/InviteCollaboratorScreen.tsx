@@ -8,14 +8,12 @@ import { ButtonIcon, InviteCollaboratorCard, SkeletonCollaborator } from '@/Comp
 import type { CollaboratorId } from '@/Components/Molecules';
 import { EmptyList, HeaderFlashList } from '@/Components/Organisms';
 import { useList } from '@/Hooks';
-import type { LazyListQuery, ListQueryState } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';
 import {
   useInviteCollaboratorMutation,
   useLazySearchCollaboratorsQuery,
   useUndoInviteCollaboratorMutation,
 } from '@/Services';
-import type { ApiReply, ApiRequest } from '@/Services/types/api';
 import type { CollaboratorSearchHit } from '@/Services/types/workspace';
 import { Fonts, Variables } from '@/Theme';
 import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
@@ -29,8 +27,6 @@ const SHORTEST_SEARCH = 3;
 const MAX_LENGTH = 50;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'InviteCollaboratorScreen'>;
-
-type HitsState = ListQueryState<ApiReply<CollaboratorSearchHit[]>>;
 
 const Gap = () => <View style={styles.gap} />;
 
@@ -51,10 +47,7 @@ export default function InviteCollaboratorScreen({ route }: Props) {
   const [state, { fetchList, keyExtractor }] = useList({
     keyPrefix: 'collaborator',
     request: { params: {}, body: { designFolderSlug } },
-    useLazyQuery: useLazySearchCollaboratorsQuery as unknown as LazyListQuery<
-      ApiRequest,
-      HitsState
-    >,
+    useLazyQuery: useLazySearchCollaboratorsQuery,
   });
   const { isFetching, isError } = state;
   const [inviteCollaborator] = useInviteCollaboratorMutation();

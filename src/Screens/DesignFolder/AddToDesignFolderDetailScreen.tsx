@@ -9,7 +9,6 @@ import { RefreshControl, Skeleton, Text } from '@/Components/Atoms';
 import { Button, Header, InspirationCard, ThemeIcon } from '@/Components/Molecules';
 import { AnimatedFlashList } from '@/Components/Organisms';
 import { useDesignFolder, usePagination2 } from '@/Hooks';
-import type { LazyListQuery, ListQueryState } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';
 import {
   useAddInspirationToDesignFolderMutation,
@@ -17,7 +16,6 @@ import {
   useLazyGetDesignFolderImagesQuery,
   useLazyGetSubDesignFoldersQuery,
 } from '@/Services';
-import type { ApiReply, ApiRequest, PagedRequest } from '@/Services/types/api';
 import type { DesignFolderImage, DesignFolderItem } from '@/Services/types/workspace';
 import { Common, Variables } from '@/Theme';
 import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
@@ -35,8 +33,6 @@ const { Colors, MetricsSizes } = Variables;
 const TILE_INSET = scaleSize(4);
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddToDesignFolderDetailScreen'>;
-
-type PhotoPageState = ListQueryState<ApiReply<DesignFolderImage[]>>;
 
 const PHOTO_SKELETON = photoSkeletonLayout();
 
@@ -56,16 +52,13 @@ export default function AddToDesignFolderDetailScreen({ navigation, route }: Pro
   const parentSlug = isSubFolder ? (route.params.parentSlug ?? null) : null;
   const { addToDesignFolderParams } = useDesignFolder();
 
-  const [request] = useState<ApiRequest>(() => ({
+  const [request] = useState(() => ({
     body: { designFolderSlug: String(folder.slug), order: 'newest' },
   }));
   const [photos, { fetchList, fetchMore, onRefresh, renderFooter, keyExtractor }] = usePagination2({
     request,
     keyExtractorId: 'imageId',
-    useLazyQuery: useLazyGetDesignFolderImagesQuery as unknown as LazyListQuery<
-      PagedRequest,
-      PhotoPageState
-    >,
+    useLazyQuery: useLazyGetDesignFolderImagesQuery,
   });
   const { list, isLoading, isRefreshing, isFetching } = photos;
   const loading = isLoading || isRefreshing;
@@ -102,7 +95,7 @@ export default function AddToDesignFolderDetailScreen({ navigation, route }: Pro
     [folder.slug, navigation],
   );
 
-  const subfolderRequest = useMemo<ApiRequest>(
+  const subfolderRequest = useMemo(
     () => ({ body: { parentSlug: String(folder.slug), page: 1, order: 'newest', limit: 1000 } }),
     [folder.slug],
   );

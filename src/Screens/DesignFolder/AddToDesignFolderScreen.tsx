@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import '@/Translations';
 import { Header } from '@/Components/Molecules';
 import type { RootStackParamList } from '@/Navigators/routes';
-import { useLazyGetDesignFoldersQuery } from '@/Services';
+import { designFoldersArg, useLazyGetDesignFoldersQuery } from '@/Services';
 import type { DesignFolderItem } from '@/Services/types/workspace';
 import { Common, Variables } from '@/Theme';
 
@@ -35,6 +35,7 @@ export default function AddToDesignFolderScreen({ navigation }: Props) {
       <FolderList
         scrollable
         useLazyQuery={useLazyGetDesignFoldersQuery}
+        request={designFoldersArg}
         buttonText={t('folder.create')}
         isFolderEnabled={canEditFolder}
         onPressFolder={openFolder}

@@ -8,7 +8,6 @@ import { RefreshControl, Skeleton, Text } from '@/Components/Atoms';
 import { ButtonIcon, HeaderCollapsible, InspirationCard } from '@/Components/Molecules';
 import { HeaderFlashList, ModalAlert, ModalInput } from '@/Components/Organisms';
 import { useList, useShowHide } from '@/Hooks';
-import type { LazyListQuery, ListQueryState } from '@/Hooks';
 import { navigate } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';
 import {
@@ -17,7 +16,6 @@ import {
   useLazyGetSubDesignFoldersQuery,
   useUpdateDesignFolderMutation,
 } from '@/Services';
-import type { ApiRequest } from '@/Services/types/api';
 import type { DesignFolderImage, DesignFolderItem } from '@/Services/types/workspace';
 import { Variables } from '@/Theme';
 import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
@@ -39,8 +37,6 @@ const { Colors, MetricsSizes } = Variables;
 const TILE_INSET = scaleSize(4);
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DesignFolderDetailScreen'>;
-
-type PhotoListState = ListQueryState<{ data?: DesignFolderImage[] }>;
 
 /** How long after the long press the photo dialog opens. */
 export const PHOTO_DIALOG_DELAY_MS = 300;
@@ -67,16 +63,13 @@ export default function DesignFolderDetailScreen({ route }: Props) {
   const record = useFolderRecord(slug, parentSlug);
   const canEdit = canEditFolder(record);
 
-  const [request] = useState<ApiRequest>(() => ({
+  const [request] = useState(() => ({
     body: { designFolderSlug: String(slug), order: 'newest', page: 1, limit: 1000 },
   }));
   const [photos, { fetchList, onRefresh, keyExtractor }] = useList({
     request,
     keyExtractorId: 'imageId',
-    useLazyQuery: useLazyGetDesignFolderImagesQuery as unknown as LazyListQuery<
-      ApiRequest,
-      PhotoListState
-    >,
+    useLazyQuery: useLazyGetDesignFolderImagesQuery,
   });
   const { list, isLoading, isRefreshing } = photos;
   const loading = isLoading || isRefreshing;
@@ -155,7 +148,7 @@ export default function DesignFolderDetailScreen({ route }: Props) {
     [slug],
   );
 
-  const subfolderRequest = useMemo<ApiRequest>(
+  const subfolderRequest = useMemo(
     () => ({ body: { parentSlug: slug, page: 1, order: 'newest', limit: 1000 } }),
     [slug],
   );

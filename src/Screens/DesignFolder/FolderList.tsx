@@ -14,13 +14,9 @@ import { RefreshControl, Skeleton, Text } from '@/Components/Atoms';
 import { FolderCard, ThemeIcon } from '@/Components/Molecules';
 import { ModalInput } from '@/Components/Organisms';
 import { useIsMounted, useList, useShowHide } from '@/Hooks';
-import type { LazyListQuery, ListQueryState } from '@/Hooks';
+import type { LazyListQuery, ListQueryState, ListRequest } from '@/Hooks';
 import { getMessageErrorApi } from '@/Services/errors';
-import {
-  useCreateDesignFolderMutation,
-  type useLazyGetDesignFoldersQuery,
-  type useLazyGetSubDesignFoldersQuery,
-} from '@/Services';
+import { useCreateDesignFolderMutation } from '@/Services';
 import { showError } from '@/Services/handlerSteps';
 import type { ApiRequest } from '@/Services/types/api';
 import type { DesignFolderItem } from '@/Services/types/workspace';
@@ -32,18 +28,17 @@ import { hasName, sendAfterDialog } from './dialogSend';
 
 const { Colors, MetricsSizes } = Variables;
 
-/** The lazy trigger of a folder list: the root folders or the subfolders of one folder. */
-type FolderListQuery = typeof useLazyGetDesignFoldersQuery | typeof useLazyGetSubDesignFoldersQuery;
 type FolderQueryState = ListQueryState<{ data?: DesignFolderItem[] }>;
-type ListQuery = LazyListQuery<ApiRequest, FolderQueryState>;
 
-export type FolderListProps = {
+/** `Arg`: the argument of the list's endpoint, the root folder list or a folder's subfolders. */
+export type FolderListProps<Arg extends ApiRequest> = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Called with the whole record of the folder tapped. */
   onPressFolder?: (folder: DesignFolderItem) => void;
-  /** The list's request: {} for the root folders, the subfolder request of a folder. */
-  request?: ApiRequest;
-  useLazyQuery: FolderListQuery;
+  /** The list's request: the root folder request, or the subfolder request of a folder. */
+  request: NoInfer<ListRequest<Arg>>;
+  /** The lazy trigger of the list's endpoint. */
+  useLazyQuery: LazyListQuery<Arg, FolderQueryState>;
   /** Label of the create button. */
   buttonText?: string;
   /** Each time it turns true the list loads again. */
@@ -58,8 +53,6 @@ export type FolderListProps = {
   scrollable?: boolean;
   testID?: string;
 };
-
-const EMPTY_REQUEST: ApiRequest = {};
 
 const parentSlugOf = (request: ApiRequest): string | null => {
   const slug = request.body?.parentSlug;
@@ -79,10 +72,10 @@ const SKELETON = [0, 1, 2].map((index) => ({
  * folder shows once the list has loaded again; a refused creation is told and its name kept for
  * another try.
  */
-function FolderList({
+function FolderList<Arg extends ApiRequest>({
   contentContainerStyle,
   onPressFolder,
-  request = EMPTY_REQUEST,
+  request,
   useLazyQuery,
   buttonText,
   forceRefresh = false,
@@ -91,13 +84,12 @@ function FolderList({
   isFolderEnabled,
   scrollable = false,
   testID = 'FolderList',
-}: FolderListProps) {
+}: FolderListProps<Arg>) {
   const { t } = useTranslation();
   const isMounted = useIsMounted();
   const [state, { fetchList, onRefresh }] = useList({
     request,
-    // Both triggers take a folder list request; the subfolder one only names its body's fields.
-    useLazyQuery: useLazyQuery as unknown as ListQuery,
+    useLazyQuery,
     keyPrefix: 'design-folder',
   });
   const { list, isLoading, isRefreshing, isError } = state;
@@ -227,4 +219,7 @@ const styles = StyleSheet.create({
   gap: { marginTop: MetricsSizes.large },
 });
 
-export default memo(FolderList);
+// `memo` types its component for one set of props, which would fix `Arg` to `ApiRequest`; the
+// memoised list takes the same props as `FolderList`, so it keeps its signature, each use pairing
+// the endpoint's trigger with a request of its argument.
+export default memo(FolderList) as typeof FolderList;
