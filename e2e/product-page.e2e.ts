@@ -185,9 +185,9 @@ test('a member reads a product, saves it, downloads a drawing and compares three
 
   // Bookmark: the icon turns at once, the toast follows the reply.
   const bookmark = detail.getByTestId('ProductDetail.bookmark');
-  await expect(bookmark).toHaveAttribute('aria-selected', 'false');
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
   await bookmark.click();
-  await expect(bookmark).toHaveAttribute('aria-selected', 'true');
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByTestId('toast-success')).toContainText('Add to My Library success');
   expect(
     (await serverLog()).filter((request) => request.path === '/add_product_mylibrary'),
@@ -204,9 +204,9 @@ test('a member reads a product, saves it, downloads a drawing and compares three
   });
   await page.waitForTimeout(600);
   await bookmark.click();
-  await expect(bookmark).toHaveAttribute('aria-selected', 'false');
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
   await expect(page.getByTestId('toast-error')).toContainText('Library is busy');
-  await expect(bookmark).toHaveAttribute('aria-selected', 'true');
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
   expect(
     (await serverLog()).filter((request) => request.path === '/delete_single_product_mylibrary'),
   ).toHaveLength(1);
@@ -226,10 +226,7 @@ test('a member reads a product, saves it, downloads a drawing and compares three
 
   // Compare three products: this one and two more of the grid.
   await detail.getByTestId('ProductDetail.compare').click();
-  await expect(detail.getByTestId('ProductDetail.compare')).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(detail.getByTestId('ProductDetail.compare')).toHaveAttribute('aria-pressed', 'true');
   for (const other of others.slice(0, 2)) {
     await goBack(page);
     await openFromBrowse(page, other.product_name);

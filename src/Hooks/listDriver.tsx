@@ -210,7 +210,12 @@ const FOOTER_SIZE = scaleSize(50);
 export const ListFooter = memo(function ListFooter() {
   return (
     <View style={styles.footer} testID="list-footer-loading">
-      <Image source={Images.loadingLight} style={styles.spinner} contentFit="contain" />
+      <Image
+        source={Images.loadingLight}
+        style={styles.spinner}
+        contentFit="contain"
+        accessibilityLabel=""
+      />
     </View>
   );
 });

@@ -21,12 +21,15 @@ export const Colors: Readonly<Record<ColorName, string>> = Object.freeze({
   darkWhite: '#E8E8E8',
   black: '#000000',
   defaultText: '#4A4A4A',
-  inactiveText: '#9B9B9B',
-  disableText: '#B0B0B0',
+  // The two greys of secondary text are as light as text may be and still read on white (a
+  // contrast of 4.5:1); inactiveText also on the inactive background.
+  inactiveText: '#707070',
+  disableText: '#767676',
   inactiveBackground: '#F9F9F9',
   border: '#E8E8E8',
-  green: '#79B460',
-  red: '#FF4747',
+  // White text on green (a success toast) and red on white (errors) also keep 4.5:1.
+  green: '#51813D',
+  red: '#D92B2B',
 });
 
 /** The weight words of the font faces; `medium` is the Semibold face (there is no Medium face). */

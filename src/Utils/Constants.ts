@@ -262,8 +262,11 @@ export const collaboratorPermissionOption: readonly SortOption<number>[] = [
   option('viewer', 0),
 ];
 
-/** Background colours of the first three collaborator avatars of a design folder, by position. */
-export const avatarColor: readonly string[] = ['#215D95', '#1D8CAB', '#1BA19A'];
+/**
+ * Background colours of the first three collaborator avatars of a design folder, by position: dark
+ * enough for the white initials on them to read (4.5:1).
+ */
+export const avatarColor: readonly string[] = ['#215D95', '#1A7E9A', '#16827D'];
 
 /** Status values of a collaborator record that the screens compare against. */
 export const collaboratorStatus = {

@@ -15,14 +15,21 @@ function fail(testID = 'pic') {
 
 describe('Image', () => {
   it('builds its source from the address, with the square placeholder while loading', () => {
-    render(<Image uri="https://cdn/p.jpg" testID="pic" />);
+    render(<Image accessibilityLabel="" uri="https://cdn/p.jpg" testID="pic" />);
     const view = screen.getByTestId('pic');
     expect(view.props.source).toEqual([expect.objectContaining({ uri: 'https://cdn/p.jpg' })]);
     expect(view.props.placeholder).toHaveLength(1);
   });
 
   it('lets a caller source win over the address', () => {
-    render(<Image uri="https://cdn/p.jpg" source={{ uri: 'https://cdn/own.jpg' }} testID="pic" />);
+    render(
+      <Image
+        accessibilityLabel=""
+        uri="https://cdn/p.jpg"
+        source={{ uri: 'https://cdn/own.jpg' }}
+        testID="pic"
+      />,
+    );
     expect(screen.getByTestId('pic').props.source).toEqual([
       expect.objectContaining({ uri: 'https://cdn/own.jpg' }),
     ]);
@@ -32,6 +39,7 @@ describe('Image', () => {
     const callbackError = jest.fn();
     render(
       <Image
+        accessibilityLabel=""
         uri="https://cdn/missing.jpg"
         testID="pic"
         gradient
@@ -43,7 +51,7 @@ describe('Image', () => {
     fail();
     expect(callbackError).toHaveBeenCalledTimes(1);
     expect(callbackError).toHaveBeenCalledWith(true);
-    expect(screen.getByText('Broken image')).toHaveStyle({ color: Colors.disableText });
+    expect(screen.getByText('Broken image')).toHaveStyle({ color: Colors.inactiveText });
     const box = screen.getByRole('image', { name: 'Broken image' });
     expect(box).toHaveStyle({
       width: 54,
@@ -54,7 +62,7 @@ describe('Image', () => {
   });
 
   it('is 200 units square when broken without a size of its own', () => {
-    render(<Image uri="https://cdn/missing.jpg" testID="pic" />);
+    render(<Image accessibilityLabel="" uri="https://cdn/missing.jpg" testID="pic" />);
     fail();
     expect(screen.getByRole('image', { name: 'Broken image' })).toHaveStyle({
       width: scaleSize(200),
@@ -65,12 +73,24 @@ describe('Image', () => {
   it('starts over for a new address, so a reused cell does not keep the broken box', () => {
     const callbackError = jest.fn();
     const { rerender } = render(
-      <Image uri="https://cdn/row1.jpg" testID="pic" callbackError={callbackError} />,
+      <Image
+        accessibilityLabel=""
+        uri="https://cdn/row1.jpg"
+        testID="pic"
+        callbackError={callbackError}
+      />,
     );
     fail();
     expect(screen.getByText('Broken image')).toBeOnTheScreen();
 
-    rerender(<Image uri="https://cdn/row2.jpg" testID="pic" callbackError={callbackError} />);
+    rerender(
+      <Image
+        accessibilityLabel=""
+        uri="https://cdn/row2.jpg"
+        testID="pic"
+        callbackError={callbackError}
+      />,
+    );
     expect(screen.queryByText('Broken image')).toBeNull();
     expect(screen.getByTestId('pic').props.source).toEqual([
       expect.objectContaining({ uri: 'https://cdn/row2.jpg' }),
@@ -83,7 +103,15 @@ describe('Image', () => {
   });
 
   it('lays the shade along the bottom, as wide as asked and half as high', () => {
-    render(<Image uri="https://cdn/p.jpg" gradient gradientSize={156} testID="pic" />);
+    render(
+      <Image
+        accessibilityLabel=""
+        uri="https://cdn/p.jpg"
+        gradient
+        gradientSize={156}
+        testID="pic"
+      />,
+    );
     const shade = screen.UNSAFE_root.findAll(
       (node) => node.props.source !== undefined && node.props.testID !== 'pic',
     ).find((node) => typeof node.type === 'string');
@@ -96,6 +124,7 @@ describe('Image', () => {
     const onLoadEnd = jest.fn();
     render(
       <Image
+        accessibilityLabel=""
         uri="https://cdn/p.jpg"
         testID="pic"
         resizeMode="contain"
@@ -114,7 +143,7 @@ describe('Image', () => {
   });
 
   it('shows the placeholder picture as the picture when there is no address', () => {
-    render(<Image testID="pic" defaultSource={Images.default21} />);
+    render(<Image accessibilityLabel="" testID="pic" defaultSource={Images.default21} />);
     const view = screen.getByTestId('pic');
     expect(view.props.source).toHaveLength(1);
     expect(view.props.source).toEqual(view.props.placeholder);

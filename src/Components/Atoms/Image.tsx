@@ -39,8 +39,22 @@ type PictureSource = ImageSourcePropType | CachedImageProps['source'];
 
 export type ImageProps = Omit<
   CachedImageProps,
-  'source' | 'placeholder' | 'style' | 'onLoad' | 'onLoadStart' | 'onLoadEnd' | 'onError'
+  | 'source'
+  | 'placeholder'
+  | 'style'
+  | 'onLoad'
+  | 'onLoadStart'
+  | 'onLoadEnd'
+  | 'onError'
+  | 'accessibilityLabel'
 > & {
+  /**
+   * What the picture shows, for assistive tech: the item's name for a picture that stands for it,
+   * or '' for one that adds nothing to the text beside it (a tile's picture under its own name, a
+   * shade, a spinner), which hides it. Required, so that no picture is left to be read out as its
+   * file name.
+   */
+  accessibilityLabel: string;
   /** Shown by the image view while the remote picture loads; the theme's square placeholder by default. */
   defaultSource?: PictureSource;
   /** Width of the shade in device units (the caller scales it); its height is half of it. */
@@ -157,7 +171,7 @@ function Image({
         accessibilityLabel={t('brokenImage')}
       >
         <Broken width={ICON} height={ICON} color={Colors.inactiveText} style={styles.brokenIcon} />
-        <Text fontStyle="caption" color={Colors.disableText}>
+        <Text fontStyle="caption" color={Colors.inactiveText}>
           {t('brokenImage')}
         </Text>
       </Animated.View>
@@ -187,6 +201,7 @@ function Image({
           source={Images.gradient as CachedImageProps['source']}
           style={shadeStyle}
           contentFit="fill"
+          accessibilityLabel=""
         />
       ) : null}
     </Animated.View>

@@ -142,7 +142,7 @@ function Placeholder({
       style={[styles.container, containerStyle]}
       accessible
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      aria-busy
     >
       <Boxes
         items={layout}

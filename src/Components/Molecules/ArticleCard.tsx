@@ -34,7 +34,11 @@ function ArticleCard({
       {...rest}
       onPress={onPress ? () => onPress(slug) : undefined}
     >
-      <Image source={image ? { uri: image } : Images.default21} style={styles.picture} />
+      <Image
+        source={image ? { uri: image } : Images.default21}
+        style={styles.picture}
+        accessibilityLabel=""
+      />
       <Text fontStyle="h4" numberOfLines={1} style={styles.title}>
         {title}
       </Text>

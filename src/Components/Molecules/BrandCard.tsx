@@ -44,7 +44,7 @@ function BrandCard({
       onPress={onPress ? () => onPress(slug) : undefined}
     >
       <View style={styles.top}>
-        <Image uri={logo} resizeMode="contain" style={styles.logo} />
+        <Image uri={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="" />
         <TitleSubtitle
           title={title}
           subtitle={subtitle}
@@ -59,6 +59,7 @@ function BrandCard({
             uri={uri}
             style={styles.picture}
             testID={`brandImg${index}`}
+            accessibilityLabel=""
           />
         ))}
       </View>

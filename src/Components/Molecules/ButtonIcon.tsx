@@ -1,5 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type TouchableOpacityProps,
+} from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { Variables, type SvgName } from '@/Theme';
@@ -9,7 +15,9 @@ import ThemeIcon from './ThemeIcon';
 
 const { Colors } = Variables;
 
-export type ButtonIconProps = Omit<TouchableOpacityProps, 'children'> & {
+export type ButtonIconProps = Omit<TouchableOpacityProps, 'children' | 'accessibilityLabel'> & {
+  /** What the button does ("Back", "Share"): an icon alone tells assistive tech nothing. */
+  accessibilityLabel: string;
   /** Colour of a theme icon (a remote drawing keeps its own colours). */
   color?: string;
   /** A name of the icon table. */
@@ -20,7 +28,21 @@ export type ButtonIconProps = Omit<TouchableOpacityProps, 'children'> & {
   size?: number;
   /** Shows the primary dot at the top right corner. */
   badgeActive?: boolean;
+  /**
+   * Makes it a button that stays on or off (saved, in the comparison, the grid on show), and tells
+   * whether it is on.
+   */
+  pressed?: boolean;
 };
+
+/**
+ * The on/off state as each platform reads it: a pressed toggle in the browser (a button may not
+ * carry `aria-selected`), the selected state on phones.
+ */
+function toggleState(pressed: boolean | undefined) {
+  if (pressed === undefined) return undefined;
+  return Platform.OS === 'web' ? { 'aria-pressed': pressed } : { 'aria-selected': pressed };
+}
 
 // A drawing that cannot be fetched simply stays empty; nothing to tell the user.
 const ignoreError = () => {};
@@ -32,11 +54,17 @@ function ButtonIcon({
   uri,
   size = 18,
   badgeActive = false,
+  pressed,
   ...rest
 }: ButtonIconProps) {
   const side = scaleSize(size);
   return (
-    <TouchableOpacity accessibilityRole="button" activeOpacity={0.5} {...rest}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.5}
+      {...toggleState(pressed)}
+      {...rest}
+    >
       {uri ? (
         <SvgUri
           uri={uri}

@@ -116,7 +116,14 @@ describe('ButtonIcon', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('draws only the remote drawing when given both an address and an icon', () => {
-    render(<ButtonIcon uri="https://cdn/icon.svg" icon="IconShare" size={24} />);
+    render(
+      <ButtonIcon
+        uri="https://cdn/icon.svg"
+        icon="IconShare"
+        size={24}
+        accessibilityLabel="Share"
+      />,
+    );
     expect(screen.UNSAFE_getByType(SvgUri).props).toMatchObject({
       uri: 'https://cdn/icon.svg',
       width: scaleSize(24),
@@ -126,7 +133,7 @@ describe('ButtonIcon', () => {
   });
 
   it('draws the theme icon 18 units square in primary by default', () => {
-    render(<ButtonIcon icon="IconShare" />);
+    render(<ButtonIcon icon="IconShare" accessibilityLabel="Share" />);
     expect(screen.getByTestId('icon-IconShare')).toHaveStyle({
       width: scaleSize(18),
       height: scaleSize(18),
@@ -135,7 +142,9 @@ describe('ButtonIcon', () => {
 
   it('is an empty touchable for an unknown icon, still with its badge and press', () => {
     const onPress = jest.fn();
-    render(<ButtonIcon icon="IconNothing" badgeActive onPress={onPress} />);
+    render(
+      <ButtonIcon icon="IconNothing" badgeActive onPress={onPress} accessibilityLabel="Mail" />,
+    );
     expect(screen.queryByTestId(/^icon-/)).toBeNull();
     expect(screen.getByTestId('ButtonIcon.badge')).toHaveStyle({
       position: 'absolute',
@@ -143,12 +152,12 @@ describe('ButtonIcon', () => {
       right: 0,
       backgroundColor: Colors.primary,
     });
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Mail' }));
     expect(onPress).toHaveBeenCalled();
   });
 
   it('shows no badge unless asked', () => {
-    render(<ButtonIcon icon="IconMail" />);
+    render(<ButtonIcon icon="IconMail" accessibilityLabel="Mail" />);
     expect(screen.queryByTestId('ButtonIcon.badge')).toBeNull();
   });
 });

@@ -17,11 +17,7 @@ export function ChoiceMark({
   ...rest
 }: ChoiceButtonProps & { on: SvgName; off: SvgName; role: 'checkbox' | 'radio' }) {
   return (
-    <TouchableOpacity
-      accessibilityRole={role}
-      accessibilityState={{ checked: isActive, disabled: Boolean(rest.disabled) }}
-      {...rest}
-    >
+    <TouchableOpacity accessibilityRole={role} aria-checked={isActive} {...rest}>
       <ThemeIcon
         name={isActive ? on : off}
         size={18}

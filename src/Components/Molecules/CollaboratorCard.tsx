@@ -88,7 +88,7 @@ function CollaboratorCard({
             size={18}
             color={Colors.inactiveText}
             style={styles.edit}
-            accessibilityLabel="edit"
+            accessibilityLabel={t('collaborator.edit', { name: name || '-' })}
             onPress={() => onEdit?.(id)}
           />
         ) : (

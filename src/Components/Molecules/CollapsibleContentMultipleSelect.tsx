@@ -64,6 +64,8 @@ function CollapsibleContentMultipleSelect({
                   pointerEvents="none"
                   accessibilityElementsHidden
                   importantForAccessibility="no-hide-descendants"
+                  // The browser build reads only this one of the three.
+                  aria-hidden
                   style={styles.marker}
                 >
                   <Marker isActive={active} disabled />

@@ -63,7 +63,7 @@ function CollapsibleContentSingleSelect({
             {index > 0 ? <View style={styles.line} /> : null}
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityState={{ expanded: hasChildren ? isOpen : undefined }}
+              aria-expanded={hasChildren ? isOpen : undefined}
               onPress={() => {
                 setExpanded((current) => toggleExpanded(current, index));
                 onPressItem?.({ id: node.slug, keyId, multiple: false });

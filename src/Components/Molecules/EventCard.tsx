@@ -17,7 +17,12 @@ export interface EventCardProps {
 export default function EventCard({ date, image, location, onPress, slug, title }: EventCardProps) {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={() => onPress?.(slug)} style={styles.row}>
-      <Image uri={image ?? undefined} resizeMode="cover" style={styles.picture} />
+      <Image
+        uri={image ?? undefined}
+        resizeMode="cover"
+        style={styles.picture}
+        accessibilityLabel=""
+      />
       <View style={styles.column}>
         <Text fontStyle="h4">{title}</Text>
         <Text fontStyle="caption">{date}</Text>

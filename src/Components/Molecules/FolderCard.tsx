@@ -56,6 +56,7 @@ function FolderCard({
       <Image
         uri={photo ?? undefined}
         style={{ width: side, height: side, borderRadius: scaleSize(4) }}
+        accessibilityLabel=""
       />
       <View style={styles.column}>
         <Text fontStyle="h4">{name}</Text>

@@ -13,6 +13,7 @@ import { Image } from '@/Components/Atoms';
 import { Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
 
+import ButtonIcon from './ButtonIcon';
 import ThemeIcon from './ThemeIcon';
 import TitleSubtitle from './TitleSubtitle';
 
@@ -35,6 +36,10 @@ export type FramedArrowCardProps = TouchableOpacityProps & {
 /**
  * A framed card that leads on to a record (a collection, a firm): picture, name, summary
  * line and a forward arrow; other props reach the touchable around the frame.
+ *
+ * With a control of its own inside (a firm's contact button), the card is no single button for
+ * assistive tech, which cannot reach a button within a button: the arrow is then the named button
+ * that leads on, beside the inner control, and a tap anywhere else on the card still leads on.
  */
 export default function FramedArrowCard({
   image,
@@ -46,10 +51,21 @@ export default function FramedArrowCard({
   children,
   ...touchableProps
 }: FramedArrowCardProps) {
+  const holdsControl = children !== undefined && children !== null;
   return (
-    <TouchableOpacity accessibilityRole="button" {...touchableProps}>
+    <TouchableOpacity
+      {...(holdsControl
+        ? { accessible: false, focusable: false }
+        : { accessibilityRole: 'button' as const })}
+      {...touchableProps}
+    >
       <View style={[styles.frame, frameStyle]}>
-        <Image uri={image} resizeMode="center" style={[styles.picture, pictureStyle]} />
+        <Image
+          uri={image}
+          resizeMode="center"
+          style={[styles.picture, pictureStyle]}
+          accessibilityLabel=""
+        />
         <TitleSubtitle
           title={title}
           subtitle={subtitle}
@@ -59,7 +75,18 @@ export default function FramedArrowCard({
         >
           {children}
         </TitleSubtitle>
-        <ThemeIcon name="IconArrowRight" size={18} color={Colors.inactiveText} />
+        {holdsControl ? (
+          <ButtonIcon
+            icon="IconArrowRight"
+            size={18}
+            color={Colors.inactiveText}
+            onPress={touchableProps.onPress}
+            disabled={touchableProps.disabled}
+            accessibilityLabel={title ?? ''}
+          />
+        ) : (
+          <ThemeIcon name="IconArrowRight" size={18} color={Colors.inactiveText} />
+        )}
       </View>
     </TouchableOpacity>
   );

@@ -25,7 +25,7 @@ function setup(ui: ReactNode, top = 0) {
   return navigation.dispatch as jest.Mock;
 }
 
-const back = () => screen.getByRole('button', { name: 'back' });
+const back = () => screen.getByRole('button', { name: 'Back' });
 
 describe('Header', () => {
   beforeEach(() => jest.useFakeTimers());

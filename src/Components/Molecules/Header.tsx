@@ -3,7 +3,9 @@ import { memo, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
+import '@/Translations';
 import { Text } from '@/Components/Atoms';
 import { pop } from '@/Navigators/NavigationService';
 import { Variables, type SvgName } from '@/Theme';
@@ -47,6 +49,7 @@ function Header({
   title = '',
   titleStyle,
 }: HeaderProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   // Outside a navigator (a dialog of its own) the app-wide navigation service pops instead.
   const navigation = useContext(NavigationContext);
@@ -81,7 +84,7 @@ function Header({
           color={Colors.inactiveText}
           style={styles.back}
           onPress={onBack}
-          accessibilityLabel="back"
+          accessibilityLabel={t('back')}
         />
         {children ?? (
           <View style={styles.titleBlock}>

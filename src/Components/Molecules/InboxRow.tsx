@@ -26,7 +26,7 @@ export default function InboxRow({ image, pictureStyle, onPress, children }: Inb
         onPress={onPress}
         style={styles.row}
       >
-        <Image uri={image} style={pictureStyle} />
+        <Image uri={image} style={pictureStyle} accessibilityLabel="" />
         {children}
       </TouchableOpacity>
     </View>

@@ -1,10 +1,13 @@
 import { memo, useCallback, useState } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import '@/Translations';
 import { Image } from '@/Components/Atoms';
 import { scaleSize } from '@/Utils/scale';
 
 import { initialTileHeight, inspirationColumnWidth, loadedTileHeight } from './inspirationTile';
+import { PICTURE_BUTTON_ROLE } from './pictureButton';
 
 export type InspirationId = string | number;
 
@@ -52,6 +55,7 @@ function InspirationCard({
   width,
   ...touchableProps
 }: InspirationCardProps) {
+  const { t } = useTranslation();
   const columnWidth = inspirationColumnWidth(grid);
   const record = `${inspirationId}|${inspirationImage ?? ''}|${width ?? ''}|${height ?? ''}|${columnWidth}`;
   const [tile, setTile] = useState(() => ({
@@ -87,7 +91,8 @@ function InspirationCard({
 
   return (
     <TouchableOpacity
-      accessibilityRole="imagebutton"
+      accessibilityRole={PICTURE_BUTTON_ROLE}
+      accessibilityLabel={t('inspiration.photo')}
       style={{ width: columnWidth, borderRadius: scaleSize(4) }}
       onPress={() => onPress?.(inspirationId)}
       onLongPress={() => onLongPress?.(inspirationId)}
@@ -100,6 +105,7 @@ function InspirationCard({
         gradientSize={columnWidth}
         onLoad={onLoad}
         style={{ width: columnWidth, height: tileHeight, borderRadius: scaleSize(4) }}
+        accessibilityLabel=""
       />
     </TouchableOpacity>
   );

@@ -53,7 +53,7 @@ function InviteCollaboratorCard({
           size={24}
           color={Colors.inactiveText}
           style={styles.invite}
-          accessibilityLabel="invite"
+          accessibilityLabel={t('collaborator.invite', { name: name || '-' })}
           onPress={() => onInvite?.(id)}
         />
       )}

@@ -26,7 +26,7 @@ function MoodboardCard({ author, id, image, name, onPress }: MoodboardCardProps)
       onPress={() => onPress?.(id)}
       style={styles.card}
     >
-      <Image uri={image ?? undefined} style={styles.picture} />
+      <Image uri={image ?? undefined} style={styles.picture} accessibilityLabel="" />
       <View style={styles.column}>
         <Text fontStyle="h4">{name}</Text>
         <Text size={12} color={Colors.inactiveText} style={styles.author}>

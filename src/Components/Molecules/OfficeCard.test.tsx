@@ -106,9 +106,9 @@ describe('OfficeCard', () => {
     fireEvent.press(screen.getByTestId('card'));
     fireEvent.press(screen.getByText('View Phone'));
     expect(screen.getByText('031 555')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('close')).toBeNull();
+    expect(screen.queryByLabelText('Close')).toBeNull();
     act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onChange(1));
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     expect(sheet()).toBeNull();
     fireEvent.press(screen.getByTestId('card'));
     expect(screen.getByText('View Phone')).toBeOnTheScreen();

@@ -40,6 +40,7 @@ function PersonPhoto({ recordId, image, name }: PersonPhotoProps) {
     <Image
       uri={image ?? undefined}
       style={styles.photo}
+      accessibilityLabel=""
       callbackError={(failed: boolean) => {
         if (failed) {
           setFailedFor(current);

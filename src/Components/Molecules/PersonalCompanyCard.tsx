@@ -41,6 +41,7 @@ function PersonalCompanyCard({
         source={image ? undefined : Images.default11}
         style={styles.logo}
         resizeMode="center"
+        accessibilityLabel=""
       />
       <View style={styles.column}>
         <Text fontStyle="h4" numberOfLines={1}>

@@ -80,6 +80,7 @@ function ProductCard({
           style={look.image}
           gradient
           gradientSize={look.gradientSize}
+          accessibilityLabel=""
         />
         <View style={look.text}>
           <Text fontStyle="h4" numberOfLines={1} ellipsizeMode="tail">

@@ -37,10 +37,10 @@ function ProfessionalCard({
       onPress={() => onPress?.(id)}
       style={[styles.tile, touchableProps.style]}
     >
-      <Image uri={image} resizeMode="cover" style={styles.cover} />
+      <Image uri={image} resizeMode="cover" style={styles.cover} accessibilityLabel="" />
       {/* The atom wraps its picture in a view of its own: the box places the logo. */}
       <View style={styles.logoBox}>
-        <Image uri={logo} resizeMode="contain" style={styles.logo} />
+        <Image uri={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="" />
       </View>
       <TitleSubtitle title={title} subtitle={subtitle} style={styles.text} />
     </TouchableOpacity>

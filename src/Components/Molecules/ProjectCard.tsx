@@ -33,7 +33,7 @@ function ProjectCard({
       onPress={() => onPress?.(slug)}
       style={[styles.tile, touchableProps.style]}
     >
-      <Image uri={image} resizeMode="cover" style={styles.picture} />
+      <Image uri={image} resizeMode="cover" style={styles.picture} accessibilityLabel="" />
       <TitleSubtitle title={title} subtitle={subtitle} style={styles.text} />
     </TouchableOpacity>
   );

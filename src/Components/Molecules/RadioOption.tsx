@@ -54,7 +54,7 @@ function RadioOption<Value>({
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ checked: isActive, disabled: Boolean(rest.disabled) }}
+      aria-checked={isActive}
       {...rest}
       activeOpacity={0.5}
       style={styles.row}

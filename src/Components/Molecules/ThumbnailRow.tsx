@@ -43,7 +43,7 @@ export default function ThumbnailRow({
 }: ThumbnailRowProps) {
   return (
     <TouchableOpacity accessibilityRole="button" {...touchableProps}>
-      <Image uri={image} resizeMode={resizeMode} style={pictureStyle} />
+      <Image uri={image} resizeMode={resizeMode} style={pictureStyle} accessibilityLabel="" />
       <TitleSubtitle title={title} subtitle={subtitle} style={textStyle} titleStyle={titleStyle}>
         {children}
       </TitleSubtitle>

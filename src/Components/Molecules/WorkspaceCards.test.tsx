@@ -51,14 +51,14 @@ describe('CollaboratorCard', () => {
   it('offers no edit or re-invite to a viewer who does not manage the member, keeping the chip in place', () => {
     render(<CollaboratorCard {...member} permission={0} reinvite={jest.fn()} onEdit={jest.fn()} />);
     expect(screen.queryByText('Reinvite')).toBeNull();
-    expect(screen.queryByLabelText('edit')).toBeNull();
+    expect(screen.queryByLabelText(/^Edit /)).toBeNull();
     expect(screen.getByText('editor')).toBeTruthy();
   });
 
   it('opens the editing with the member’s id', () => {
     const onEdit = jest.fn();
     render(<CollaboratorCard {...member} permission={-1} onEdit={onEdit} />);
-    fireEvent.press(screen.getByLabelText('edit'));
+    fireEvent.press(screen.getByLabelText(/^Edit /));
     expect(onEdit).toHaveBeenCalledWith(4);
   });
 
@@ -94,7 +94,7 @@ describe('InviteCollaboratorCard', () => {
         onUndo={onUndo}
       />,
     );
-    fireEvent.press(screen.getByLabelText('invite'));
+    fireEvent.press(screen.getByLabelText(/^Invite /));
     expect(onInvite).toHaveBeenCalledWith(8);
     rerender(
       <InviteCollaboratorCard

@@ -7,7 +7,9 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
+import { useTranslation } from 'react-i18next';
 
+import '@/Translations';
 import { Text } from '@/Components/Atoms';
 import ButtonIcon from '@/Components/Molecules/ButtonIcon';
 import CompanyList from '@/Components/Molecules/CompanyList';
@@ -83,6 +85,7 @@ function BottomSheetOffice({
   onDismiss,
   ...sheetProps
 }: BottomSheetOfficeProps) {
+  const { t } = useTranslation();
   const sheetRef = useRef<BottomSheetModal>(null);
   const [snapIndex, setSnapIndex] = useState(0);
   // The sheet is told to close only while it is up: closing one that is down keeps it from opening.
@@ -147,7 +150,7 @@ function BottomSheetOffice({
               color={Colors.inactiveText}
               onPress={close}
               style={styles.close}
-              accessibilityLabel="close"
+              accessibilityLabel={t('close')}
             />
           ) : null}
           <View style={styles.titles}>

@@ -127,11 +127,11 @@ describe('BottomSheetOptions', () => {
   it('shows the close chevron only at full height', () => {
     const onClose = jest.fn();
     render(<Sheet isVisible onClose={onClose} />);
-    expect(screen.queryByLabelText('close')).toBeNull();
+    expect(screen.queryByLabelText('Close')).toBeNull();
     const sheet = screen.UNSAFE_getByType(BottomSheetModal);
     expect(sheet.props.snapPoints).toEqual(['50%', '100%']);
     act(() => sheet.props.onChange(1));
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

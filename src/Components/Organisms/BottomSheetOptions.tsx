@@ -8,7 +8,9 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
+import { useTranslation } from 'react-i18next';
 
+import '@/Translations';
 import { Text } from '@/Components/Atoms';
 import ButtonIcon from '@/Components/Molecules/ButtonIcon';
 import OptionCard from '@/Components/Molecules/OptionCard';
@@ -71,6 +73,7 @@ const BottomSheetOptionsHeader = memo(function BottomSheetOptionsHeader({
   keyword,
   onKeyword,
 }: HeaderProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.header}>
       <View style={styles.titleRow}>
@@ -81,7 +84,7 @@ const BottomSheetOptionsHeader = memo(function BottomSheetOptionsHeader({
             color={Colors.inactiveText}
             onPress={onCollapse}
             style={styles.chevron}
-            accessibilityLabel="close"
+            accessibilityLabel={t('close')}
           />
         ) : null}
         <Text fontStyle="h3">{title}</Text>

@@ -132,7 +132,7 @@ function FilterScreenFrame({
                   {index > 0 ? <View style={Common.separator24} /> : null}
                   <TouchableOpacity
                     accessibilityRole="button"
-                    accessibilityState={{ expanded: open, disabled: fixedOpen }}
+                    aria-expanded={open}
                     disabled={fixedOpen}
                     onPress={() => toggle(section.key)}
                     testID={`FilterScreen.group.${section.key}`}

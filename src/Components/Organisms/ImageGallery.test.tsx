@@ -80,7 +80,7 @@ describe('ImageGalleryView', () => {
   it('starts again from the caller’s index each time it opens, and closes from the back button', () => {
     const { rerender } = render(gallery(true));
     fireEvent.press(screen.getByTestId('thumbnail-1'));
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(onRequestClose).toHaveBeenCalledTimes(1);
     act(() => jest.runOnlyPendingTimers());
 

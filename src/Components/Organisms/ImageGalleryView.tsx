@@ -56,18 +56,20 @@ function ImageGalleryView({
     ({ imageIndex, setImageIndex }: ImageViewerFooterProps) => (
       <ImageHorizontalList
         data={thumbnails}
+        name={title}
         uriKey={uriKey}
         activeIndex={imageIndex}
         onPress={(index) => setImageIndex(Number(index))}
       />
     ),
-    [thumbnails, uriKey],
+    [thumbnails, title, uriKey],
   );
 
   return (
     <ImageViewer
       backgroundColor={Colors.white}
       images={images}
+      name={title}
       onRequestClose={onRequestClose}
       HeaderComponent={GalleryHeader}
       FooterComponent={GalleryFooter}

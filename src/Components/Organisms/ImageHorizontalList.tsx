@@ -8,7 +8,11 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { useTranslation } from 'react-i18next';
+
+import '@/Translations';
 import { Image } from '@/Components/Atoms';
+import { PICTURE_BUTTON_ROLE, photoLabel } from '@/Components/Molecules/pictureButton';
 import { Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
 
@@ -26,6 +30,8 @@ export interface ImageHorizontalListProps extends Omit<
   data?: readonly ThumbnailItem[] | null;
   /** Side of each square thumbnail, in design units. */
   imageSize?: number;
+  /** What the pictures show (the item's name), for the thumbnails' spoken labels. */
+  name?: string | null;
   onPress?: (value: unknown) => void;
   /** "index" reports the thumbnail's index; any other name reports that field of the record. */
   onPressKey?: string;
@@ -51,19 +57,23 @@ function ImageHorizontalList({
   activeIndex,
   data,
   imageSize = 74,
+  name,
   onPress,
   onPressKey = 'index',
   uriKey = 'uri',
   ...listProps
 }: ImageHorizontalListProps) {
+  const { t } = useTranslation();
   const side = scaleSize(imageSize);
+  const total = data?.length ?? 0;
   const renderItem: ListRenderItem<ThumbnailItem> = useCallback(
     ({ item, index }) => {
       const uri = item[uriKey];
       return (
         <TouchableOpacity
           activeOpacity={0.5}
-          accessibilityRole="imagebutton"
+          accessibilityRole={PICTURE_BUTTON_ROLE}
+          accessibilityLabel={photoLabel(t, index, total, name)}
           accessibilityState={{ selected: index === activeIndex }}
           testID={`thumbnail-${index}`}
           onPress={() => onPress?.(thumbnailPressValue(item, index, onPressKey))}
@@ -75,16 +85,17 @@ function ImageHorizontalList({
             <Image
               uri={typeof uri === 'string' ? uri : undefined}
               style={{ width: side, height: side, borderRadius: scaleSize(4) }}
+              accessibilityLabel=""
             />
           </View>
         </TouchableOpacity>
       );
     },
-    [activeIndex, onPress, onPressKey, side, uriKey],
+    [activeIndex, name, onPress, onPressKey, side, t, total, uriKey],
   );
   const extraData = useMemo(
-    () => ({ activeIndex, onPress, onPressKey, uriKey }),
-    [activeIndex, onPress, onPressKey, uriKey],
+    () => ({ activeIndex, name, onPress, onPressKey, uriKey }),
+    [activeIndex, name, onPress, onPressKey, uriKey],
   );
 
   return (

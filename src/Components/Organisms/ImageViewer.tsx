@@ -11,8 +11,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
+import '@/Translations';
 import { Image } from '@/Components/Atoms';
+import { photoLabel } from '@/Components/Molecules/pictureButton';
 
 import { clampIndex, pageIndexFromOffset } from './galleryIndex';
 
@@ -31,6 +34,8 @@ export interface ImageViewerProps {
   /** The picture shown first, each time the viewer opens. */
   imageIndex?: number;
   visible?: boolean;
+  /** What the pictures show (the item's name), for their spoken labels. */
+  name?: string | null;
   onRequestClose: () => void;
   backgroundColor?: string;
   animationType?: ModalProps['animationType'];
@@ -51,12 +56,14 @@ export default function ImageViewer({
   images,
   imageIndex = 0,
   visible = false,
+  name,
   onRequestClose,
   backgroundColor = '#000000',
   animationType = 'fade',
   HeaderComponent,
   FooterComponent,
 }: ImageViewerProps) {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const listRef = useRef<FlatList<GalleryImage>>(null);
   const [pageHeight, setPageHeight] = useState(0);
@@ -118,12 +125,17 @@ export default function ImageViewer({
   );
 
   const renderItem: ListRenderItem<GalleryImage> = useCallback(
-    ({ item }) => (
+    ({ item, index: at }) => (
       <View style={{ width, height: pageHeight }}>
-        <Image uri={item.uri} resizeMode="contain" style={{ width, height: pageHeight }} />
+        <Image
+          uri={item.uri}
+          resizeMode="contain"
+          style={{ width, height: pageHeight }}
+          accessibilityLabel={photoLabel(t, at, count, name)}
+        />
       </View>
     ),
-    [pageHeight, width],
+    [count, name, pageHeight, t, width],
   );
 
   return (

@@ -145,7 +145,11 @@ function ModalProduct({
       onBackdropPress={cancel}
       onBackButtonPress={cancel}
     >
+      {/* The area around the box closes the dialog on a tap; it is no control of its own for
+          assistive tech, which reaches the actions inside it one by one. */}
       <Pressable
+        accessible={false}
+        focusable={false}
         style={styles.area}
         onPress={ifTouched(cancel)}
         onStartShouldSetResponderCapture={onTouchBegan}

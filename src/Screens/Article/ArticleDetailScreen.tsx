@@ -148,6 +148,7 @@ export default function ArticleDetailScreen({ navigation, route }: Props) {
             defaultSource={Images.default21}
             style={styles.picture}
             testID="ArticleDetail.picture"
+            accessibilityLabel={detail.title ?? ''}
           />
           <HtmlView
             html={detail.content}

@@ -99,7 +99,7 @@ export default function CreateNewAccountScreen() {
       <View style={styles.section}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityState={{ expanded: open.propertyOwner }}
+          aria-expanded={open.propertyOwner}
           activeOpacity={0.5}
           onPress={toggleOwner}
         >
@@ -114,7 +114,7 @@ export default function CreateNewAccountScreen() {
       <View style={styles.section}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityState={{ expanded: open.designProfessional }}
+          aria-expanded={open.designProfessional}
           activeOpacity={0.5}
           onPress={toggleProfessional}
         >

@@ -144,7 +144,9 @@ export default function PersonalDataFields({ control, setValue, clearErrors, ema
             onPress={showCountries}
             viewStyle={styles.gap}
             LeftElement={
-              country?.imgFlag ? <Image uri={country.imgFlag} style={styles.flag} /> : null
+              country?.imgFlag ? (
+                <Image uri={country.imgFlag} style={styles.flag} accessibilityLabel="" />
+              ) : null
             }
             RightElement={dropdown}
             testID="register-country"

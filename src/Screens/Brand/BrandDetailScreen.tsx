@@ -123,8 +123,8 @@ export default function BrandDetailScreen({ route }: Props) {
         color={saved ? Colors.primary : Colors.inactiveText}
         disabled={isSaving}
         onPress={() => void onBookmark()}
-        accessibilityLabel="bookmark"
-        accessibilityState={{ selected: saved }}
+        accessibilityLabel={t('bookmark')}
+        pressed={saved}
         testID="BrandDetail.bookmark"
         style={styles.action}
       />
@@ -133,7 +133,7 @@ export default function BrandDetailScreen({ route }: Props) {
         size={24}
         color={Colors.inactiveText}
         onPress={onShare}
-        accessibilityLabel="share"
+        accessibilityLabel={t('share')}
         testID="BrandDetail.share"
       />
     </View>
@@ -163,12 +163,14 @@ export default function BrandDetailScreen({ route }: Props) {
                 defaultSource={Images.default21}
                 resizeMode="cover"
                 style={styles.cover}
+                accessibilityLabel=""
               />
               <View style={styles.logoBox}>
                 <Image
                   uri={loaded ? profile?.logo : undefined}
                   resizeMode="contain"
                   style={styles.logo}
+                  accessibilityLabel={brandName}
                 />
               </View>
             </View>

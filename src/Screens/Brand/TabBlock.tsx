@@ -56,7 +56,7 @@ export default function TabBlock<Name extends string>({
       <TouchableOpacity
         key={tab.name}
         accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         onPress={() => setIndex(position)}
         style={[styles.item, scrollable ? styles.itemScroll : styles.itemFixed]}
         testID={`${testID ?? 'TabBlock'}.${tab.name}`}

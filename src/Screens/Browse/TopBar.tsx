@@ -38,6 +38,7 @@ export default function TopBar({ state, descriptors, navigation }: MaterialTopTa
   return (
     <View style={styles.bar} testID="TopBar">
       <ScrollView
+        accessibilityRole="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
@@ -68,8 +69,8 @@ export default function TopBar({ state, descriptors, navigation }: MaterialTopTa
             <Fragment key={route.key}>
               {index > 0 ? <View style={styles.spacer} /> : null}
               <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityState={{ selected: focused }}
+                accessibilityRole="tab"
+                aria-selected={focused}
                 accessibilityLabel={options.tabBarAccessibilityLabel}
                 testID={options.tabBarButtonTestID}
                 onPress={onPress}

@@ -90,7 +90,7 @@ describe('CollaboratorScreen', () => {
     expect(screen.getByText('Interior designer', { exact: false })).toBeOnTheScreen();
     expect(screen.getAllByText('Viewer')).toHaveLength(1);
     // Every member but the owner can be edited; both pending invitations can be sent again.
-    expect(screen.getAllByLabelText('edit')).toHaveLength(3);
+    expect(screen.getAllByLabelText(/^Edit /)).toHaveLength(3);
     expect(screen.getAllByText('Reinvite')).toHaveLength(2);
     fireEvent.press(screen.getByText('Add Collaborator'));
     expect(navigate).toHaveBeenCalledWith('InviteCollaboratorScreen', {
@@ -105,7 +105,7 @@ describe('CollaboratorScreen', () => {
     expect(screen.getByText('Elena Tan')).toBeOnTheScreen();
     expect(screen.queryByText('Add Collaborator')).toBeNull();
     expect(screen.queryByText('Reinvite')).toBeNull();
-    expect(screen.queryByLabelText('edit')).toBeNull();
+    expect(screen.queryByLabelText(/^Edit /)).toBeNull();
   });
 
   it('counts the re-invite down for that member alone, and on after leaving the screen', async () => {

@@ -122,7 +122,7 @@ describe('InviteCollaboratorScreen: inviting', () => {
     await renderScreen();
     type('Farh');
     await pass(600);
-    fireEvent.press(screen.getByLabelText('invite'));
+    fireEvent.press(screen.getByLabelText(/^Invite /));
     await pass(50);
     expect(screen.getByText('Undo')).toBeOnTheScreen();
     expect(server.sent('/add_collaboration_member_invited')[0].body).toEqual({
@@ -136,7 +136,7 @@ describe('InviteCollaboratorScreen: inviting', () => {
     await pass(600);
     fireEvent.press(screen.getByText('Undo'));
     await pass(50);
-    expect(screen.getByLabelText('invite')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^Invite /)).toBeOnTheScreen();
     expect(server.sent('/delete_member_collaborator')[0].body).toEqual({
       design_folder_slug: 'kemang',
       member_id: 6,
@@ -148,9 +148,9 @@ describe('InviteCollaboratorScreen: inviting', () => {
     await renderScreen();
     type('Farh');
     await pass(600);
-    fireEvent.press(screen.getByLabelText('invite'));
+    fireEvent.press(screen.getByLabelText(/^Invite /));
     await pass(50);
-    expect(screen.getByLabelText('invite')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^Invite /)).toBeOnTheScreen();
     expect(jest.mocked(Toast.show)).toHaveBeenCalledWith({
       type: 'error',
       text1: 'Invite collaborator failed',

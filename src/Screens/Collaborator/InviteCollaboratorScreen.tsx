@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
-import { ButtonIcon, InviteCollaboratorCard, SkeletonCollaborator } from '@/Components/Molecules';
+import { InviteCollaboratorCard, SkeletonCollaborator, ThemeIcon } from '@/Components/Molecules';
 import type { CollaboratorId } from '@/Components/Molecules';
 import { EmptyList, HeaderFlashList } from '@/Components/Organisms';
 import { useList } from '@/Hooks';
@@ -132,8 +132,9 @@ export default function InviteCollaboratorScreen({ route }: Props) {
           />
         }
         RightElement={
-          <ButtonIcon
-            icon="IconSearch"
+          // A mark of the field, not a control: the list follows the name as it is typed.
+          <ThemeIcon
+            name="IconSearch"
             size={24}
             color={Colors.inactiveText}
             style={styles.searchIcon}

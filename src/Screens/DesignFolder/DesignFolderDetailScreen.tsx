@@ -184,7 +184,7 @@ export default function DesignFolderDetailScreen({ route }: Props) {
         <View>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityState={{ expanded: subfoldersOpen }}
+            aria-expanded={subfoldersOpen}
             activeOpacity={0.5}
             onPress={() => setSubfoldersOpen((open) => !open)}
             testID="DesignFolderDetail.subfolders"

@@ -37,7 +37,7 @@ function UploadPhotoCard({
   const choose = (value: UploadPhotoType) => onChangeType(id, value);
   return (
     <View style={styles.row} testID="UploadPhotoCard">
-      <Image uri={image} style={styles.preview} />
+      <Image uri={image} style={styles.preview} accessibilityLabel="" />
       <View style={styles.right}>
         <View style={styles.top}>
           <View style={styles.nameBox}>

@@ -92,7 +92,11 @@ export default function EventDetailScreen({ route }: Props) {
             <Text fontStyle="h1" style={styles.name}>
               {detail.name ?? ''}
             </Text>
-            <Image uri={detail.image} style={styles.banner} />
+            <Image
+              uri={detail.image}
+              style={styles.banner}
+              accessibilityLabel={detail.name ?? ''}
+            />
             <HtmlView
               html={detail.introduction}
               baseStyle={htmlBase}

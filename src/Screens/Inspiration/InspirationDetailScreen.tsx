@@ -192,9 +192,11 @@ export default function InspirationDetailScreen({ navigation, route }: Props) {
               defaultSource={Images.default21}
               style={styles.photo}
               testID="InspirationDetail.photo"
+              accessibilityLabel={detail.projectName ?? t('inspiration.photo')}
             />
             <ImageHorizontalList
               data={otherPhotos}
+              name={detail.projectName}
               uriKey="imgPhotoThumbnail"
               imageSize={74}
               onPress={openThumbnail}

@@ -49,6 +49,7 @@ const openFilter = () => navigate('InspirationCategoriesScreen');
 type GridSwitchProps = { grid: InspirationGrid; onChange: (grid: InspirationGrid) => void };
 
 const GridSwitch = memo(function GridSwitch({ grid, onChange }: GridSwitchProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.switch}>
       {INSPIRATION_GRID_CHOICES.map((choice) => (
@@ -56,8 +57,8 @@ const GridSwitch = memo(function GridSwitch({ grid, onChange }: GridSwitchProps)
           key={choice.icon}
           icon={choice.icon}
           testID={`grid-${choice.grid}`}
-          accessibilityLabel={`grid ${choice.grid}`}
-          accessibilityState={{ selected: choice.grid === grid }}
+          accessibilityLabel={t('columns', { count: choice.grid })}
+          pressed={choice.grid === grid}
           color={choice.grid === grid ? Colors.primary : Colors.inactiveText}
           onPress={() => onChange(choice.grid)}
           style={styles.switchGap}

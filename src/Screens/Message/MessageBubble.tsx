@@ -48,7 +48,12 @@ function MessageBubble({ message, own, onRetry }: MessageBubbleProps) {
         {message.fileLabel ? (
           <FileBubble label={message.fileLabel} own={own} />
         ) : message.image ? (
-          <Image uri={message.image} style={styles.picture} resizeMode="cover" />
+          <Image
+            uri={message.image}
+            style={styles.picture}
+            resizeMode="cover"
+            accessibilityLabel={t('image')}
+          />
         ) : (
           <HtmlView
             html={withLineBreaks(message.text)}

@@ -283,7 +283,7 @@ function MessageDetailScreen({ route }: MessageDetailScreenProps) {
             color={canSend ? Colors.primary : Colors.inactiveText}
             onPress={canSend ? sendText : undefined}
             accessibilityLabel={t('send')}
-            accessibilityState={{ disabled: !canSend }}
+            aria-disabled={!canSend}
             testID="MessageDetail.send"
           />
         </View>

@@ -32,6 +32,7 @@ type DrawerOpener = NavigationProp<MessageDrawerParamList> & { openDrawer?: () =
 
 /** The sidebar button of a folder's header: opens the drawer, with a dot while any folder counts. */
 const SidebarButton = memo(function SidebarButton() {
+  const { t } = useTranslation();
   const navigation = useNavigation<DrawerOpener>();
   const { badgeMessage } = useSession();
   return (
@@ -41,7 +42,7 @@ const SidebarButton = memo(function SidebarButton() {
       color={Colors.inactiveText}
       badgeActive={badgeMessage}
       onPress={() => navigation.openDrawer?.()}
-      accessibilityLabel="folders"
+      accessibilityLabel={t('message.folders')}
       testID="MessageFolder.sidebar"
       style={styles.sidebar}
     />

@@ -90,7 +90,12 @@ function SendMessageScreen({ route }: SendMessageScreenProps) {
       <BasicHeaderScrollView title={title ?? ''} contentContainerStyle={styles.content}>
         {item ? (
           <View style={styles.card} testID="SendMessage.recipient">
-            <Image uri={item.image} style={styles.picture} resizeMode="contain" />
+            <Image
+              uri={item.image}
+              style={styles.picture}
+              resizeMode="contain"
+              accessibilityLabel=""
+            />
             <View style={styles.cardText}>
               <Text fontStyle="h4">{item.title}</Text>
               <Text fontStyle="caption" color={Colors.inactiveText}>

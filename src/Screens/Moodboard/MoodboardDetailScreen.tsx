@@ -115,7 +115,12 @@ export default function MoodboardDetailScreen({ route }: Props) {
         }
         testID="MoodboardDetailScreen"
       >
-        <Image uri={shown.imageMoodboard} style={styles.picture} testID="MoodboardDetail.picture" />
+        <Image
+          uri={shown.imageMoodboard}
+          style={styles.picture}
+          testID="MoodboardDetail.picture"
+          accessibilityLabel={shown.moodboardName ?? ''}
+        />
         <Button onPress={showViewer} style={styles.view} testID="MoodboardDetail.view">
           {t('viewImage')}
         </Button>

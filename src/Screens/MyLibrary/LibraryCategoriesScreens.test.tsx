@@ -92,7 +92,7 @@ describe('the library sort-and-filter screens', () => {
     expect(sortField()).toHaveTextContent(/Z-A/);
     fireEvent.press(screen.getByTestId('FilterScreen.reset'));
     expect(sortField()).toHaveTextContent(/Newest/);
-    act(() => fireEvent.press(screen.getByLabelText('back')));
+    act(() => fireEvent.press(screen.getByLabelText('Back')));
     expect(store.getState().product.filterLibrary).toEqual({
       sort: 'desc',
       category: 'furniture',

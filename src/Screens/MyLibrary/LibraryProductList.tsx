@@ -34,6 +34,7 @@ const openFilter = () => navigate('LibraryProductCategories');
 type GridSwitchProps = { grid: ProductGrid; onChange: (grid: ProductGrid) => void };
 
 const GridSwitch = memo(function GridSwitch({ grid, onChange }: GridSwitchProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.switch}>
       {GRID_CHOICES.map((choice) => (
@@ -41,8 +42,8 @@ const GridSwitch = memo(function GridSwitch({ grid, onChange }: GridSwitchProps)
           key={choice.icon}
           icon={choice.icon}
           testID={`grid-${choice.grid}`}
-          accessibilityLabel={`grid ${choice.grid}`}
-          accessibilityState={{ selected: choice.grid === grid }}
+          accessibilityLabel={t('columns', { count: choice.grid })}
+          pressed={choice.grid === grid}
           color={choice.grid === grid ? Colors.primary : Colors.inactiveText}
           onPress={() => onChange(choice.grid)}
         />

@@ -71,6 +71,7 @@ export default function NotificationDetailScreen({ route }: Props) {
           onLoad={onLoad}
           style={[styles.picture, { height: pictureHeight }]}
           testID="NotificationDetail.picture"
+          accessibilityLabel=""
         />
         <Text fontStyle="h1" style={styles.title}>
           {capitalizeWords(item.title)}

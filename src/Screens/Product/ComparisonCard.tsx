@@ -28,7 +28,12 @@ export const ComparisonCard = memo(function ComparisonCard({
   const { t } = useTranslation();
   return (
     <View style={[styles.card, gap && styles.gap]} testID="ComparisonCard">
-      <Image uri={product.productImage} resizeMode="cover" style={styles.picture} />
+      <Image
+        uri={product.productImage}
+        resizeMode="cover"
+        style={styles.picture}
+        accessibilityLabel=""
+      />
       <View style={styles.texts}>
         <Text type="500" numberOfLines={1}>
           {product.productName ?? ''}

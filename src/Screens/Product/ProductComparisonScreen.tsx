@@ -143,7 +143,7 @@ export default function ProductComparisonScreen({ navigation }: Props) {
           color={Colors.primary}
           onPress={openAddMore}
           style={styles.action}
-          accessibilityLabel="add more product"
+          accessibilityLabel={t('product.addMore')}
           testID="Comparison.addMore"
         />
       ) : null}
@@ -154,7 +154,7 @@ export default function ProductComparisonScreen({ navigation }: Props) {
         disabled={!linksReady}
         onPress={onShare}
         style={[styles.action, !linksReady && styles.disabled]}
-        accessibilityLabel="share"
+        accessibilityLabel={t('share')}
         testID="Comparison.share"
       />
       <ButtonIcon
@@ -164,7 +164,7 @@ export default function ProductComparisonScreen({ navigation }: Props) {
         disabled={!linksReady}
         onPress={onDownload}
         style={[styles.action, !linksReady && styles.disabled]}
-        accessibilityLabel="download"
+        accessibilityLabel={t('download')}
         testID="Comparison.download"
       />
     </View>

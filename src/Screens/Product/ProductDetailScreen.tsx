@@ -144,8 +144,8 @@ export default function ProductDetailScreen({ route, navigation }: Props) {
         color={inBasket ? Colors.primary : Colors.inactiveText}
         onPress={onCompare}
         style={styles.action}
-        accessibilityLabel="compare"
-        aria-selected={inBasket}
+        accessibilityLabel={t('compare')}
+        pressed={inBasket}
         testID="ProductDetail.compare"
       />
       <ButtonIcon
@@ -155,8 +155,8 @@ export default function ProductDetailScreen({ route, navigation }: Props) {
         disabled={isBookmarking || flag.pending}
         onPress={onBookmark}
         style={styles.action}
-        accessibilityLabel="bookmark"
-        aria-selected={flag.saved}
+        accessibilityLabel={t('bookmark')}
+        pressed={flag.saved}
         testID="ProductDetail.bookmark"
       />
       <ButtonIcon
@@ -165,7 +165,7 @@ export default function ProductDetailScreen({ route, navigation }: Props) {
         color={Colors.inactiveText}
         onPress={onAddToFolder}
         style={styles.action}
-        accessibilityLabel="add to folder"
+        accessibilityLabel={t('addToDesignFolder')}
         testID="ProductDetail.addToFolder"
       />
       <ButtonIcon
@@ -174,7 +174,7 @@ export default function ProductDetailScreen({ route, navigation }: Props) {
         color={Colors.inactiveText}
         onPress={onShare}
         style={styles.action}
-        accessibilityLabel="share"
+        accessibilityLabel={t('share')}
         testID="ProductDetail.share"
       />
     </View>
@@ -212,7 +212,12 @@ export default function ProductDetailScreen({ route, navigation }: Props) {
         ) : (
           <>
             <View style={styles.padded}>
-              <GroupImage images={photos} onPressItem={openPhoto} testID="ProductDetail.photos" />
+              <GroupImage
+                images={photos}
+                name={product?.name}
+                onPressItem={openPhoto}
+                testID="ProductDetail.photos"
+              />
               <Text fontStyle="h1" style={styles.name}>
                 {product?.name ?? ''}
               </Text>

@@ -61,7 +61,7 @@ function ProductDetailTab({ productSpecification }: ProductDetailTabProps) {
       <TouchableOpacity
         key={tab.route}
         accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         onPress={() => setFocused(index)}
         style={[styles.tab, !scrolls && styles.shared, scrolls && styles.scrollTab]}
         testID={tab.route}
@@ -78,6 +78,7 @@ function ProductDetailTab({ productSpecification }: ProductDetailTabProps) {
     <View style={styles.block} testID="ProductDetailTab">
       {scrolls ? (
         <ScrollView
+          accessibilityRole="tablist"
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.bar}
@@ -85,7 +86,9 @@ function ProductDetailTab({ productSpecification }: ProductDetailTabProps) {
           {bar}
         </ScrollView>
       ) : (
-        <View style={styles.bar}>{bar}</View>
+        <View accessibilityRole="tablist" style={styles.bar}>
+          {bar}
+        </View>
       )}
       <View style={styles.page}>
         {Object.entries(group).map(([name, value]) => (

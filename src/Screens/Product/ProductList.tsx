@@ -48,6 +48,7 @@ type GridSwitchProps = { grid: ProductGrid; onChange: (grid: ProductGrid) => voi
 
 /** The three column buttons; the current one in the primary colour. */
 const GridSwitch = memo(function GridSwitch({ grid, onChange }: GridSwitchProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.switch}>
       {GRID_CHOICES.map((choice, index) => (
@@ -55,8 +56,8 @@ const GridSwitch = memo(function GridSwitch({ grid, onChange }: GridSwitchProps)
           key={choice.icon}
           icon={choice.icon}
           testID={`grid-${choice.grid}`}
-          accessibilityLabel={`grid ${choice.grid}`}
-          accessibilityState={{ selected: choice.grid === grid }}
+          accessibilityLabel={t('columns', { count: choice.grid })}
+          pressed={choice.grid === grid}
           color={choice.grid === grid ? Colors.primary : Colors.inactiveText}
           onPress={() => onChange(choice.grid)}
           style={index < GRID_CHOICES.length - 1 ? styles.switchGap : undefined}

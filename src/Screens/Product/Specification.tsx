@@ -28,11 +28,7 @@ function Specification({ record, title, totalProducts, onRequestInformation }: S
   const [expanded, toggle] = useToggle(false);
   return (
     <View style={styles.group} testID="ComparisonGroup">
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
-        onPress={toggle}
-      >
+      <TouchableOpacity accessibilityRole="button" aria-expanded={expanded} onPress={toggle}>
         <HeaderCollapsible title={title} isExpanded={expanded} />
       </TouchableOpacity>
       {expanded

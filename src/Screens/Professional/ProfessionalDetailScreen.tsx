@@ -151,8 +151,8 @@ export default function ProfessionalDetailScreen({ route, navigation }: Props) {
         color={saved ? Colors.primary : Colors.inactiveText}
         disabled={isSaving}
         onPress={() => void onBookmark()}
-        accessibilityLabel="bookmark"
-        accessibilityState={{ selected: saved }}
+        accessibilityLabel={t('bookmark')}
+        pressed={saved}
         testID="ProfessionalDetail.bookmark"
         style={styles.action}
       />
@@ -161,7 +161,7 @@ export default function ProfessionalDetailScreen({ route, navigation }: Props) {
         size={24}
         color={Colors.inactiveText}
         onPress={onShare}
-        accessibilityLabel="share"
+        accessibilityLabel={t('share')}
         testID="ProfessionalDetail.share"
       />
     </View>
@@ -192,9 +192,15 @@ export default function ProfessionalDetailScreen({ route, navigation }: Props) {
                 defaultSource={Images.default21}
                 resizeMode="cover"
                 style={styles.cover}
+                accessibilityLabel=""
               />
               <View style={styles.logoBox}>
-                <Image uri={detail?.logo} resizeMode="contain" style={styles.logo} />
+                <Image
+                  uri={detail?.logo}
+                  resizeMode="contain"
+                  style={styles.logo}
+                  accessibilityLabel={company}
+                />
               </View>
             </View>
             <View style={styles.block}>

@@ -174,6 +174,7 @@ export default function EditProfileScreen() {
           source={picture ? undefined : Images.default11}
           style={styles.avatar}
           testID="edit-profile-avatar"
+          accessibilityLabel=""
         />
         <TouchableOpacity
           accessibilityRole="button"
@@ -230,7 +231,9 @@ export default function EditProfileScreen() {
                 error={error?.message}
                 onPress={showCountries}
                 LeftElement={
-                  country?.imgFlag ? <Image uri={country.imgFlag} style={styles.flag} /> : null
+                  country?.imgFlag ? (
+                    <Image uri={country.imgFlag} style={styles.flag} accessibilityLabel="" />
+                  ) : null
                 }
                 RightElement={icon('IconDropdown')}
                 testID="edit-profile-country"

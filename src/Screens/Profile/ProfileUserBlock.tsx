@@ -66,6 +66,7 @@ export default function ProfileUserBlock({ navigation }: Props) {
           source={user.memberLogo ? undefined : Images.default11}
           style={styles.avatar}
           testID="profile-avatar"
+          accessibilityLabel=""
         />
         <View style={styles.names}>
           <Text fontStyle="h3" numberOfLines={1}>

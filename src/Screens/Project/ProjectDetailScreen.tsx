@@ -166,7 +166,7 @@ export default function ProjectDetailScreen({ route, navigation }: Props) {
       size={24}
       color={Colors.inactiveText}
       onPress={onShare}
-      accessibilityLabel="share"
+      accessibilityLabel={t('share')}
       testID="ProjectDetail.share"
       style={styles.share}
     />
@@ -201,6 +201,7 @@ export default function ProjectDetailScreen({ route, navigation }: Props) {
             defaultSource={Images.default21}
             resizeMode="cover"
             style={styles.cover}
+            accessibilityLabel={project?.name ?? ''}
           />
           <View style={styles.block}>
             <Text fontStyle="h1">{project?.name ?? ''}</Text>
@@ -209,6 +210,7 @@ export default function ProjectDetailScreen({ route, navigation }: Props) {
             </Text>
             <GroupImage
               images={gallery}
+              name={project?.name}
               onPressItem={openGallery}
               style={styles.gap}
               testID="ProjectDetail.gallery"

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
 import { Text } from '@/Components/Atoms';
-import { ArticleList, ButtonIcon, SkeletonSearch } from '@/Components/Molecules';
+import { ArticleList, SkeletonSearch, ThemeIcon } from '@/Components/Molecules';
 import { EmptyList, HeaderFlashList } from '@/Components/Organisms';
 import { navigate } from '@/Navigators/NavigationService';
 import type { SearchArticleItem, SearchResult } from '@/Services/types/search';
@@ -50,8 +50,14 @@ const renderArticle = ({ item }: { item: SearchArticleItem }) => (
   />
 );
 
+// A mark of the field, not a control: the search starts as the keyword is typed.
 const SearchButton = (
-  <ButtonIcon icon="IconSearch" size={24} style={{ marginHorizontal: MetricsSizes.large }} />
+  <ThemeIcon
+    name="IconSearch"
+    size={24}
+    color={Colors.primary}
+    style={{ marginHorizontal: MetricsSizes.large }}
+  />
 );
 
 const NO_ARTICLES: SearchArticleItem[] = [];

@@ -53,7 +53,13 @@ export default function SplashScreen() {
   return (
     <View style={[Common.screen, Layout.center]} testID="splash-screen">
       <Animated.View style={fade} testID="splash-logo">
-        <Image source={Images.logo} style={styles.logo} contentFit="contain" />
+        {/* Shown for a moment while the app starts: nothing to read out. */}
+        <Image
+          source={Images.logo}
+          style={styles.logo}
+          contentFit="contain"
+          accessibilityLabel=""
+        />
       </Animated.View>
     </View>
   );

@@ -30,6 +30,8 @@ export function glyphIcon<G extends string, FN extends string>(
           accessible={false}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
+          // The browser build reads only this one of the three.
+          aria-hidden
         />
       </View>
     );

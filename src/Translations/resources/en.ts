@@ -248,6 +248,7 @@ export const EnglishTexts = {
     emptyTitle: 'There is no Images',
     emptyDescription: 'Try to change your filter or you can reset\nyour filter below',
     total: 'Ttoal Inspiration',
+    photo: 'Inspiration photo',
   },
   designFolder: {
     '': 'Design Folder',
@@ -301,6 +302,7 @@ export const EnglishTexts = {
       failed: 'Message failed to send',
     },
     notSent: 'Not sent. Tap to try again',
+    folders: 'Folders',
   },
   moodboard: {
     '': 'Moodboard',
@@ -361,6 +363,8 @@ export const EnglishTexts = {
       emptyDescription: 'Tap here to add a photo from your gallery or camera',
       limit: 'You can upload at most {{count}} photos at once',
     },
+    numbered: 'Photo {{index}} of {{total}}',
+    numberedOf: '{{name}}, photo {{index}} of {{total}}',
   },
   product: {
     '': 'Product',
@@ -391,6 +395,7 @@ export const EnglishTexts = {
     },
     edit: 'Edit {{name}}',
     permission: 'permission collaborator',
+    invite: 'Invite {{name}}',
   },
   crud: {
     add: {
@@ -513,6 +518,11 @@ export const EnglishTexts = {
     download: 'Download specification files',
   },
   linkCopied: 'Link copied',
+  close: 'Close',
+  bookmark: 'Bookmark',
+  download: 'Download',
+  columns_one: '{{count}} column',
+  columns_other: '{{count}} columns',
 } as const satisfies TextTable;
 
 /** A table of texts: a text per key, or a nested group. */

@@ -107,8 +107,8 @@ describe('MyTabBar', () => {
 
   it('marks the focused tab as selected', async () => {
     await openHome();
-    expect(screen.getByRole('button', { name: 'Browse', selected: true })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Personal', selected: true })).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Browse', selected: true })).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Personal', selected: true })).toBeNull();
   });
 
   it.each([

@@ -31,6 +31,7 @@ export default function MyTabBar({ state, descriptors, navigation }: BottomTabBa
   const { bottom } = useSafeAreaInsets();
   return (
     <View
+      accessibilityRole="tablist"
       style={[styles.bar, bottom > 0 ? styles.withInset : styles.withoutInset]}
       testID="tab-bar"
     >
@@ -57,8 +58,8 @@ export default function MyTabBar({ state, descriptors, navigation }: BottomTabBa
         return (
           <TouchableOpacity
             key={route.key}
-            accessibilityRole="button"
-            accessibilityState={isFocused ? { selected: true } : {}}
+            accessibilityRole="tab"
+            aria-selected={isFocused}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
             onPress={onPress}

@@ -47,6 +47,7 @@ export default function PersonalHeader({ navigation }: BottomTabHeaderProps) {
           size={24}
           color={Colors.inactiveText}
           onPress={openProfile}
+          accessibilityLabel={t('preferences')}
           testID="personal-header-settings"
         />
       </View>

@@ -56,7 +56,7 @@ describe('InAppBrowserScreen', () => {
     await openPage('https://elsewhere.test/terms');
     expect(AppWebView).not.toHaveBeenCalled();
     expect(screen.getByTestId('in-app-browser-error')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(stackNames()).toEqual(['BottomTabNavigator']);
   });

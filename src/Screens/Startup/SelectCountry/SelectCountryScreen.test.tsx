@@ -89,7 +89,7 @@ describe('SelectCountryScreen', () => {
     expect(radio('New Zealand').props.accessibilityState).toMatchObject({ checked: true });
     expect(radio('Australia').props.accessibilityState).toMatchObject({ checked: false });
 
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(stackNames()).toEqual(['BottomTabNavigator']);
     expect(store.getState().session.country?.code).toBe('au');
