@@ -1,12 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { picturesSettled, resetServer, screenshot, seedSession } from './helpers';
-
-const OWNER = {
-  email: 'owner@example.com',
-  password: process.env.STANDIN_OWNER_PASSWORD ?? 'owner-pass-123',
-};
+import { ACCOUNTS, picturesSettled, resetServer, screenshot, seedSession } from './helpers';
 
 const IMPACTS = ['critical', 'serious', 'moderate', 'minor'] as const;
 type Impact = (typeof IMPACTS)[number];
@@ -117,8 +112,8 @@ test('a visitor browses, opens a product and signs in; as a member, a folder and
   const login = page.getByTestId('LoginScreen');
   await expect(login).toBeVisible();
   await audit(page, 'sign-in');
-  await login.getByPlaceholder('Email*').fill(OWNER.email);
-  await login.getByPlaceholder('Password*').fill(OWNER.password);
+  await login.getByPlaceholder('Email*').fill(ACCOUNTS.owner.email);
+  await login.getByPlaceholder('Password*').fill(ACCOUNTS.owner.password());
   await login.getByRole('button', { name: 'Sign In' }).click();
   await expect(login).toHaveCount(0);
 
