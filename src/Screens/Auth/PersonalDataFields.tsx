@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
-  Controller,
   useWatch,
   type Control,
   type UseFormClearErrors,
@@ -10,31 +9,24 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
-import { Image, Skeleton, Text } from '@/Components/Atoms';
-import { ButtonInput, ThemeIcon } from '@/Components/Molecules';
-import { BottomSheetOptions } from '@/Components/Organisms';
-import { useCountry, useShowHide } from '@/Hooks';
+import { Skeleton, Text } from '@/Components/Atoms';
+import { useCountry } from '@/Hooks';
 import { useLazyGetAllCitiesQuery } from '@/Services';
 import { Variables } from '@/Theme';
-import { getCityLabel } from '@/Utils/Formatters';
 import { scaleSize } from '@/Utils/scale';
 
 import FormInput from './FormInput';
 import PasswordInput from './PasswordInput';
+import { CityField, CountryField, NameFields, PlaceSheets, usePlacePicker } from './placeFields';
 import type { PersonalValues } from './registerValues';
 
-const { Colors, MetricsSizes } = Variables;
+const { MetricsSizes } = Variables;
 
 /** How long after a pick the picked field's message goes. */
 export const CLEAR_MESSAGE_DELAY = 300;
 
-const COUNTRY_KEYS = { id: 'countryCode', text: 'country', image: 'imgFlag' };
-const CITY_KEYS = { id: 'id', text: 'text' };
-
 /** A field's placeholder while its choices load: the field's own size (the content's width). */
 export const fieldSkeleton = [{ key: 'field', width: '100%' as const, height: scaleSize(50) }];
-
-const dropdown = <ThemeIcon name="IconDropdown" size={18} color={Colors.inactiveText} />;
 
 type Props = {
   control: Control<PersonalValues>;
@@ -64,13 +56,12 @@ export function useClearLater<Name extends string>(clear: (name: Name) => void) 
 export default function PersonalDataFields({ control, setValue, clearErrors, emailLocked }: Props) {
   const { t } = useTranslation();
   const { allCountries } = useCountry();
-  const [countryOpen, showCountries, hideCountries] = useShowHide();
-  const [cityOpen, showCities, hideCities] = useShowHide();
-  const [loadCities, cityReply] = useLazyGetAllCitiesQuery();
   const countryCode = useWatch({ control, name: 'countryCode' });
   const cityId = useWatch({ control, name: 'cityId' });
   const phoneNumber = useWatch({ control, name: 'phoneNumber' });
   const clearLater = useClearLater<'cityId'>(clearErrors);
+  const [loadCities, cityReply] = useLazyGetAllCitiesQuery();
+  const { showCountries, showCities, sheets } = usePlacePicker(setValue, clearLater);
 
   const country = allCountries.find((entry) => entry.countryCode === countryCode);
   const cities = useMemo(
@@ -83,21 +74,6 @@ export default function PersonalDataFields({ control, setValue, clearErrors, ema
   useEffect(() => {
     if (countryCode) loadCities({ body: { countryCode } });
   }, [countryCode, loadCities]);
-
-  const pickCountry = useCallback(
-    (code: unknown) => {
-      setValue('countryCode', String(code));
-      setValue('cityId', '');
-    },
-    [setValue],
-  );
-  const pickCity = useCallback(
-    (id: unknown) => {
-      setValue('cityId', String(id));
-      clearLater('cityId');
-    },
-    [setValue, clearLater],
-  );
 
   const areaCode = country?.areaCode ?? '';
   const areaTop = scaleSize(phoneNumber ? 18 : 16);
@@ -115,59 +91,22 @@ export default function PersonalDataFields({ control, setValue, clearErrors, ema
         autoComplete="email"
         editable={!emailLocked}
       />
-      <View style={[styles.row, styles.gap]}>
-        <FormInput
-          control={control}
-          name="firstName"
-          placeholder={`${t('firstName')}*`}
-          textContentType="givenName"
-          autoComplete="given-name"
-          viewStyle={styles.half}
-        />
-        <FormInput
-          control={control}
-          name="lastName"
-          placeholder={`${t('lastName')}*`}
-          textContentType="familyName"
-          autoComplete="family-name"
-          viewStyle={[styles.half, styles.secondHalf]}
-        />
-      </View>
-      <Controller
+      <NameFields control={control} style={styles.gap} between={MetricsSizes.small} />
+      <CountryField
         control={control}
-        name="countryCode"
-        render={({ fieldState: { error } }) => (
-          <ButtonInput
-            placeholder={`${t('country')}*`}
-            value={country?.country ?? ''}
-            error={error?.message}
-            onPress={showCountries}
-            viewStyle={styles.gap}
-            LeftElement={
-              country?.imgFlag ? (
-                <Image uri={country.imgFlag} style={styles.flag} accessibilityLabel="" />
-              ) : null
-            }
-            RightElement={dropdown}
-            testID="register-country"
-          />
-        )}
+        country={country}
+        onPress={showCountries}
+        viewStyle={styles.gap}
+        testID="register-country"
       />
       <View style={styles.gap}>
         <Skeleton isLoading={cityReply.isFetching} layout={fieldSkeleton}>
-          <Controller
+          <CityField
             control={control}
-            name="cityId"
-            render={({ fieldState: { error } }) => (
-              <ButtonInput
-                placeholder={`${t('location')}*`}
-                value={city ? getCityLabel(city.text) : ''}
-                error={error?.message}
-                onPress={showCities}
-                RightElement={dropdown}
-                testID="register-city"
-              />
-            )}
+            city={city}
+            placeholder={`${t('location')}*`}
+            onPress={showCities}
+            testID="register-city"
           />
         </Skeleton>
       </View>
@@ -196,26 +135,14 @@ export default function PersonalDataFields({ control, setValue, clearErrors, ema
         placeholder={`${t('password')}*`}
         viewStyle={styles.gap}
       />
-      <BottomSheetOptions
-        title={t('country')}
-        data={allCountries}
-        keyProps={COUNTRY_KEYS}
-        selectedId={countryCode}
-        isVisible={countryOpen}
-        onSelect={pickCountry}
-        onClose={hideCountries}
-      />
-      <BottomSheetOptions
-        title={t('location')}
-        data={cities}
-        keyProps={CITY_KEYS}
-        selectedId={cityId}
-        isVisible={cityOpen}
-        search
-        searchPlaceholder={t('searchByLocation')}
-        parseLabel={getCityLabel}
-        onSelect={pickCity}
-        onClose={hideCities}
+      <PlaceSheets
+        {...sheets}
+        countries={allCountries}
+        countryCode={countryCode}
+        cities={cities}
+        cityId={cityId}
+        cityTitle={t('location')}
+        citySearchPlaceholder={t('searchByLocation')}
       />
     </>
   );
@@ -223,9 +150,5 @@ export default function PersonalDataFields({ control, setValue, clearErrors, ema
 
 const styles = StyleSheet.create({
   gap: { marginTop: MetricsSizes.large },
-  row: { flexDirection: 'row' },
-  half: { flex: 1 },
-  secondHalf: { marginLeft: MetricsSizes.small },
-  flag: { width: scaleSize(18), height: scaleSize(18), marginRight: MetricsSizes.small },
   areaCode: { position: 'absolute', left: scaleSize(12) },
 });

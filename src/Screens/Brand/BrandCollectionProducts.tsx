@@ -1,28 +1,25 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { RefreshControl, Text } from '@/Components/Atoms';
 import { CollectionList } from '@/Components/Molecules';
-import { HeaderFlashList } from '@/Components/Organisms';
 import { usePagination2 } from '@/Hooks';
 import { navigate } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { useLazyGetCollectionProductsQuery } from '@/Services';
-import type { BrandCollection, BrandProductItem } from '@/Services/types/product';
+import type { BrandCollection } from '@/Services/types/product';
 import { Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
 
 import {
   CollectionEmpty,
-  CollectionGridTile,
+  CollectionProductGrid,
   CollectionSkeleton,
   collectionBody,
   collectionStyles,
   countHeading,
-  RowGap,
-  useOpenProduct,
 } from './collectionGrid';
 
 const { MetricsSizes } = Variables;
@@ -39,9 +36,8 @@ export default function BrandCollectionProducts({ route }: Props) {
   const [params] = useState(route.params);
   const { collectionSlug, supplierId, totalProduct, brandName = '', collectionName = '' } = params;
   const child = (Array.isArray(params.child) ? params.child : []) as BrandCollection[];
-  const openProduct = useOpenProduct();
 
-  const [state, { fetchList, fetchMore, onRefresh, renderFooter, keyExtractor }] = usePagination2({
+  const [state, pages] = usePagination2({
     request: {
       body: collectionBody(supplierId, collectionSlug),
       listKey: `BrandCollectionProducts:${route.key}`,
@@ -49,19 +45,6 @@ export default function BrandCollectionProducts({ route }: Props) {
     useLazyQuery: useLazyGetCollectionProductsQuery,
   });
   const { list, isLoading, isFetching, isRefreshing, isUninitialized } = state;
-
-  useEffect(() => {
-    fetchList(1);
-  }, [fetchList]);
-
-  const onPull = useCallback(() => onRefresh(), [onRefresh]);
-
-  const renderItem = useCallback(
-    ({ item, index }: { item: BrandProductItem; index: number }) => (
-      <CollectionGridTile item={item} index={index} onPress={openProduct} />
-    ),
-    [openProduct],
-  );
 
   const rows = isRefreshing || isUninitialized ? [] : list;
   const loading = isLoading || isRefreshing;
@@ -116,27 +99,19 @@ export default function BrandCollectionProducts({ route }: Props) {
   const showEmpty = child.length === 0 && !isUninitialized && !isFetching;
 
   return (
-    <HeaderFlashList<BrandProductItem>
+    <CollectionProductGrid
       title={`${brandName} - ${collectionName}`}
-      data={rows}
-      numColumns={2}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      ItemSeparatorComponent={RowGap}
-      ListHeaderComponent={header}
-      ListEmptyComponent={showEmpty ? <CollectionEmpty /> : null}
-      ListFooterComponent={renderFooter()}
-      contentContainerStyle={collectionStyles.content}
-      showsVerticalScrollIndicator={false}
-      onEndReached={fetchMore}
-      onEndReachedThreshold={0.5}
-      refreshControl={
+      rows={rows}
+      pages={pages}
+      header={header}
+      empty={showEmpty ? <CollectionEmpty /> : null}
+      refreshControl={(onPull) => (
         <RefreshControl
           refreshing={isRefreshing}
           onRefresh={onPull}
           progressViewOffset={scaleSize(128)}
         />
-      }
+      )}
       testID="BrandCollectionProducts"
     />
   );

@@ -4,24 +4,29 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Image, Skeleton, Text } from '@/Components/Atoms';
-import { Button, ButtonIcon, DescriptionText } from '@/Components/Molecules';
+import { Skeleton, Text } from '@/Components/Atoms';
+import { Button, DescriptionText } from '@/Components/Molecules';
 import { bone, group, rowBetween } from '@/Components/Molecules/skeletonBoxes';
-import { HeaderScrollView, ModalAlert } from '@/Components/Organisms';
-import { useSession } from '@/Hooks';
-import { navigate, pop } from '@/Navigators/NavigationService';
+import { HeaderScrollView } from '@/Components/Organisms';
+import { navigate } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { useBookmarkBrandMutation, useLazyGetBrandProfileQuery } from '@/Services';
 import type { BrandProfile } from '@/Services/types/product';
-import { Images, Variables } from '@/Theme';
+import { Variables } from '@/Theme';
 import { convertReadableCategory } from '@/Utils/Formatters';
 import { scaleSize } from '@/Utils/scale';
 import { shareContent } from '@/Utils/shareContent';
+import {
+  CoverWithLogo,
+  InvalidLinkAlert,
+  SaveShareActions,
+  useSavedToggle,
+} from '@/Screens/detailPage';
 
 import BrandDetailBottomTab from './BrandDetailBottomTab';
 import BrandDetailTab from './BrandDetailTab';
 
-const { Colors, MetricsSizes } = Variables;
+const { MetricsSizes } = Variables;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BrandDetailScreen'>;
 
@@ -53,15 +58,11 @@ const SKELETON = [
 export default function BrandDetailScreen({ route }: Props) {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
-  const { isLogin } = useSession();
   // Read once, when the page opens.
   const [{ slug, fromLibrary }] = useState(route.params);
   const [getProfile, { data, isFetching, isSuccess, isUninitialized }] =
     useLazyGetBrandProfileQuery();
   const [bookmarkBrand, { isLoading: isSaving }] = useBookmarkBrandMutation();
-  // The member's own choice, once made; until then the flag follows the route and the profile.
-  const [choice, setChoice] = useState<boolean | null>(null);
-  const [alertDismissed, setAlertDismissed] = useState(false);
 
   useEffect(() => {
     void getProfile({ body: { slug } });
@@ -71,30 +72,15 @@ export default function BrandDetailScreen({ route }: Props) {
   const loaded = isSuccess && hasProfileId(profile);
 
   // A reply without a brand means the link named none: offer the way back.
-  const alertVisible = isSuccess && !isFetching && !hasProfileId(profile) && !alertDismissed;
+  const alertVisible = isSuccess && !isFetching && !hasProfileId(profile);
 
   // Saved when opened from the library or once the profile says so; nothing in it unsaves.
-  const saved = choice ?? (Boolean(fromLibrary) || Boolean(profile?.isAlreadySaved));
-
-  const leave = useCallback(() => {
-    setAlertDismissed(true);
-    pop();
-  }, []);
-
-  const onBookmark = useCallback(async () => {
-    if (!isLogin) {
-      navigate('LoginScreen');
-      return;
-    }
-    if (!loaded || !profile) return;
-    const remove = saved;
-    setChoice(!remove);
-    try {
-      await bookmarkBrand({ body: { supplierId: Number(profile.id), remove } }).unwrap();
-    } catch {
-      setChoice(remove);
-    }
-  }, [bookmarkBrand, isLogin, loaded, profile, saved]);
+  const { saved, toggle } = useSavedToggle(
+    Boolean(fromLibrary) || Boolean(profile?.isAlreadySaved),
+    loaded && profile
+      ? (remove) => bookmarkBrand({ body: { supplierId: Number(profile.id), remove } }).unwrap()
+      : undefined,
+  );
 
   const onShare = useCallback(() => {
     shareContent(profile?.brand ?? '', t('brand.'), profile?.shareLink ?? '');
@@ -116,27 +102,14 @@ export default function BrandDetailScreen({ route }: Props) {
   }, [loaded, profile]);
 
   const rightElement = (
-    <View style={styles.actions}>
-      <ButtonIcon
-        icon="IconBookmark"
-        size={24}
-        color={saved ? Colors.primary : Colors.inactiveText}
-        disabled={isSaving}
-        onPress={() => void onBookmark()}
-        accessibilityLabel={t('bookmark')}
-        pressed={saved}
-        testID="BrandDetail.bookmark"
-        style={styles.action}
-      />
-      <ButtonIcon
-        icon="IconShare"
-        size={24}
-        color={Colors.inactiveText}
-        onPress={onShare}
-        accessibilityLabel={t('share')}
-        testID="BrandDetail.share"
-      />
-    </View>
+    <SaveShareActions
+      saved={saved}
+      isSaving={isSaving}
+      onBookmark={() => void toggle()}
+      onShare={onShare}
+      testIDPrefix="BrandDetail"
+      bookmarkStyle={styles.action}
+    />
   );
 
   const brandName = loaded ? (profile?.brand ?? '') : '';
@@ -157,23 +130,11 @@ export default function BrandDetailScreen({ route }: Props) {
           </Skeleton>
         ) : (
           <>
-            <View style={styles.coverBlock}>
-              <Image
-                uri={loaded ? profile?.cover : undefined}
-                defaultSource={Images.default21}
-                resizeMode="cover"
-                style={styles.cover}
-                accessibilityLabel=""
-              />
-              <View style={styles.logoBox}>
-                <Image
-                  uri={loaded ? profile?.logo : undefined}
-                  resizeMode="contain"
-                  style={styles.logo}
-                  accessibilityLabel={brandName}
-                />
-              </View>
-            </View>
+            <CoverWithLogo
+              cover={loaded ? profile?.cover : undefined}
+              logo={loaded ? profile?.logo : undefined}
+              name={brandName}
+            />
             <View style={styles.block}>
               <Text fontStyle="h1" style={styles.gap}>
                 {brandName}
@@ -195,32 +156,14 @@ export default function BrandDetailScreen({ route }: Props) {
           </>
         )}
       </HeaderScrollView>
-      <ModalAlert
-        isVisible={alertVisible}
-        title={t('invalidData.title')}
-        description={t('invalidData.description')}
-        actionText={t('back')}
-        action={leave}
-        cancel={leave}
-      />
+      <InvalidLinkAlert isVisible={alertVisible} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 0 },
-  actions: { flexDirection: 'row', alignItems: 'center', marginRight: MetricsSizes.medium },
   action: { marginRight: MetricsSizes.medium },
-  coverBlock: { height: scaleSize(240) },
-  cover: { width: scaleSize(360), height: scaleSize(240) },
-  // The logo overhangs the cover's lower edge.
-  logoBox: { position: 'absolute', left: scaleSize(16), top: scaleSize(192) },
-  logo: {
-    width: scaleSize(64),
-    height: scaleSize(64),
-    borderRadius: scaleSize(4),
-    backgroundColor: Colors.darkWhite,
-  },
   block: { margin: MetricsSizes.large },
   gap: { marginTop: MetricsSizes.large },
 });

@@ -1,13 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, type ReactElement } from 'react';
+import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Skeleton } from '@/Components/Atoms';
 import { ProductCard, type ProductId } from '@/Components/Molecules';
-import { EmptyList } from '@/Components/Organisms';
+import { EmptyList, HeaderFlashList } from '@/Components/Organisms';
+import type { PaginationActions } from '@/Hooks';
 import { productSkeletonLayout } from '@/Screens/Product/productGrid';
+import type { PagedRequest } from '@/Services/types/api';
 import type { BrandProductItem } from '@/Services/types/product';
 import { Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
@@ -96,6 +98,67 @@ export function CollectionEmpty() {
       title={t('product.emptyTitle')}
       description={t('product.emptyDescription')}
       containerStyle={styles.empty}
+    />
+  );
+}
+
+type GridProps = {
+  title: string;
+  rows: BrandProductItem[];
+  /** The screen's list driver: the grid asks for page 1 when it mounts and pages on from there. */
+  pages: PaginationActions<BrandProductItem, PagedRequest>;
+  header: ReactElement;
+  empty: ReactElement | null;
+  /** The pull-to-refresh control, given what a pull does. */
+  refreshControl: (onPull: () => void) => ReactElement<RefreshControlProps>;
+  testID: string;
+};
+
+/**
+ * The two-column product grid of a collection or subcollection under its header: a press opens the
+ * product, the end of the list asks for the next page.
+ */
+export function CollectionProductGrid({
+  title,
+  rows,
+  pages: { fetchList, fetchMore, onRefresh, renderFooter, keyExtractor },
+  header,
+  empty,
+  refreshControl,
+  testID,
+}: GridProps) {
+  const openProduct = useOpenProduct();
+
+  useEffect(() => {
+    fetchList(1);
+  }, [fetchList]);
+
+  const onPull = useCallback(() => onRefresh(), [onRefresh]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: BrandProductItem; index: number }) => (
+      <CollectionGridTile item={item} index={index} onPress={openProduct} />
+    ),
+    [openProduct],
+  );
+
+  return (
+    <HeaderFlashList<BrandProductItem>
+      title={title}
+      data={rows}
+      numColumns={2}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      ItemSeparatorComponent={RowGap}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={renderFooter()}
+      contentContainerStyle={collectionStyles.content}
+      showsVerticalScrollIndicator={false}
+      onEndReached={fetchMore}
+      onEndReachedThreshold={0.5}
+      refreshControl={refreshControl(onPull)}
+      testID={testID}
     />
   );
 }

@@ -1,18 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
-import { Image, RefreshControl } from '@/Components/Atoms';
-import { AttributeCard, Button, ButtonIcon } from '@/Components/Molecules';
-import { HeaderScrollView, ImageGalleryView, ModalAlert } from '@/Components/Organisms';
+import { Image } from '@/Components/Atoms';
+import { Button, ButtonIcon } from '@/Components/Molecules';
+import { HeaderScrollView, ImageGalleryView } from '@/Components/Organisms';
 import { useShowHide } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { useDeleteMoodboardMutation, useLazyGetMoodboardDetailQuery } from '@/Services';
 import type { MoodboardDetail } from '@/Services/types/workspace';
 import { Variables } from '@/Theme';
-import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
 import { scaleSize } from '@/Utils/scale';
 import {
   boardDate,
@@ -20,7 +19,12 @@ import {
   countedLabel,
   type AttributeRow,
 } from '@/Screens/Specsheet/boardAttributes';
-import { DELETE_DELAY_MS } from '@/Screens/Specsheet/boardPages';
+import {
+  AttributeRows,
+  BoardDeleteAlert,
+  useBoardLoad,
+  useDelayedDeletion,
+} from '@/Screens/Specsheet/boardDetail';
 
 const { Colors, MetricsSizes } = Variables;
 const s = scaleSize;
@@ -62,13 +66,8 @@ export default function MoodboardDetailScreen({ route }: Props) {
   );
   const [load, { data: reply, isFetching }] = useLazyGetMoodboardDetailQuery();
   const [deleteMoodboard] = useDeleteMoodboardMutation();
-  const [hasLoaded, setHasLoaded] = useState(false);
-  const [isDeleteVisible, showDelete, hideDelete] = useShowHide();
   const [isViewerVisible, showViewer, hideViewer] = useShowHide();
-
-  useEffect(() => {
-    void load(request).finally(() => setHasLoaded(true));
-  }, [load, request]);
+  const refreshControl = useBoardLoad(load, request, isFetching);
 
   const detail = reply?.data;
   const shown: Partial<MoodboardDetail> = detail ?? {};
@@ -77,27 +76,15 @@ export default function MoodboardDetailScreen({ route }: Props) {
     [shown.imageMoodboard],
   );
 
-  const confirmDelete = usePreventDoubleTap(() => {
-    hideDelete();
-    const routeKey = route.key;
-    setTimeout(() => {
-      void deleteMoodboard({ body: { moodboardSlug }, designFolderSlug, routeKey });
-    }, DELETE_DELAY_MS);
+  const deletion = useDelayedDeletion(route.key, (routeKey) => {
+    void deleteMoodboard({ body: { moodboardSlug }, designFolderSlug, routeKey });
   });
-
-  const refresh = useCallback(() => void load(request), [load, request]);
 
   return (
     <>
       <HeaderScrollView
         title={shown.moodboardName ?? ''}
-        refreshControl={
-          <RefreshControl
-            refreshing={hasLoaded && isFetching}
-            onRefresh={refresh}
-            progressViewOffset={s(124)}
-          />
-        }
+        refreshControl={refreshControl}
         RightElement={
           mayDeleteMoodboard(detail) ? (
             <View style={styles.right}>
@@ -105,7 +92,7 @@ export default function MoodboardDetailScreen({ route }: Props) {
                 icon="IconTrash"
                 size={24}
                 color={Colors.inactiveText}
-                onPress={showDelete}
+                onPress={deletion.showDelete}
                 accessibilityLabel={t('moodboard.delete')}
                 testID="MoodboardDetail.delete"
                 style={styles.action}
@@ -124,15 +111,7 @@ export default function MoodboardDetailScreen({ route }: Props) {
         <Button onPress={showViewer} style={styles.view} testID="MoodboardDetail.view">
           {t('viewImage')}
         </Button>
-        {moodboardAttributes(shown).map(({ key, value }, index) => (
-          <AttributeCard
-            key={key}
-            label={t(key)}
-            value={value}
-            isLoading={isFetching}
-            style={index > 0 ? styles.gap : undefined}
-          />
-        ))}
+        <AttributeRows rows={moodboardAttributes(shown)} isLoading={isFetching} />
       </HeaderScrollView>
       <ImageGalleryView
         visible={isViewerVisible}
@@ -142,14 +121,10 @@ export default function MoodboardDetailScreen({ route }: Props) {
         title={shown.moodboardName ?? ''}
         onRequestClose={hideViewer}
       />
-      <ModalAlert
-        isVisible={isDeleteVisible}
+      <BoardDeleteAlert
         title={t('moodboard.delete')}
         description={t('moodboard.deleteDescription')}
-        actionText={t('delete')}
-        actionPosition="horizontal"
-        action={confirmDelete}
-        cancel={hideDelete}
+        deletion={deletion}
       />
     </>
   );
@@ -160,5 +135,4 @@ const styles = StyleSheet.create({
   action: { padding: MetricsSizes.tiny },
   picture: { width: s(328), height: s(235), borderRadius: s(4) },
   view: { width: '100%', marginTop: MetricsSizes.large, marginBottom: MetricsSizes.huge },
-  gap: { marginTop: MetricsSizes.large },
 });

@@ -4,12 +4,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Image, Skeleton, Text } from '@/Components/Atoms';
-import { Button, ButtonIcon, DescriptionText, ProjectCard } from '@/Components/Molecules';
+import { Skeleton, Text } from '@/Components/Atoms';
+import { Button, DescriptionText, ProjectCard } from '@/Components/Molecules';
 import { bone, group, radius4, repeat, row } from '@/Components/Molecules/skeletonBoxes';
-import { HeaderScrollView, ModalAlert } from '@/Components/Organisms';
-import { useSession } from '@/Hooks';
-import { navigate, pop } from '@/Navigators/NavigationService';
+import { HeaderScrollView } from '@/Components/Organisms';
+import { navigate } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';
 import {
   useBookmarkProfessionalMutation,
@@ -17,10 +16,16 @@ import {
   useLazyGetProfessionalProjectsQuery,
 } from '@/Services';
 import type { ProfessionalDetail, ProjectCardItem } from '@/Services/types/content';
-import { Images, Variables } from '@/Theme';
+import { Variables } from '@/Theme';
 import { isDigitsId } from '@/Utils/recordId';
 import { scaleSize } from '@/Utils/scale';
 import { shareContent } from '@/Utils/shareContent';
+import {
+  CoverWithLogo,
+  InvalidLinkAlert,
+  SaveShareActions,
+  useSavedToggle,
+} from '@/Screens/detailPage';
 
 import ProfessionalDetailTab from './ProfessionalDetailTab';
 
@@ -59,7 +64,6 @@ const Gap = () => <View style={styles.stripGap} />;
 export default function ProfessionalDetailScreen({ route, navigation }: Props) {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
-  const { isLogin } = useSession();
   // Read once, when the page opens. An id that is not all digits is never sent anywhere.
   const [{ professionalId, fromLibrary }] = useState(route.params);
   const validId = isDigitsId(professionalId) ? professionalId : undefined;
@@ -67,9 +71,6 @@ export default function ProfessionalDetailScreen({ route, navigation }: Props) {
     useLazyGetProfessionalDetailQuery();
   const [getProjects, projects] = useLazyGetProfessionalProjectsQuery();
   const [bookmarkProfessional, { isLoading: isSaving }] = useBookmarkProfessionalMutation();
-  // The member's own choice, once made: no detail reply (each was asked for before it) undoes it.
-  const [choice, setChoice] = useState<boolean | null>(null);
-  const [alertDismissed, setAlertDismissed] = useState(false);
 
   useEffect(() => {
     if (validId === undefined) return;
@@ -84,28 +85,15 @@ export default function ProfessionalDetailScreen({ route, navigation }: Props) {
     : undefined;
   const featured: ProjectCardItem[] = projects.isError ? [] : (projects.data?.data ?? []);
 
-  // Saved when opened from the library or once a detail says so; no reply unsaves it.
-  const saved = choice ?? (Boolean(fromLibrary) || detail?.isAlreadySaved === true);
-
-  const leave = useCallback(() => {
-    setAlertDismissed(true);
-    pop();
-  }, []);
-
-  const onBookmark = useCallback(async () => {
-    if (!isLogin) {
-      navigate('LoginScreen');
-      return;
-    }
-    if (validId === undefined) return;
-    const remove = saved;
-    setChoice(!remove);
-    try {
-      await bookmarkProfessional({ body: { professionalId: Number(validId), remove } }).unwrap();
-    } catch {
-      setChoice(remove);
-    }
-  }, [bookmarkProfessional, isLogin, saved, validId]);
+  // Saved when opened from the library or once a detail says so; no reply unsaves it. The member's
+  // own choice, once made, stays: no detail reply (each was asked for before it) undoes it.
+  const { saved, toggle } = useSavedToggle(
+    Boolean(fromLibrary) || detail?.isAlreadySaved === true,
+    validId === undefined
+      ? undefined
+      : (remove) =>
+          bookmarkProfessional({ body: { professionalId: Number(validId), remove } }).unwrap(),
+  );
 
   const onShare = useCallback(() => {
     shareContent(detail?.company, t('professional.'), detail?.shareLink);
@@ -144,27 +132,14 @@ export default function ProfessionalDetailScreen({ route, navigation }: Props) {
   );
 
   const rightElement = (
-    <View style={styles.actions}>
-      <ButtonIcon
-        icon="IconBookmark"
-        size={24}
-        color={saved ? Colors.primary : Colors.inactiveText}
-        disabled={isSaving}
-        onPress={() => void onBookmark()}
-        accessibilityLabel={t('bookmark')}
-        pressed={saved}
-        testID="ProfessionalDetail.bookmark"
-        style={styles.action}
-      />
-      <ButtonIcon
-        icon="IconShare"
-        size={24}
-        color={Colors.inactiveText}
-        onPress={onShare}
-        accessibilityLabel={t('share')}
-        testID="ProfessionalDetail.share"
-      />
-    </View>
+    <SaveShareActions
+      saved={saved}
+      isSaving={isSaving}
+      onBookmark={() => void toggle()}
+      onShare={onShare}
+      testIDPrefix="ProfessionalDetail"
+      bookmarkStyle={styles.action}
+    />
   );
 
   // Until the detail has come, the page shows its placeholder (the tab block is made once).
@@ -186,23 +161,7 @@ export default function ProfessionalDetailScreen({ route, navigation }: Props) {
           </Skeleton>
         ) : (
           <>
-            <View style={styles.coverBlock}>
-              <Image
-                uri={detail?.cover}
-                defaultSource={Images.default21}
-                resizeMode="cover"
-                style={styles.cover}
-                accessibilityLabel=""
-              />
-              <View style={styles.logoBox}>
-                <Image
-                  uri={detail?.logo}
-                  resizeMode="contain"
-                  style={styles.logo}
-                  accessibilityLabel={company}
-                />
-              </View>
-            </View>
+            <CoverWithLogo cover={detail?.cover} logo={detail?.logo} name={company} />
             <View style={styles.block}>
               <Text fontStyle="h1" style={styles.gap}>
                 {company}
@@ -239,32 +198,14 @@ export default function ProfessionalDetailScreen({ route, navigation }: Props) {
           </>
         )}
       </HeaderScrollView>
-      <ModalAlert
-        isVisible={validId === undefined && !alertDismissed}
-        title={t('invalidData.title')}
-        description={t('invalidData.description')}
-        actionText={t('back')}
-        action={leave}
-        cancel={leave}
-      />
+      <InvalidLinkAlert isVisible={validId === undefined} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 0 },
-  actions: { flexDirection: 'row', alignItems: 'center', marginRight: MetricsSizes.medium },
   action: { marginRight: MetricsSizes.medium, padding: MetricsSizes.tiny },
-  coverBlock: { height: scaleSize(240) },
-  cover: { width: scaleSize(360), height: scaleSize(240) },
-  // The logo overhangs the cover's lower edge.
-  logoBox: { position: 'absolute', left: scaleSize(16), top: scaleSize(192) },
-  logo: {
-    width: scaleSize(64),
-    height: scaleSize(64),
-    borderRadius: scaleSize(4),
-    backgroundColor: Colors.darkWhite,
-  },
   block: { padding: MetricsSizes.large },
   gap: { marginTop: MetricsSizes.large },
   city: { marginTop: MetricsSizes.small },

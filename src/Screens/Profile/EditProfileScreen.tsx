@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -8,19 +8,25 @@ import { useTranslation } from 'react-i18next';
 import '@/Translations';
 import { Image, Skeleton } from '@/Components/Atoms';
 import { ButtonInput, ThemeIcon } from '@/Components/Molecules';
-import { BottomSheetOptions, ModalOption } from '@/Components/Organisms';
+import { ModalOption } from '@/Components/Organisms';
 import { useCountry, useSession, useShowHide } from '@/Hooks';
 import { DatePicker } from '@/Platform/datePicker';
 import { dataUriOf, pickImage, type ImageSource } from '@/Platform/imagePicker';
 import FormInput from '@/Screens/Auth/FormInput';
 import { fieldSkeleton, useClearLater } from '@/Screens/Auth/PersonalDataFields';
 import {
+  CityField,
+  CountryField,
+  NameFields,
+  PlaceSheets,
+  usePlacePicker,
+} from '@/Screens/Auth/placeFields';
+import {
   useEditProfileMutation,
   useLazyGetAllCitiesQuery,
   useLazyGetAllCountriesQuery,
 } from '@/Services';
 import { Images, Variables } from '@/Theme';
-import { getCityLabel } from '@/Utils/Formatters';
 import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
 import { scaleSize } from '@/Utils/scale';
 import { showError } from '@/Utils/toast';
@@ -38,8 +44,6 @@ import { editProfileSchema } from './schemas';
 
 const { Colors, MetricsSizes } = Variables;
 
-const COUNTRY_KEYS = { id: 'countryCode', text: 'country', image: 'imgFlag' };
-const CITY_KEYS = { id: 'id', text: 'text' };
 const DAY = 'YYYY-MM-DD';
 
 const icon = (name: string) => <ThemeIcon name={name} size={18} color={Colors.inactiveText} />;
@@ -70,8 +74,6 @@ export default function EditProfileScreen() {
   const [newPicture, setNewPicture] = useState<string | undefined>(undefined);
   const [menuOpen, showMenu, hideMenu] = useShowHide();
   const [dateOpen, showDate, hideDate] = useShowHide();
-  const [countryOpen, showCountries, hideCountries] = useShowHide();
-  const [cityOpen, showCities, hideCities] = useShowHide();
 
   const cities = citiesReply.data?.data ?? [];
   const hasCities = cities.length > 0;
@@ -115,20 +117,7 @@ export default function EditProfileScreen() {
     }
   }, [citiesReply.data, savedCityId, setValue, getValues, clearLater]);
 
-  const pickCountry = useCallback(
-    (code: unknown) => {
-      setValue('countryCode', String(code));
-      setValue('cityId', '');
-    },
-    [setValue],
-  );
-  const pickCity = useCallback(
-    (id: unknown) => {
-      setValue('cityId', String(id));
-      clearLater('cityId');
-    },
-    [setValue, clearLater],
-  );
+  const { showCountries, showCities, sheets } = usePlacePicker(setValue, clearLater);
   const confirmDate = (date: Date) => {
     hideDate();
     setValue('dateOfBirth', dayjs(date).format(DAY));
@@ -186,24 +175,7 @@ export default function EditProfileScreen() {
           <ThemeIcon name="IconCamera" size={24} color={Colors.inactiveText} />
         </TouchableOpacity>
       </View>
-      <View style={[styles.row, styles.names]}>
-        <FormInput
-          control={control}
-          name="firstName"
-          placeholder={`${t('firstName')}*`}
-          textContentType="givenName"
-          autoComplete="given-name"
-          viewStyle={styles.half}
-        />
-        <FormInput
-          control={control}
-          name="lastName"
-          placeholder={`${t('lastName')}*`}
-          textContentType="familyName"
-          autoComplete="family-name"
-          viewStyle={[styles.half, styles.secondHalf]}
-        />
-      </View>
+      <NameFields control={control} style={styles.names} between={MetricsSizes.large} />
       <Controller
         control={control}
         name="dateOfBirth"
@@ -221,42 +193,22 @@ export default function EditProfileScreen() {
       />
       <View style={fieldGap}>
         <Skeleton isLoading={countriesReply.isFetching} layout={fieldSkeleton}>
-          <Controller
+          <CountryField
             control={control}
-            name="countryCode"
-            render={({ fieldState: { error } }) => (
-              <ButtonInput
-                placeholder={`${t('country')}*`}
-                value={country?.country ?? ''}
-                error={error?.message}
-                onPress={showCountries}
-                LeftElement={
-                  country?.imgFlag ? (
-                    <Image uri={country.imgFlag} style={styles.flag} accessibilityLabel="" />
-                  ) : null
-                }
-                RightElement={icon('IconDropdown')}
-                testID="edit-profile-country"
-              />
-            )}
+            country={country}
+            onPress={showCountries}
+            testID="edit-profile-country"
           />
         </Skeleton>
       </View>
       <View style={fieldGap}>
         <Skeleton isLoading={citiesReply.isFetching} layout={fieldSkeleton}>
-          <Controller
+          <CityField
             control={control}
-            name="cityId"
-            render={({ fieldState: { error } }) => (
-              <ButtonInput
-                placeholder={`${t('city')}*`}
-                value={city ? getCityLabel(city.text) : ''}
-                error={error?.message}
-                onPress={showCities}
-                RightElement={icon('IconDropdown')}
-                testID="edit-profile-city"
-              />
-            )}
+            city={city}
+            placeholder={`${t('city')}*`}
+            onPress={showCities}
+            testID="edit-profile-city"
           />
         </Skeleton>
       </View>
@@ -278,26 +230,14 @@ export default function EditProfileScreen() {
         onConfirm={confirmDate}
         onCancel={hideDate}
       />
-      <BottomSheetOptions
-        title={t('country')}
-        data={allCountries}
-        keyProps={COUNTRY_KEYS}
-        selectedId={chosenCode}
-        isVisible={countryOpen}
-        onSelect={pickCountry}
-        onClose={hideCountries}
-      />
-      <BottomSheetOptions
-        title={t('city')}
-        data={cities}
-        keyProps={CITY_KEYS}
-        selectedId={chosenCityId}
-        isVisible={cityOpen}
-        search
-        searchPlaceholder={t('searchByCity')}
-        parseLabel={getCityLabel}
-        onSelect={pickCity}
-        onClose={hideCities}
+      <PlaceSheets
+        {...sheets}
+        countries={allCountries}
+        countryCode={chosenCode}
+        cities={cities}
+        cityId={chosenCityId}
+        cityTitle={t('city')}
+        citySearchPlaceholder={t('searchByCity')}
       />
       <ModalOption
         isVisible={menuOpen}
@@ -336,11 +276,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.inactiveBackground,
   },
-  row: { flexDirection: 'row' },
   names: { marginTop: MetricsSizes.gigantic },
-  half: { flex: 1 },
-  secondHalf: { marginLeft: MetricsSizes.large },
-  flag: { width: scaleSize(18), height: scaleSize(18), marginRight: MetricsSizes.small },
   bioBox: {
     height: scaleSize(104),
     alignItems: 'flex-start',

@@ -1,17 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
-import { RefreshControl } from '@/Components/Atoms';
-import { AttributeCard, ButtonIcon } from '@/Components/Molecules';
-import {
-  HeaderScrollView,
-  ModalAlert,
-  ModalOption,
-  type ModalMenuItem,
-} from '@/Components/Organisms';
+import { ButtonIcon } from '@/Components/Molecules';
+import { HeaderScrollView, ModalOption, type ModalMenuItem } from '@/Components/Organisms';
 import { useShowHide } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { useDeleteSpecsheetMutation, useLazyGetSpecsheetDetailQuery } from '@/Services';
@@ -20,10 +14,10 @@ import { Variables } from '@/Theme';
 import { downloadFile } from '@/Utils/downloadFile';
 import { specsheetFileName } from '@/Utils/fileNames';
 import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
-import { scaleSize } from '@/Utils/scale';
 
 import { boardDate, countedLabel, type AttributeRow } from './boardAttributes';
-import { DELETE_DELAY_MS, DOWNLOAD_DELAY_MS } from './boardPages';
+import { AttributeRows, BoardDeleteAlert, useBoardLoad, useDelayedDeletion } from './boardDetail';
+import { DOWNLOAD_DELAY_MS } from './boardPages';
 
 const { Colors, MetricsSizes } = Variables;
 
@@ -60,13 +54,8 @@ export default function SpecsheetDetailScreen({ route }: Props) {
   const request = useMemo(() => ({ body: { specsheetId: Number(specsheetId) } }), [specsheetId]);
   const [load, { data: reply, isFetching }] = useLazyGetSpecsheetDetailQuery();
   const [deleteSpecsheet] = useDeleteSpecsheetMutation();
-  const [hasLoaded, setHasLoaded] = useState(false);
   const [isDownloadVisible, showDownload, hideDownload] = useShowHide();
-  const [isDeleteVisible, showDelete, hideDelete] = useShowHide();
-
-  useEffect(() => {
-    void load(request).finally(() => setHasLoaded(true));
-  }, [load, request]);
+  const refreshControl = useBoardLoad(load, request, isFetching);
 
   const detail = reply?.data;
   const shown: Partial<SpecsheetDetail> = detail ?? {};
@@ -95,31 +84,19 @@ export default function SpecsheetDetailScreen({ route }: Props) {
     [download, t],
   );
 
-  const confirmDelete = usePreventDoubleTap(() => {
-    hideDelete();
-    const routeKey = route.key;
-    setTimeout(() => {
-      void deleteSpecsheet({
-        body: { specsheetId: Number(specsheetId) },
-        designFolderSlug,
-        routeKey,
-      });
-    }, DELETE_DELAY_MS);
+  const deletion = useDelayedDeletion(route.key, (routeKey) => {
+    void deleteSpecsheet({
+      body: { specsheetId: Number(specsheetId) },
+      designFolderSlug,
+      routeKey,
+    });
   });
-
-  const refresh = useCallback(() => void load(request), [load, request]);
 
   return (
     <>
       <HeaderScrollView
         title={shown.specsheetName ?? ''}
-        refreshControl={
-          <RefreshControl
-            refreshing={hasLoaded && isFetching}
-            onRefresh={refresh}
-            progressViewOffset={scaleSize(124)}
-          />
-        }
+        refreshControl={refreshControl}
         RightElement={
           <View style={styles.right}>
             <ButtonIcon
@@ -137,7 +114,7 @@ export default function SpecsheetDetailScreen({ route }: Props) {
                 icon="IconTrash"
                 size={24}
                 color={Colors.inactiveText}
-                onPress={showDelete}
+                onPress={deletion.showDelete}
                 accessibilityLabel={t('specsheet.delete')}
                 testID="SpecsheetDetail.delete"
                 style={styles.action}
@@ -147,15 +124,7 @@ export default function SpecsheetDetailScreen({ route }: Props) {
         }
         testID="SpecsheetDetailScreen"
       >
-        {specsheetAttributes(shown).map(({ key, value }, index) => (
-          <AttributeCard
-            key={key}
-            label={t(key)}
-            value={value}
-            isLoading={isFetching}
-            style={index > 0 ? styles.gap : undefined}
-          />
-        ))}
+        <AttributeRows rows={specsheetAttributes(shown)} isLoading={isFetching} />
       </HeaderScrollView>
       <ModalOption
         isVisible={isDownloadVisible}
@@ -163,14 +132,10 @@ export default function SpecsheetDetailScreen({ route }: Props) {
         menu={menu}
         cancel={hideDownload}
       />
-      <ModalAlert
-        isVisible={isDeleteVisible}
+      <BoardDeleteAlert
         title={t('specsheet.delete')}
         description={t('specsheet.deleteDescription')}
-        actionText={t('delete')}
-        actionPosition="horizontal"
-        action={confirmDelete}
-        cancel={hideDelete}
+        deletion={deletion}
       />
     </>
   );
@@ -179,5 +144,4 @@ export default function SpecsheetDetailScreen({ route }: Props) {
 const styles = StyleSheet.create({
   right: { flexDirection: 'row', paddingRight: MetricsSizes.medium },
   action: { padding: MetricsSizes.tiny, marginLeft: MetricsSizes.small },
-  gap: { marginTop: MetricsSizes.large },
 });
