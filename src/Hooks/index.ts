@@ -34,3 +34,5 @@ export { buildPagedRequest, pageOfRequest, useLatest } from './listDriver';
 export type { PaginationActions } from './usePagination2';
 export type { LazyListQuery, ListRequest } from './listDriver';
 export type { ListQueryState } from './listDriver';
+export type { FilterMenu, LazyMenuQuery } from './useFilterMenu';
+export type { FilterRoundTripOptions } from './useFilterRoundTrip';

@@ -1,11 +1,5 @@
-import { useState } from 'react';
-
-import CollapsibleContentSingleSelect from '@/Components/Molecules/CollapsibleContentSingleSelect';
-import { FilterScreenFrame, FilterSkeleton, treeSkeleton } from '@/Components/Organisms';
-import { useBrand, useSession, useFilterMenu, useFilterRoundTrip } from '@/Hooks';
-import { usesCategoryTreeV2 } from '@/Screens/Product/ProductCategoriesScreen';
-import { useLazyGetProductCategoriesQuery } from '@/Services';
-import type { CategoryNode } from '@/Services/types/product';
+import { useBrand } from '@/Hooks';
+import CategoriesScreenFrame, { useProductCategoryTree } from '@/Screens/CategoriesScreenFrame';
 import { initialState as brandInitial, setFilterBrandList } from '@/Store/Slices/brand';
 import { brandCategoriesCollapsible, productSort } from '@/Utils/Constants';
 import { FilterSources } from '@/Utils/events';
@@ -16,46 +10,20 @@ import { FilterSources } from '@/Utils/events';
  */
 export default function BrandCategoriesScreen() {
   const { filterBrandList } = useBrand();
-  const { country } = useSession();
-  const [v2] = useState(() => usesCategoryTreeV2(country?.code));
-
-  const { filter, choose, setField, resetAll, apply } = useFilterRoundTrip({
-    stored: filterBrandList,
-    initial: brandInitial.filterBrandList,
-    source: FilterSources.brandList,
-    store: setFilterBrandList,
-  });
-
-  const categories = useFilterMenu<CategoryNode, { params: { v2: boolean } }>(
-    useLazyGetProductCategoriesQuery,
-    { params: { v2 } },
-  );
-
-  const sections = brandCategoriesCollapsible.map((group) => ({
-    key: group.id,
-    title: group.title,
-    content: (
-      <CollapsibleContentSingleSelect
-        activeId={filter[group.id as keyof typeof filter]}
-        data={group.id === 'categories' ? categories.list : []}
-        keyId={group.id}
-        onPressItem={choose}
-      />
-    ),
-  }));
+  const categories = useProductCategoryTree();
 
   return (
-    <FilterScreenFrame
+    <CategoriesScreenFrame
       testID="BrandCategoriesScreen"
+      stored={filterBrandList}
+      initial={brandInitial.filterBrandList}
+      source={FilterSources.brandList}
+      store={setFilterBrandList}
       sortOptions={productSort}
-      sort={filter.sort}
-      onSort={(value) => setField('sort', value)}
-      listHeader={categories.isFetching ? <FilterSkeleton layout={treeSkeleton} /> : null}
-      sections={sections}
+      groups={brandCategoriesCollapsible}
+      choices={{ categories: categories.list }}
       loading={categories.isFetching}
       fixedOpen
-      onReset={resetAll}
-      onApply={apply}
     />
   );
 }

@@ -1,6 +1,5 @@
-import CollapsibleContentSingleSelect from '@/Components/Molecules/CollapsibleContentSingleSelect';
-import { FilterScreenFrame, FilterSkeleton, treeSkeleton } from '@/Components/Organisms';
-import { useEvent, useFilterMenu, useFilterRoundTrip } from '@/Hooks';
+import { useEvent, useFilterMenu } from '@/Hooks';
+import CategoriesScreenFrame from '@/Screens/CategoriesScreenFrame';
 import { useLazyGetEventLocationsQuery } from '@/Services';
 import type { EventLocation } from '@/Services/types/event';
 import { initialState as eventInitial, setFilterEventList } from '@/Store/Slices/event';
@@ -15,44 +14,23 @@ const LOCATIONS_REQUEST = { params: { eventType: 'all' } };
  */
 export default function EventCategoriesScreen() {
   const { filterEventList } = useEvent();
-
-  const { filter, choose, setField, resetAll, apply } = useFilterRoundTrip({
-    stored: filterEventList,
-    initial: eventInitial.filterEventList,
-    source: FilterSources.eventList,
-    store: setFilterEventList,
-  });
-
   const cities = useFilterMenu<EventLocation, typeof LOCATIONS_REQUEST>(
     useLazyGetEventLocationsQuery,
     LOCATIONS_REQUEST,
   );
 
-  const sections = eventCategoriesCollapsible.map((group) => ({
-    key: group.id,
-    title: group.title,
-    content: (
-      <CollapsibleContentSingleSelect
-        activeId={filter[group.id as keyof typeof filter]}
-        data={group.id === 'locationSlug' ? cities.list : []}
-        keyId={group.id}
-        onPressItem={choose}
-      />
-    ),
-  }));
-
   return (
-    <FilterScreenFrame
+    <CategoriesScreenFrame
       testID="EventCategoriesScreen"
+      stored={filterEventList}
+      initial={eventInitial.filterEventList}
+      source={FilterSources.eventList}
+      store={setFilterEventList}
       sortOptions={eventSort}
-      sort={filter.sort}
-      onSort={(value) => setField('sort', value)}
-      listHeader={cities.isFetching ? <FilterSkeleton layout={treeSkeleton} /> : null}
-      sections={sections}
+      groups={eventCategoriesCollapsible}
+      choices={{ locationSlug: cities.list }}
       loading={cities.isFetching}
       fixedOpen
-      onReset={resetAll}
-      onApply={apply}
     />
   );
 }

@@ -1,13 +1,7 @@
 import CircleColor from '@/Components/Molecules/CircleColor';
-import CollapsibleContentMultipleSelect from '@/Components/Molecules/CollapsibleContentMultipleSelect';
-import CollapsibleContentSingleSelect from '@/Components/Molecules/CollapsibleContentSingleSelect';
-import {
-  FilterLocationField,
-  FilterScreenFrame,
-  FilterSkeleton,
-  groupsSkeleton,
-} from '@/Components/Organisms';
-import { useInspiration, useFilterMenu, useFilterRoundTrip } from '@/Hooks';
+import { groupsSkeleton } from '@/Components/Organisms';
+import { useInspiration } from '@/Hooks';
+import CategoriesScreenFrame, { useMenu } from '@/Screens/CategoriesScreenFrame';
 import {
   useLazyGetInspirationAreaSizeQuery,
   useLazyGetInspirationColorQuery,
@@ -16,7 +10,6 @@ import {
   useLazyGetInspirationPropertyTypeQuery,
   useLazyGetInspirationRoomQuery,
 } from '@/Services';
-import type { ApiRequest } from '@/Services/types/api';
 import type { FilterOption, InspirationLocation } from '@/Services/types/content';
 import {
   initialState as inspirationInitial,
@@ -25,7 +18,7 @@ import {
 import { inspirationCategoriesCollapsible, sort } from '@/Utils/Constants';
 import { FilterSources } from '@/Utils/events';
 
-const EMPTY_REQUEST: ApiRequest = {};
+const SWATCHES = { color: CircleColor };
 
 /**
  * The inspiration list's sort, location, property type (one choice) and rooms, design styles,
@@ -35,96 +28,38 @@ const EMPTY_REQUEST: ApiRequest = {};
 export default function InspirationCategoriesScreen() {
   const { filterInspirationList } = useInspiration();
 
-  const { filter, choose, setField, resetAll, apply } = useFilterRoundTrip({
-    stored: filterInspirationList,
-    initial: inspirationInitial.filterInspirationList,
-    source: FilterSources.inspirationList,
-    store: setFilterInspirationList,
-  });
-
   // Asked in this order, once.
-  const locations = useFilterMenu<InspirationLocation, ApiRequest>(
-    useLazyGetInspirationLocationsQuery,
-    EMPTY_REQUEST,
-  );
-  const propertyTypes = useFilterMenu<FilterOption, ApiRequest>(
-    useLazyGetInspirationPropertyTypeQuery,
-    EMPTY_REQUEST,
-  );
-  const areaSizes = useFilterMenu<FilterOption, ApiRequest>(
-    useLazyGetInspirationAreaSizeQuery,
-    EMPTY_REQUEST,
-  );
-  const designStyles = useFilterMenu<FilterOption, ApiRequest>(
-    useLazyGetInspirationDesignStyleQuery,
-    EMPTY_REQUEST,
-  );
-  const rooms = useFilterMenu<FilterOption, ApiRequest>(
-    useLazyGetInspirationRoomQuery,
-    EMPTY_REQUEST,
-  );
-  const colours = useFilterMenu<FilterOption, ApiRequest>(
-    useLazyGetInspirationColorQuery,
-    EMPTY_REQUEST,
-  );
+  const locations = useMenu<InspirationLocation>(useLazyGetInspirationLocationsQuery);
+  const propertyTypes = useMenu<FilterOption>(useLazyGetInspirationPropertyTypeQuery);
+  const areaSizes = useMenu<FilterOption>(useLazyGetInspirationAreaSizeQuery);
+  const designStyles = useMenu<FilterOption>(useLazyGetInspirationDesignStyleQuery);
+  const rooms = useMenu<FilterOption>(useLazyGetInspirationRoomQuery);
+  const colours = useMenu<FilterOption>(useLazyGetInspirationColorQuery);
 
-  const menus: Record<string, typeof rooms> = {
-    propertyType: propertyTypes,
-    roomArea: rooms,
-    designStyle: designStyles,
-    areaSize: areaSizes,
-    color: colours,
-  };
-  const groupsLoading = Object.values(menus).some((menu) => menu.isFetching);
+  const menus = [propertyTypes, areaSizes, designStyles, rooms, colours];
   // Hidden only while the first load runs (the menus are asked once per visit).
-  const hideGroups = groupsLoading && rooms.list.length === 0;
-
-  const sections = inspirationCategoriesCollapsible.map((group) => {
-    const options = menus[group.id]?.list ?? [];
-    const value = filter[group.id as keyof typeof filter];
-    return {
-      key: group.id,
-      title: group.title,
-      content: group.multiple ? (
-        <CollapsibleContentMultipleSelect
-          activeId={Array.isArray(value) ? value : []}
-          data={options}
-          keyId={group.id}
-          onPressItem={choose}
-          LeftElement={group.id === 'color' ? CircleColor : undefined}
-        />
-      ) : (
-        <CollapsibleContentSingleSelect
-          activeId={typeof value === 'string' ? value : undefined}
-          data={options}
-          keyId={group.id}
-          onPressItem={choose}
-        />
-      ),
-    };
-  });
+  const hideGroups = menus.some((menu) => menu.isFetching) && rooms.list.length === 0;
 
   return (
-    <FilterScreenFrame
+    <CategoriesScreenFrame
       testID="InspirationCategoriesScreen"
+      stored={filterInspirationList}
+      initial={inspirationInitial.filterInspirationList}
+      source={FilterSources.inspirationList}
+      store={setFilterInspirationList}
       sortOptions={sort}
-      sort={filter.sort}
-      onSort={(value) => setField('sort', value)}
-      listHeader={
-        <>
-          <FilterLocationField
-            locations={locations.list}
-            loading={locations.isFetching}
-            selectedId={filter.location}
-            onSelect={(id) => setField('location', String(id))}
-          />
-          {hideGroups ? <FilterSkeleton layout={groupsSkeleton} /> : null}
-        </>
-      }
-      sections={sections}
+      groups={inspirationCategoriesCollapsible}
+      choices={{
+        propertyType: propertyTypes.list,
+        roomArea: rooms.list,
+        designStyle: designStyles.list,
+        areaSize: areaSizes.list,
+        color: colours.list,
+      }}
+      leftElements={SWATCHES}
+      locations={locations}
       loading={hideGroups}
-      onReset={resetAll}
-      onApply={apply}
+      skeleton={groupsSkeleton}
     />
   );
 }
