@@ -19,6 +19,7 @@ export {
 export { useCustomTabIcon } from './useCustomTabIcon';
 export { useDeeplink } from './useDeeplink';
 export { useFilterEvent } from './useFilterEvent';
+export { useFilteredList } from './useFilteredList';
 export { useFilterMenu } from './useFilterMenu';
 export { FILTER_EVENT_DELAY_MS, useFilterRoundTrip } from './useFilterRoundTrip';
 export { useIsMounted } from './useIsMounted';
@@ -32,6 +33,7 @@ export { useShowHide } from './useShowHide';
 export { useToggle } from './useToggle';
 export { buildPagedRequest, pageOfRequest, useLatest } from './listDriver';
 export type { PaginationActions } from './usePagination2';
+export type { FilteredListOptions } from './useFilteredList';
 export type { LazyListQuery, ListRequest } from './listDriver';
 export type { ListQueryState } from './listDriver';
 export type { FilterMenu, LazyMenuQuery } from './useFilterMenu';

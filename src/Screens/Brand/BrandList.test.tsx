@@ -1,16 +1,14 @@
 import '@/Translations';
 
 import { FlashList } from '@shopify/flash-list';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { navigate } from '@/Navigators/NavigationService';
 import { mockFetch, type FetchMock, type Reply, type SentRequest } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, store } from '@/Services/test/store';
 import { reset as resetBrand, setFilterBrandList } from '@/Store/Slices/brand';
+import { renderInStack } from '@/Screens/Browse/testing';
 import { emitFilter, FilterSources } from '@/Utils/events';
 
 import BrandList from './BrandList';
@@ -34,19 +32,7 @@ const rows = (page: number, count = 20): Row[] =>
         }),
   }));
 
-const Stack = createNativeStackNavigator();
-
-function renderList() {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="List" component={BrandList} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
+const renderList = () => renderInStack(BrandList);
 
 let server: FetchMock;
 let answer: (request: SentRequest) => Reply;

@@ -1,21 +1,19 @@
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
-import { RefreshControl } from '@/Components/Atoms';
-import { BrandCard, Button, ButtonFilterSort, SkeletonBrand } from '@/Components/Molecules';
-import { AnimatedFlashList, EmptyList } from '@/Components/Organisms';
-import { useScrollOffset } from '@/Components/Organisms/useScrollOffset';
-import { useBrand, useFilterEvent, usePagination2, useListFailureReport } from '@/Hooks';
+import { BrandCard, ButtonFilterSort, SkeletonBrand } from '@/Components/Molecules';
+import { AnimatedFlashList } from '@/Components/Organisms';
+import { useBrand } from '@/Hooks';
 import { navigate } from '@/Navigators/NavigationService';
+import { BROWSE_LIST_CONTENT, useBrowseList } from '@/Screens/Browse/useBrowseList';
 import CollapsingListHeader from '@/Screens/Product/CollapsingListHeader';
 import { useLazyGetBrandsQuery } from '@/Services';
 import type { BrandItem } from '@/Services/types/product';
-import { useAppDispatch } from '@/Store/hooks';
 import { initialState as brandInitial, resetFilterBrandList } from '@/Store/Slices/brand';
 import { Common, Variables } from '@/Theme';
-import { FilterSources, joinFilterArrays, type FilterRecord } from '@/Utils/events';
+import { FilterSources, joinFilterArrays } from '@/Utils/events';
 import { convertReadableCategory } from '@/Utils/Formatters';
 import { scaleSize } from '@/Utils/scale';
 
@@ -40,37 +38,24 @@ const productImages = (item: BrandItem): string[] =>
  */
 export default function BrandList() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const { filterBrandList, isFilterBrandList } = useBrand();
-  const { offset, onScroll } = useScrollOffset();
 
-  const [state, { fetchList, fetchMore, onRefresh, renderFooter, keyExtractor }] = usePagination2({
+  const { state, list, offset, listProps } = useBrowseList({
     keyExtractorId: 'brandSlug',
     request: { body: joinFilterArrays(filterBrandList), listKey: BRAND_LIST_KEY },
     useLazyQuery: useLazyGetBrandsQuery,
+    source: FilterSources.brandList,
+    initialFilter: brandInitial.filterBrandList,
+    resetStored: resetFilterBrandList,
+    failureLabel: 'getBrands error:',
+    empty: {
+      svg: 'IllustrationNoResult',
+      title: t('brand.emptyTitle'),
+      description: t('brand.emptyDescription'),
+    },
   });
-  const { list, isLoading, isFetching, isRefreshing, isUninitialized, isError, error } = state;
 
-  useEffect(() => {
-    fetchList(1);
-  }, [fetchList]);
-
-  useListFailureReport('getBrands error:', isError ? error : undefined, list.length > 0);
-
-  const applyFilter = useCallback(
-    (filter: FilterRecord) => onRefresh(joinFilterArrays(filter)),
-    [onRefresh],
-  );
-  useFilterEvent(FilterSources.brandList, applyFilter);
-
-  const onReset = useCallback(() => {
-    dispatch(resetFilterBrandList());
-    applyFilter(brandInitial.filterBrandList);
-  }, [applyFilter, dispatch]);
-
-  const onPull = useCallback(() => onRefresh(), [onRefresh]);
-
-  const showSkeleton = isRefreshing || isLoading;
+  const showSkeleton = state.isRefreshing || state.isLoading;
   useEffect(() => {
     offset.set(0);
   }, [offset, showSkeleton]);
@@ -90,43 +75,19 @@ export default function BrandList() {
     [],
   );
 
-  const emptyState =
-    isUninitialized || isFetching ? null : (
-      <EmptyList
-        svg="IllustrationNoResult"
-        title={isError ? t('genericError') : t('brand.emptyTitle')}
-        description={isError ? undefined : t('brand.emptyDescription')}
-        containerStyle={styles.empty}
-        Footer={
-          <Button type="Regular" onPress={onReset} style={styles.emptyButton}>
-            {t('reset')}
-          </Button>
-        }
-      />
-    );
-
   return (
     <View style={Common.screen} testID="BrandList">
       <CollapsingListHeader offset={offset}>
         <ButtonFilterSort badge={isFilterBrandList} onPress={openFilter} />
       </CollapsingListHeader>
       {showSkeleton ? (
-        <SkeletonBrand style={[styles.content, styles.skeleton]} testID="SkeletonBrand" />
+        <SkeletonBrand style={[BROWSE_LIST_CONTENT, styles.skeleton]} testID="SkeletonBrand" />
       ) : (
         <AnimatedFlashList<BrandItem>
+          {...listProps}
           data={list}
           renderItem={renderItem}
-          keyExtractor={keyExtractor}
           ItemSeparatorComponent={Separator}
-          ListFooterComponent={renderFooter()}
-          ListEmptyComponent={emptyState}
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-          onEndReached={fetchMore}
-          onEndReachedThreshold={0.5}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onPull} />}
           testID="BrandList.list"
         />
       )}
@@ -134,15 +95,7 @@ export default function BrandList() {
   );
 }
 
-const content: ViewStyle = {
-  paddingHorizontal: MetricsSizes.large,
-  paddingBottom: MetricsSizes.large,
-};
-
 const styles = StyleSheet.create({
-  content,
   skeleton: { marginTop: -MetricsSizes.large },
   separator: { height: MetricsSizes.large },
-  empty: { paddingTop: MetricsSizes.gigantic },
-  emptyButton: { marginTop: MetricsSizes.gigantic },
 });

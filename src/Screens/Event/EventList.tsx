@@ -1,21 +1,20 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
-import { RefreshControl } from '@/Components/Atoms';
-import { Button, ButtonFilterSort, EventCard, SkeletonEvent } from '@/Components/Molecules';
-import { AnimatedFlashList, EmptyList } from '@/Components/Organisms';
-import { useScrollOffset } from '@/Components/Organisms/useScrollOffset';
-import { useEvent, useFilterEvent, usePagination2, useListFailureReport } from '@/Hooks';
+import { ButtonFilterSort, EventCard, SkeletonEvent } from '@/Components/Molecules';
+import { AnimatedFlashList } from '@/Components/Organisms';
+import { useEvent } from '@/Hooks';
 import { navigate } from '@/Navigators/NavigationService';
+import BrowseListEmpty from '@/Screens/Browse/BrowseListEmpty';
+import { useBrowseList } from '@/Screens/Browse/useBrowseList';
 import CollapsingListHeader from '@/Screens/Product/CollapsingListHeader';
 import { useLazyGetEventsQuery } from '@/Services';
 import type { EventItem } from '@/Services/types/event';
-import { useAppDispatch } from '@/Store/hooks';
 import { initialState as eventInitial, resetFilterEventList } from '@/Store/Slices/event';
 import { Common, Variables } from '@/Theme';
-import { FilterSources, joinFilterArrays, type FilterRecord } from '@/Utils/events';
+import { FilterSources, joinFilterArrays } from '@/Utils/events';
 import { convertReadableDate } from '@/Utils/Formatters';
 import { scaleSize } from '@/Utils/scale';
 
@@ -42,40 +41,22 @@ function RowSpacer() {
  */
 export default function EventList() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const { filterEventList, isFilterEventList } = useEvent();
-  const { offset, onScroll } = useScrollOffset();
 
-  const [request] = useState(() => ({
-    body: { ...joinFilterArrays(filterEventList), search: 'all' },
-    listKey: EVENT_LIST_KEY,
-  }));
-  const [state, { fetchList, fetchMore, onRefresh, renderFooter, keyExtractor }] = usePagination2({
-    request,
+  const { state, list, offset, onReset, listProps } = useBrowseList({
+    request: {
+      body: { ...joinFilterArrays(filterEventList), search: 'all' },
+      listKey: EVENT_LIST_KEY,
+    },
     useLazyQuery: useLazyGetEventsQuery,
+    source: FilterSources.eventList,
+    initialFilter: eventInitial.filterEventList,
+    resetStored: resetFilterEventList,
+    failureLabel: 'getEvents error:',
   });
-  const { list, isLoading, isFetching, isRefreshing, isUninitialized, isError, error } = state;
+  const { isLoading, isFetching, isRefreshing, isUninitialized, isError } = state;
   // While the last request failed the list shows its empty state (the rows stay in the cache).
   const rows = isError ? EMPTY : list;
-
-  useEffect(() => {
-    fetchList(1);
-  }, [fetchList]);
-
-  useListFailureReport('getEvents error:', isError ? error : undefined, list.length > 0);
-
-  const applyFilter = useCallback(
-    (filter: FilterRecord) => onRefresh(joinFilterArrays(filter)),
-    [onRefresh],
-  );
-  useFilterEvent(FilterSources.eventList, applyFilter);
-
-  const onReset = useCallback(() => {
-    dispatch(resetFilterEventList());
-    applyFilter(eventInitial.filterEventList);
-  }, [applyFilter, dispatch]);
-
-  const onPull = useCallback(() => onRefresh(), [onRefresh]);
 
   const renderItem = useCallback(
     ({ item }: { item: EventItem }) => (
@@ -97,20 +78,15 @@ export default function EventList() {
     offset.set(0);
   }, [offset, showSkeleton]);
 
+  // The events' texts stand after a failure too; "Reset" only once there is something to reset.
   const emptyState =
     isUninitialized || isFetching ? null : (
-      <EmptyList
+      <BrowseListEmpty
         svg="IllustrationNoEvent"
+        isError={false}
         title={t('event.emptyTitle')}
         description={t('event.emptyDescription')}
-        containerStyle={styles.empty}
-        Footer={
-          isFilterEventList || list.length > 0 ? (
-            <Button type="Regular" onPress={onReset} style={styles.emptyButton}>
-              {t('reset')}
-            </Button>
-          ) : undefined
-        }
+        onReset={isFilterEventList || list.length > 0 ? onReset : undefined}
       />
     );
 
@@ -129,19 +105,11 @@ export default function EventList() {
             </CollapsingListHeader>
           ) : null}
           <AnimatedFlashList<EventItem>
+            {...listProps}
             data={rows}
             renderItem={renderItem}
-            keyExtractor={keyExtractor}
             ItemSeparatorComponent={RowSpacer}
-            ListFooterComponent={renderFooter()}
             ListEmptyComponent={emptyState}
-            contentContainerStyle={styles.content}
-            showsVerticalScrollIndicator={false}
-            onEndReached={fetchMore}
-            onEndReachedThreshold={0.5}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onPull} />}
             testID="EventList.list"
           />
         </>
@@ -153,10 +121,7 @@ export default function EventList() {
 const EMPTY: EventItem[] = [];
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: MetricsSizes.large, paddingBottom: MetricsSizes.large },
   rowSpacer: { height: MetricsSizes.large },
   barSpace: { height: scaleSize(58) },
   skeletonRow: { paddingHorizontal: MetricsSizes.large },
-  empty: { paddingTop: MetricsSizes.gigantic },
-  emptyButton: { marginTop: MetricsSizes.gigantic },
 });

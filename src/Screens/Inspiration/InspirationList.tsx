@@ -3,29 +3,27 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
-import { RefreshControl, Skeleton } from '@/Components/Atoms';
+import { Skeleton } from '@/Components/Atoms';
 import {
-  Button,
   ButtonFilterSort,
   ButtonIcon,
   InspirationCard,
   type InspirationId,
 } from '@/Components/Molecules';
-import { AnimatedFlashList, EmptyList } from '@/Components/Organisms';
-import { useScrollOffset } from '@/Components/Organisms/useScrollOffset';
-import { useInspiration, useFilterEvent, usePagination2, useListFailureReport } from '@/Hooks';
+import { AnimatedFlashList } from '@/Components/Organisms';
+import { useInspiration } from '@/Hooks';
 import { navigate } from '@/Navigators/NavigationService';
+import { BROWSE_LIST_CONTENT, useBrowseList } from '@/Screens/Browse/useBrowseList';
 import CollapsingListHeader from '@/Screens/Product/CollapsingListHeader';
 import { useLazyGetInspirationQuery } from '@/Services';
 import type { InspirationItem } from '@/Services/types/content';
-import { useAppDispatch } from '@/Store/hooks';
 import {
   initialState as inspirationInitial,
   resetFilterInspirationList,
 } from '@/Store/Slices/inspiration';
 import { Common, Variables } from '@/Theme';
 import type { InspirationSkeletonTile } from '@/Utils/Constants';
-import { FilterSources, joinFilterArrays, type FilterRecord } from '@/Utils/events';
+import { FilterSources, joinFilterArrays } from '@/Utils/events';
 import { scaleSize } from '@/Utils/scale';
 
 import {
@@ -109,41 +107,24 @@ const SKELETON_RADIUS = scaleSize(4);
  */
 export default function InspirationList() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const { filterInspirationList, isFilterInspirationList } = useInspiration();
   const [grid, setGrid] = useState<InspirationGrid>(DEFAULT_INSPIRATION_GRID);
-  const { offset, onScroll } = useScrollOffset();
 
-  const [request] = useState(() => ({
-    body: joinFilterArrays(filterInspirationList),
-    listKey: INSPIRATION_LIST_KEY,
-  }));
-  const [state, { fetchList, fetchMore, onRefresh, renderFooter, keyExtractor }] = usePagination2({
-    request,
+  const { state, list, offset, listProps } = useBrowseList({
+    request: { body: joinFilterArrays(filterInspirationList), listKey: INSPIRATION_LIST_KEY },
     useLazyQuery: useLazyGetInspirationQuery,
+    source: FilterSources.inspirationList,
+    initialFilter: inspirationInitial.filterInspirationList,
+    resetStored: resetFilterInspirationList,
+    failureLabel: 'getInspiration error:',
+    empty: {
+      svg: 'IllustrationNoResult',
+      title: t('inspiration.emptyTitle'),
+      description: t('inspiration.emptyDescription'),
+    },
   });
-  const { list, isLoading, isFetching, isRefreshing, isUninitialized, isError, error } = state;
 
-  useEffect(() => {
-    fetchList(1);
-  }, [fetchList]);
-
-  useListFailureReport('getInspiration error:', isError ? error : undefined, list.length > 0);
-
-  const applyFilter = useCallback(
-    (filter: FilterRecord) => onRefresh(joinFilterArrays(filter)),
-    [onRefresh],
-  );
-  useFilterEvent(FilterSources.inspirationList, applyFilter);
-
-  const onReset = useCallback(() => {
-    dispatch(resetFilterInspirationList());
-    applyFilter(inspirationInitial.filterInspirationList);
-  }, [applyFilter, dispatch]);
-
-  const onPull = useCallback(() => onRefresh(), [onRefresh]);
-
-  const showSkeleton = isRefreshing || isLoading;
+  const showSkeleton = state.isRefreshing || state.isLoading;
   useEffect(() => {
     offset.set(0);
   }, [offset, showSkeleton, grid]);
@@ -177,21 +158,6 @@ export default function InspirationList() {
 
   const skeletonTiles = useMemo(() => inspirationSkeletonTiles(grid), [grid]);
 
-  const emptyState =
-    isUninitialized || isFetching ? null : (
-      <EmptyList
-        svg="IllustrationNoResult"
-        title={isError ? t('genericError') : t('inspiration.emptyTitle')}
-        description={isError ? undefined : t('inspiration.emptyDescription')}
-        containerStyle={styles.empty}
-        Footer={
-          <Button type="Regular" onPress={onReset} style={styles.emptyButton}>
-            {t('reset')}
-          </Button>
-        }
-      />
-    );
-
   return (
     <View style={Common.screen} testID="InspirationList">
       <CollapsingListHeader offset={offset}>
@@ -217,12 +183,13 @@ export default function InspirationList() {
           data={skeletonTiles}
           renderItem={renderSkeleton}
           keyExtractor={(item) => String(item.id)}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={BROWSE_LIST_CONTENT}
           scrollEnabled={false}
           testID="InspirationList.skeleton"
         />
       ) : (
         <AnimatedFlashList<InspirationItem>
+          {...listProps}
           // A new column count lays the grid out anew; the loaded photos stay.
           key={`grid${grid}`}
           masonry
@@ -231,16 +198,7 @@ export default function InspirationList() {
           extraData={grid}
           numColumns={grid}
           renderItem={renderItem}
-          keyExtractor={keyExtractor}
-          ListFooterComponent={renderFooter()}
-          ListEmptyComponent={emptyState}
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-          onEndReached={fetchMore}
           onEndReachedThreshold={0.3}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onPull} />}
           testID="InspirationList.grid"
         />
       )}
@@ -249,9 +207,6 @@ export default function InspirationList() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: MetricsSizes.large, paddingBottom: MetricsSizes.large },
   switch: { flexDirection: 'row', alignItems: 'center' },
   switchGap: { marginRight: MetricsSizes.small },
-  empty: { paddingTop: MetricsSizes.gigantic },
-  emptyButton: { marginTop: MetricsSizes.gigantic },
 });

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
-import { RefreshControl } from '@/Components/Atoms';
 import { SkeletonBrand } from '@/Components/Molecules';
 import { HeaderFlashList } from '@/Components/Organisms';
 import { navigate } from '@/Navigators/NavigationService';
@@ -15,7 +14,6 @@ import { FilterSources } from '@/Utils/events';
 
 import LibraryListHeader from './LibraryListHeader';
 import { LibraryListKeys } from './libraryRoutes';
-import SavedListEmpty from './SavedListEmpty';
 import { SavedBrandTile } from './SavedTiles';
 import { useSavedList } from './useSavedList';
 
@@ -28,12 +26,14 @@ const RowSpacer = () => <View style={styles.rowGap} />;
 /** All of the member's saved brands, 20 a page, one to a row, sorted and filtered by category. */
 export default function LibraryBrandList() {
   const { t } = useTranslation();
-  const { state, list, actions, onReset, onPull, showEmpty } = useSavedList({
+  const { state, list, listProps } = useSavedList({
     initialFilter: brandInitial.filterLibrary,
     listKey: LibraryListKeys.brands,
     useLazyQuery: useLazyGetSavedBrandsQuery,
     source: FilterSources.libraryBrandList,
     resetStored: resetFilterLibrary,
+    emptyTitle: t('brand.emptyTitle'),
+    emptyDescription: t('brand.emptyDescription'),
     failureLabel: 'getSavedBrands error:',
   });
   const { isRefreshing } = state;
@@ -49,28 +49,13 @@ export default function LibraryBrandList() {
         title={t('brands')}
         data={isRefreshing ? [] : list}
         renderItem={renderItem}
-        keyExtractor={actions.keyExtractor}
         ItemSeparatorComponent={RowSpacer}
         ListHeaderComponent={
           <LibraryListHeader label={t('allBrands')} onOpenFilter={openFilter}>
             {isRefreshing ? <SkeletonBrand small /> : null}
           </LibraryListHeader>
         }
-        ListFooterComponent={actions.renderFooter()}
-        ListEmptyComponent={
-          showEmpty ? (
-            <SavedListEmpty
-              isError={state.isError}
-              title={t('brand.emptyTitle')}
-              description={t('brand.emptyDescription')}
-              onReset={onReset}
-            />
-          ) : null
-        }
-        showsVerticalScrollIndicator={false}
-        onEndReached={actions.fetchMore}
-        onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onPull} />}
+        {...listProps}
         testID="LibraryBrandList.list"
       />
     </View>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
-import { RefreshControl, Skeleton } from '@/Components/Atoms';
+import { Skeleton } from '@/Components/Atoms';
 import { ButtonIcon, ProductCard } from '@/Components/Molecules';
 import { HeaderFlashList } from '@/Components/Organisms';
 import { navigate } from '@/Navigators/NavigationService';
@@ -24,7 +24,6 @@ import { FilterSources } from '@/Utils/events';
 
 import LibraryListHeader from './LibraryListHeader';
 import { LibraryListKeys, openSavedProduct } from './libraryRoutes';
-import SavedListEmpty from './SavedListEmpty';
 import { useSavedList } from './useSavedList';
 
 const { Colors, MetricsSizes } = Variables;
@@ -61,13 +60,15 @@ export default function LibraryProductList() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const [grid, setGrid] = useState<ProductGrid>(DEFAULT_GRID);
-  const { state, list, actions, onReset, onPull, showEmpty } = useSavedList({
+  const { state, list, listProps } = useSavedList({
     initialFilter: productInitial.filterLibrary,
     listKey: LibraryListKeys.products,
     keyExtractorId: 'productId',
     useLazyQuery: useLazyGetSavedProductsQuery,
     source: FilterSources.libraryProductList,
     resetStored: resetFilterLibrary,
+    emptyTitle: t('product.emptyTitle'),
+    emptyDescription: t('product.emptyDescription'),
     failureLabel: 'getSavedProducts error:',
   });
   const { isRefreshing, isLoading } = state;
@@ -112,7 +113,6 @@ export default function LibraryProductList() {
         extraData={grid}
         numColumns={grid}
         renderItem={renderItem}
-        keyExtractor={actions.keyExtractor}
         ItemSeparatorComponent={RowSpacer}
         ListHeaderComponent={
           <LibraryListHeader
@@ -123,21 +123,7 @@ export default function LibraryProductList() {
             {showSkeleton ? <Skeleton isLoading layout={skeletonLayout} /> : null}
           </LibraryListHeader>
         }
-        ListFooterComponent={actions.renderFooter()}
-        ListEmptyComponent={
-          showEmpty ? (
-            <SavedListEmpty
-              isError={state.isError}
-              title={t('product.emptyTitle')}
-              description={t('product.emptyDescription')}
-              onReset={onReset}
-            />
-          ) : null
-        }
-        showsVerticalScrollIndicator={false}
-        onEndReached={actions.fetchMore}
-        onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onPull} />}
+        {...listProps}
         testID="LibraryProductList.grid"
       />
     </View>

@@ -1,21 +1,16 @@
 import '@/Translations';
 
 import { FlashList } from '@shopify/flash-list';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { navigate } from '@/Navigators/NavigationService';
 import { mockFetch, type FetchMock, type Reply, type SentRequest } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, store } from '@/Services/test/store';
 import { reset as resetProduct, setFilterProductList } from '@/Store/Slices/product';
+import { renderInStack } from '@/Screens/Browse/testing';
 import { emitFilter, FilterSources } from '@/Utils/events';
 
 import ProductList from './ProductList';
@@ -35,22 +30,10 @@ const rows = (page: number, count = 20): Row[] =>
     share_link: `https://web.test/p/${page}-${index}`,
   }));
 
-const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
 const Other = () => <View testID="other" />;
 
-function renderList() {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="List" component={ProductList} />
-          <Stack.Screen name="Other" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
+const renderList = () => renderInStack(ProductList, { ref, other: Other });
 
 let server: FetchMock;
 let answer: (request: SentRequest) => Reply;

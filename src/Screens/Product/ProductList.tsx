@@ -1,27 +1,20 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import '@/Translations';
-import { RefreshControl, Skeleton } from '@/Components/Atoms';
-import {
-  Button,
-  ButtonFilterSort,
-  ButtonIcon,
-  ProductCard,
-  type ProductId,
-} from '@/Components/Molecules';
-import { AnimatedFlashList, EmptyList } from '@/Components/Organisms';
-import { useScrollOffset } from '@/Components/Organisms/useScrollOffset';
-import { useFilterEvent, useListFailureReport, usePagination2, useProduct } from '@/Hooks';
+import { Skeleton } from '@/Components/Atoms';
+import { ButtonFilterSort, ButtonIcon, ProductCard, type ProductId } from '@/Components/Molecules';
+import { AnimatedFlashList } from '@/Components/Organisms';
+import { useProduct } from '@/Hooks';
 import { navigate } from '@/Navigators/NavigationService';
+import { BROWSE_LIST_CONTENT, useBrowseList } from '@/Screens/Browse/useBrowseList';
 import { useLazyGetProductsQuery } from '@/Services';
 import type { ProductItem } from '@/Services/types/product';
-import { useAppDispatch } from '@/Store/hooks';
 import { initialState as productInitial, resetFilterProductList } from '@/Store/Slices/product';
 import { Common, Variables } from '@/Theme';
-import { FilterSources, joinFilterArrays, type FilterRecord } from '@/Utils/events';
+import { FilterSources } from '@/Utils/events';
 import type { AppStore } from '@/Store';
 
 import CollapsingListHeader from './CollapsingListHeader';
@@ -74,43 +67,32 @@ const GridSwitch = memo(function GridSwitch({ grid, onChange }: GridSwitchProps)
  */
 export default function ProductList() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const { filterProductList, isFilterProductList } = useProduct();
   const [grid, setGrid] = useState<ProductGrid>(DEFAULT_GRID);
-  const { offset, onScroll } = useScrollOffset();
 
   // The filter the slice holds when the list is made (its initial one, unless a filter was applied
   // before this list was built again, say after a sign-out reset the tabs).
   const [request] = useState(() => productListRequest(filterProductList));
-  const [state, { fetchList, fetchMore, onRefresh, renderFooter, keyExtractor }] = usePagination2({
+  // The first page may have been asked for while the splash waited: the grid then shows that reply.
+  const store = useStore() as AppStore;
+  const preferCached = useCallback(() => takeStartPage(store, request), [store, request]);
+  const { state, list, offset, listProps } = useBrowseList({
     keyExtractorId: 'productId',
     request,
     useLazyQuery: useLazyGetProductsQuery,
+    preferCached,
+    source: FilterSources.productList,
+    initialFilter: productInitial.filterProductList,
+    resetStored: resetFilterProductList,
+    failureLabel: 'getProducts error:',
+    empty: {
+      svg: 'IllustrationNoResult',
+      title: t('product.emptyTitle'),
+      description: t('product.emptyDescription'),
+    },
   });
-  const { list, isLoading, isFetching, isRefreshing, isUninitialized, isError, error } = state;
 
-  // The first page may have been asked for while the splash waited: the grid then shows that reply.
-  const store = useStore() as AppStore;
-  useEffect(() => {
-    fetchList(1, undefined, takeStartPage(store, request));
-  }, [fetchList, store, request]);
-
-  useListFailureReport('getProducts error:', isError ? error : undefined, list.length > 0);
-
-  const applyFilter = useCallback(
-    (filter: FilterRecord) => onRefresh(joinFilterArrays(filter)),
-    [onRefresh],
-  );
-  useFilterEvent(FilterSources.productList, applyFilter);
-
-  const onReset = useCallback(() => {
-    dispatch(resetFilterProductList());
-    applyFilter(productInitial.filterProductList);
-  }, [applyFilter, dispatch]);
-
-  const onPull = useCallback(() => onRefresh(), [onRefresh]);
-
-  const showSkeleton = isRefreshing || isLoading;
+  const showSkeleton = state.isRefreshing || state.isLoading;
 
   // A new column count builds the grid anew, opened at the first product that was in view, so
   // the member stays where they were; a list built after the placeholder starts at the top.
@@ -168,32 +150,6 @@ export default function ProductList() {
 
   const skeletonLayout = useMemo(() => productSkeletonLayout(grid), [grid]);
 
-  const emptyState =
-    isUninitialized || isFetching ? null : isError ? (
-      <EmptyList
-        svg="IllustrationNoResult"
-        title={t('genericError')}
-        containerStyle={styles.empty}
-        Footer={
-          <Button type="Regular" onPress={onReset} style={styles.emptyButton}>
-            {t('reset')}
-          </Button>
-        }
-      />
-    ) : (
-      <EmptyList
-        svg="IllustrationNoResult"
-        title={t('product.emptyTitle')}
-        description={t('product.emptyDescription')}
-        containerStyle={styles.empty}
-        Footer={
-          <Button type="Regular" onPress={onReset} style={styles.emptyButton}>
-            {t('reset')}
-          </Button>
-        }
-      />
-    );
-
   return (
     <View style={Common.screen} testID="ProductList">
       <CollapsingListHeader offset={offset}>
@@ -201,9 +157,10 @@ export default function ProductList() {
         {list.length > 0 ? <GridSwitch grid={grid} onChange={changeGrid} /> : null}
       </CollapsingListHeader>
       {showSkeleton ? (
-        <Skeleton isLoading layout={skeletonLayout} containerStyle={styles.content} />
+        <Skeleton isLoading layout={skeletonLayout} containerStyle={BROWSE_LIST_CONTENT} />
       ) : (
         <AnimatedFlashList<ProductItem>
+          {...listProps}
           // A new column count lays the grid out anew (the list keeps no stale row heights).
           key={`grid${grid}`}
           initialScrollIndex={startIndex > 0 ? startIndex : undefined}
@@ -213,17 +170,7 @@ export default function ProductList() {
           extraData={grid}
           numColumns={grid}
           renderItem={renderItem}
-          keyExtractor={keyExtractor}
           ItemSeparatorComponent={RowSpacer}
-          ListFooterComponent={renderFooter()}
-          ListEmptyComponent={emptyState}
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-          onEndReached={fetchMore}
-          onEndReachedThreshold={0.5}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onPull} />}
           testID="ProductList.grid"
         />
       )}
@@ -234,16 +181,8 @@ export default function ProductList() {
 /** A product counts as in view once half of it shows. */
 const viewability = { itemVisiblePercentThreshold: 50 };
 
-const content: ViewStyle = {
-  paddingHorizontal: MetricsSizes.large,
-  paddingBottom: MetricsSizes.large,
-};
-
 const styles = StyleSheet.create({
-  content,
   cell: { flexDirection: 'row' },
   switch: { flexDirection: 'row', alignItems: 'center' },
   switchGap: { marginRight: MetricsSizes.small },
-  empty: { paddingTop: MetricsSizes.gigantic },
-  emptyButton: { marginTop: MetricsSizes.gigantic },
 });

@@ -1,15 +1,14 @@
 import '@/Translations';
 
 import { FlashList } from '@shopify/flash-list';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '@/Navigators/NavigationService';
 import { mockFetch, type FetchMock, type Reply, type SentRequest } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, store } from '@/Services/test/store';
 import { reset as resetProfessional, setFilterProfessionalList } from '@/Store/Slices/professional';
+import { renderInStack } from '@/Screens/Browse/testing';
 import { emitFilter, FilterSources } from '@/Utils/events';
 
 import ProfessionalList from './ProfessionalList';
@@ -38,23 +37,11 @@ const INITIAL_BODY = {
   company: 'all',
 };
 
-const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, undefined>>();
 const Blank = () => null;
 const filter = () => store.getState().professional.filterProfessionalList;
 
-function renderList() {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="List" component={ProfessionalList} />
-          <Stack.Screen name="Other" component={Blank} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
+const renderList = () => renderInStack(ProfessionalList, { ref: navigation, other: Blank });
 
 let server: FetchMock;
 let answer: (request: SentRequest) => Reply;

@@ -1,31 +1,28 @@
-import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
-import { RefreshControl } from '@/Components/Atoms';
 import {
-  Button,
   ButtonFilterSort,
   SkeletonProfessional,
   ProfessionalCard,
   type ProfessionalId,
 } from '@/Components/Molecules';
-import { AnimatedFlashList, EmptyList } from '@/Components/Organisms';
-import { useScrollOffset } from '@/Components/Organisms/useScrollOffset';
-import { useProfessional, useFilterEvent, usePagination2, useListFailureReport } from '@/Hooks';
+import { AnimatedFlashList } from '@/Components/Organisms';
+import { useProfessional } from '@/Hooks';
 import { navigate } from '@/Navigators/NavigationService';
+import { BROWSE_LIST_CONTENT, useBrowseList } from '@/Screens/Browse/useBrowseList';
+import { PairCell, PairRowGap } from '@/Screens/Browse/PairGrid';
 import CollapsingListHeader from '@/Screens/Product/CollapsingListHeader';
 import { useLazyGetProfessionalsQuery } from '@/Services';
 import type { ProfessionalItem } from '@/Services/types/content';
-import { useAppDispatch } from '@/Store/hooks';
 import {
   initialState as professionalInitial,
   resetFilterProfessionalList,
 } from '@/Store/Slices/professional';
 import { Common, Variables } from '@/Theme';
-import { FilterSources, joinFilterArrays, type FilterRecord } from '@/Utils/events';
-import { scaleSize } from '@/Utils/scale';
+import { FilterSources, joinFilterArrays } from '@/Utils/events';
 
 const { MetricsSizes } = Variables;
 
@@ -37,11 +34,8 @@ const openProfessional = (id: ProfessionalId) =>
   navigate('ProfessionalDetailScreen', { professionalId: id });
 const openFilter = () => navigate('ProfessionalCategoriesScreen');
 
-const RowGap = () => <View style={styles.rowGap} />;
-
 const renderItem = ({ item, index }: { item: ProfessionalItem; index: number }) => (
-  <View style={styles.cell}>
-    {index % 2 === 1 ? <View style={styles.columnGap} /> : null}
+  <PairCell index={index}>
     <ProfessionalCard
       id={item.id}
       image={item.professionalCover}
@@ -51,7 +45,7 @@ const renderItem = ({ item, index }: { item: ProfessionalItem; index: number }) 
       onPress={openProfessional}
       testID="ProfessionalCard"
     />
-  </View>
+  </PairCell>
 );
 
 /**
@@ -61,58 +55,26 @@ const renderItem = ({ item, index }: { item: ProfessionalItem; index: number }) 
  */
 export default function ProfessionalList() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const { filterProfessionalList, isFilterProfessionalList } = useProfessional();
-  const { offset, onScroll } = useScrollOffset();
 
-  const [request] = useState(() => ({
-    body: joinFilterArrays(filterProfessionalList),
-    listKey: PROFESSIONAL_LIST_KEY,
-  }));
-  const [state, { fetchList, fetchMore, onRefresh, renderFooter, keyExtractor }] = usePagination2({
-    request,
+  const { state, list, offset, listProps } = useBrowseList({
+    request: { body: joinFilterArrays(filterProfessionalList), listKey: PROFESSIONAL_LIST_KEY },
     useLazyQuery: useLazyGetProfessionalsQuery,
+    source: FilterSources.professionalList,
+    initialFilter: professionalInitial.filterProfessionalList,
+    resetStored: resetFilterProfessionalList,
+    failureLabel: 'getProfessionals error:',
+    empty: {
+      svg: 'IllustrationNoResult',
+      title: t('professional.emptyTitle'),
+      description: t('professional.emptyDescription'),
+    },
   });
-  const { list, isLoading, isFetching, isRefreshing, isUninitialized, isError, error } = state;
 
-  useEffect(() => {
-    fetchList(1);
-  }, [fetchList]);
-
-  useListFailureReport('getProfessionals error:', isError ? error : undefined, list.length > 0);
-
-  const applyFilter = useCallback(
-    (filter: FilterRecord) => onRefresh(joinFilterArrays(filter)),
-    [onRefresh],
-  );
-  useFilterEvent(FilterSources.professionalList, applyFilter);
-
-  const onReset = useCallback(() => {
-    dispatch(resetFilterProfessionalList());
-    applyFilter(professionalInitial.filterProfessionalList);
-  }, [applyFilter, dispatch]);
-
-  const onPull = useCallback(() => onRefresh(), [onRefresh]);
-
-  const showSkeleton = isRefreshing || isLoading;
+  const showSkeleton = state.isRefreshing || state.isLoading;
   useEffect(() => {
     offset.set(0);
   }, [offset, showSkeleton]);
-
-  const emptyState =
-    isUninitialized || isFetching ? null : (
-      <EmptyList
-        svg="IllustrationNoResult"
-        title={isError ? t('genericError') : t('professional.emptyTitle')}
-        description={isError ? undefined : t('professional.emptyDescription')}
-        containerStyle={styles.empty}
-        Footer={
-          <Button type="Regular" onPress={onReset} style={styles.emptyButton}>
-            {t('reset')}
-          </Button>
-        }
-      />
-    );
 
   return (
     <View style={Common.screen} testID="ProfessionalList">
@@ -121,25 +83,16 @@ export default function ProfessionalList() {
       </CollapsingListHeader>
       {showSkeleton ? (
         <SkeletonProfessional
-          style={[styles.content, styles.skeleton]}
+          style={[BROWSE_LIST_CONTENT, styles.skeleton]}
           testID="SkeletonProfessional"
         />
       ) : (
         <AnimatedFlashList<ProfessionalItem>
+          {...listProps}
           data={list}
           numColumns={2}
           renderItem={renderItem}
-          keyExtractor={keyExtractor}
-          ItemSeparatorComponent={RowGap}
-          ListFooterComponent={renderFooter()}
-          ListEmptyComponent={emptyState}
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-          onEndReached={fetchMore}
-          onEndReachedThreshold={0.5}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onPull} />}
+          ItemSeparatorComponent={PairRowGap}
           testID="ProfessionalList.grid"
         />
       )}
@@ -147,17 +100,6 @@ export default function ProfessionalList() {
   );
 }
 
-const content: ViewStyle = {
-  paddingHorizontal: MetricsSizes.large,
-  paddingBottom: MetricsSizes.large,
-};
-
 const styles = StyleSheet.create({
-  content,
   skeleton: { marginTop: -MetricsSizes.large },
-  cell: { flexDirection: 'row' },
-  columnGap: { width: scaleSize(8) },
-  rowGap: { height: MetricsSizes.medium },
-  empty: { paddingTop: MetricsSizes.gigantic },
-  emptyButton: { marginTop: MetricsSizes.gigantic },
 });

@@ -1,16 +1,14 @@
 import '@/Translations';
 
 import { FlashList } from '@shopify/flash-list';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { navigate } from '@/Navigators/NavigationService';
 import { mockFetch, type FetchMock, type Reply, type SentRequest } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, store } from '@/Services/test/store';
 import { reset as resetProject, setFilterProjectList } from '@/Store/Slices/project';
+import { renderInStack } from '@/Screens/Browse/testing';
 import { emitFilter, FilterSources } from '@/Utils/events';
 
 import ProjectList from './ProjectList';
@@ -37,19 +35,7 @@ const INITIAL_BODY = {
   search: 'all',
 };
 
-const Stack = createNativeStackNavigator();
-
-function renderList() {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="List" component={ProjectList} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
+const renderList = () => renderInStack(ProjectList);
 
 let server: FetchMock;
 let answer: (request: SentRequest) => Reply;

@@ -1,11 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { usePagination2, useFilterEvent, useListFailureReport } from '@/Hooks';
+import { useFilteredList, type LazyListQuery, type ListQueryState } from '@/Hooks';
 import type { ApiReply, PagedRequest } from '@/Services/types/api';
-import type { LazyListQuery, ListQueryState } from '@/Hooks';
-import { useAppDispatch } from '@/Store/hooks';
-import { joinFilterArrays, type FilterRecord, type FilterSource } from '@/Utils/events';
+import type { FilterRecord, FilterSource } from '@/Utils/events';
+
+import SavedListEmpty from './SavedListEmpty';
 
 /** The query state of a saved list: rows of the list's kind, and the failure of its request. */
 type SavedQueryState = ListQueryState<ApiReply<unknown[]>> & { error?: unknown };
@@ -23,54 +23,45 @@ export type SavedListOptions<State extends SavedQueryState> = {
   resetStored: () => UnknownAction;
   /** Leads the console line of a failed request ("getSavedProducts error:"). */
   failureLabel: string;
+  /** The kind's texts of the empty list (the generic error shows in their place after a failure). */
+  emptyTitle: string;
+  emptyDescription: string;
 };
 
 /**
  * What the three full saved lists share: page 1 of the initial filter when the list opens, a
  * filter applied from its sort-and-filter screen (page 1 again, the filter kept for later pages),
- * Reset, pull to refresh, and a failed request reported while the rows stay.
+ * Reset, pull to refresh, and a failed request reported while the rows stay. `listProps` add the
+ * empty state to the list's paging, footer and refresh props.
  */
 export function useSavedList<State extends SavedQueryState>({
   initialFilter,
   listKey,
   keyExtractorId = 'id',
-  useLazyQuery,
-  source,
-  resetStored,
-  failureLabel,
+  emptyTitle,
+  emptyDescription,
+  ...options
 }: SavedListOptions<State>) {
-  const dispatch = useAppDispatch();
   const [request] = useState(() => ({ body: { ...initialFilter }, listKey }));
-  const [state, actions] = usePagination2({
-    keyExtractorId,
-    request,
-    useLazyQuery,
-  });
-  const { fetchList, onRefresh } = actions;
-  const { list, error } = state;
-
-  useEffect(() => {
-    fetchList(1);
-  }, [fetchList]);
-
-  useListFailureReport(failureLabel, state.isError ? error : undefined, list.length > 0);
-
-  const applyFilter = useCallback(
-    (filter: FilterRecord) => onRefresh(joinFilterArrays(filter)),
-    [onRefresh],
-  );
-  useFilterEvent(source, applyFilter);
-
-  const onReset = useCallback(() => {
-    dispatch(resetStored());
-    applyFilter(initialFilter);
-  }, [applyFilter, dispatch, initialFilter, resetStored]);
-
-  const onPull = useCallback(() => onRefresh(), [onRefresh]);
+  const filtered = useFilteredList({ ...options, initialFilter, keyExtractorId, request });
+  const { state, list, onReset, listProps } = filtered;
 
   /** The empty state: once asked, nothing loading or refreshing, and no row. */
   const showEmpty =
     !state.isUninitialized && !state.isFetching && !state.isRefreshing && list.length === 0;
 
-  return { state, list, actions, onReset, onPull, showEmpty };
+  return {
+    ...filtered,
+    listProps: {
+      ...listProps,
+      ListEmptyComponent: showEmpty ? (
+        <SavedListEmpty
+          isError={state.isError}
+          title={emptyTitle}
+          description={emptyDescription}
+          onReset={onReset}
+        />
+      ) : null,
+    },
+  };
 }
