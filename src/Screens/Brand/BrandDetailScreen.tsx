@@ -8,7 +8,7 @@ import { Image, Skeleton, Text } from '@/Components/Atoms';
 import { Button, ButtonIcon, DescriptionText } from '@/Components/Molecules';
 import { bone, group, rowBetween } from '@/Components/Molecules/skeletonBoxes';
 import { HeaderScrollView, ModalAlert } from '@/Components/Organisms';
-import { useSession } from '@/Hooks';
+import { useScreenTitle, useSession } from '@/Hooks';
 import { navigate, pop } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { useBookmarkBrandMutation, useLazyGetBrandProfileQuery } from '@/Services';
@@ -140,6 +140,7 @@ export default function BrandDetailScreen({ route }: Props) {
   );
 
   const brandName = loaded ? (profile?.brand ?? '') : '';
+  useScreenTitle(brandName);
 
   return (
     <>

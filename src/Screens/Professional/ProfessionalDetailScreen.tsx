@@ -8,7 +8,7 @@ import { Image, Skeleton, Text } from '@/Components/Atoms';
 import { Button, ButtonIcon, DescriptionText, ProjectCard } from '@/Components/Molecules';
 import { bone, group, radius4, repeat, row } from '@/Components/Molecules/skeletonBoxes';
 import { HeaderScrollView, ModalAlert } from '@/Components/Organisms';
-import { useSession } from '@/Hooks';
+import { useScreenTitle, useSession } from '@/Hooks';
 import { navigate, pop } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';
 import {
@@ -112,6 +112,7 @@ export default function ProfessionalDetailScreen({ route, navigation }: Props) {
   }, [detail?.company, detail?.shareLink, t]);
 
   const company = detail?.company ?? '';
+  useScreenTitle(company);
   const subtitle = `${detail?.businessName ?? ''} - ${detail?.city ?? ''}`;
   const slug = typeof detail?.slug === 'string' ? detail.slug : '';
 
