@@ -89,7 +89,8 @@ test('a returning start: page 1 asked for once during the splash, the grid draws
   const firstTile = page.getByTestId('ProductCard').first();
   await expect(firstTile).toBeVisible({ timeout: 20_000 });
   await expect(firstTile).toContainText(expectedFirst);
-  await expect(page).toHaveTitle('Plenaro');
+  // On Browse, the tab adds the title of the top tab in view.
+  await expect(page).toHaveTitle('Plenaro - Products');
   const appeared = (await page.evaluate('window.appearedAt')) as Record<string, number>;
 
   // Page 1 of the products: one request, sent before the grid mounted, with the visitor's country.

@@ -180,6 +180,27 @@ test('a member whose session the server rejects sees only "You\'ve been logged o
   expect(errors.filter((line) => !line.includes('status of 401'))).toEqual([]);
 });
 
+/**
+ * The page itself never scrolls: it is no taller than the window, and neither a script's scroll
+ * nor a wheel over the app (the tab bar) moves it. The toast host keeps its toast below the screen
+ * between toasts; that must not make room to scroll into.
+ */
+async function expectPageFixed(page: Page) {
+  const scrollState = () =>
+    page.evaluate(() => {
+      const { scrollHeight, scrollTop } = document.scrollingElement!;
+      return { scrollHeight, scrollTop, height: window.innerHeight };
+    });
+  const before = await scrollState();
+  expect(before.scrollHeight).toBeLessThanOrEqual(before.height);
+  const bar = await box(page.getByTestId('tab-bar'));
+  await page.mouse.move(bar.x + bar.width / 2, bar.y + bar.height / 2);
+  await page.mouse.wheel(0, 400);
+  await page.evaluate(() => window.scrollTo(0, document.scrollingElement!.scrollHeight));
+  await page.waitForTimeout(100);
+  expect((await scrollState()).scrollTop).toBe(0);
+}
+
 /** A first start on a screen `width` px wide: the splash, the intro skipped, the grid. */
 async function gridOn(browser: Browser, width: number) {
   const context = await browser.newContext({
@@ -215,6 +236,8 @@ test('the grid, the compare bar and the toasts are centred on 360, 390 and 430 p
   for (const width of [360, 390, 430]) {
     const units = (size: number) => (size * width) / 360;
     const { context, page } = await gridOn(browser, width);
+    // The toast host's hidden toast, below the screen, makes no room to scroll.
+    await expectPageFixed(page);
 
     for (const columns of [2, 3, 1] as const) {
       await page.getByTestId(`grid-${columns}`).click();
@@ -251,6 +274,9 @@ test('the grid, the compare bar and the toasts are centred on 360, 390 and 430 p
     await page.getByText('Compare Product').click();
     await expect(page.getByTestId('toast-error')).toBeVisible();
     await page.waitForTimeout(800);
+    // Shown, the toast is whole on the screen, and the page still does not scroll.
+    await expect(page.getByTestId('toast-error')).toBeInViewport({ ratio: 1 });
+    await expectPageFixed(page);
     const toast = await box(page.getByTestId('toast-error'));
     expect(toast.x).toBeGreaterThanOrEqual(0);
     expect(toast.x).toBeCloseTo(width - (toast.x + toast.width), 0);

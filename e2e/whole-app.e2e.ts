@@ -89,6 +89,8 @@ test('the whole app on one road: a visitor browses, signs in, saves, enquires, r
     { polling: 'raf' },
   );
   await screenshot(page, 'whole-app-01-splash');
+  // The browser tab reads the app's name, then the title of the screen's header when it has one.
+  await expect(page).toHaveTitle('Plenaro');
   await expect(page.getByTestId('intro-screen')).toBeVisible();
   await expect(page.getByText('Tap screen to enter')).toBeVisible();
   await screenshot(page, 'whole-app-02-intro');
@@ -105,6 +107,7 @@ test('the whole app on one road: a visitor browses, signs in, saves, enquires, r
   await expect(tiles.first()).toBeVisible();
   await settleForShot(page);
   await screenshot(page, 'whole-app-04-browse');
+  await expect(page).toHaveTitle('Plenaro - Products');
 
   // --- The product filter: a category ticked, Apply ------------------------------------------------
   await page.getByText('Sort and filter').click();
@@ -114,6 +117,7 @@ test('the whole app on one road: a visitor browses, signs in, saves, enquires, r
   await filter.getByText('Lighting', { exact: true }).click({ force: true });
   await filter.getByText('Pendant Lights', { exact: true }).click({ force: true });
   await screenshot(page, 'whole-app-05-filter');
+  await expect(page).toHaveTitle('Plenaro - Sort and filter');
   const sentBefore = (await requestsTo('/product_list_v2')).length;
   await page.getByTestId('FilterScreen.apply').click();
   await expect(page.getByTestId('ProductCategoriesScreen')).toHaveCount(0);
@@ -139,6 +143,7 @@ test('the whole app on one road: a visitor browses, signs in, saves, enquires, r
   await expect(detail.getByTestId('ProductDetail.photos')).toBeVisible();
   await settleForShot(page);
   await screenshot(page, 'whole-app-07-product');
+  await expect(page).toHaveTitle(`Plenaro - ${product.product_name}`);
 
   // --- Its brand, from the brand card -------------------------------------------------------------
   await detail.getByTestId('ProductDetail.brand').getByText(product.brand_name).click();
@@ -146,6 +151,7 @@ test('the whole app on one road: a visitor browses, signs in, saves, enquires, r
   await expect(brand.getByText(`Contact ${product.brand_name}`)).toBeVisible();
   await settleForShot(page);
   await screenshot(page, 'whole-app-08-brand');
+  await expect(page).toHaveTitle(`Plenaro - ${product.brand_name}`);
   await tapBack(page);
   await expect(detail.getByText(product.product_name).first()).toBeVisible();
   await tapBack(page);
@@ -157,6 +163,7 @@ test('the whole app on one road: a visitor browses, signs in, saves, enquires, r
   await atRest(page.getByTestId('ProjectList'));
   await settleForShot(page);
   await screenshot(page, 'whole-app-09-projects');
+  await expect(page).toHaveTitle('Plenaro - Projects');
   const projectName = (await projects.first().innerText()).split('\n')[0];
   await projects.first().click();
   const project = inView(page, 'ProjectDetailScreen');
@@ -164,6 +171,7 @@ test('the whole app on one road: a visitor browses, signs in, saves, enquires, r
   await expect(project.getByTestId('ProjectGeneralTab')).toBeVisible();
   await settleForShot(page);
   await screenshot(page, 'whole-app-10-project');
+  await expect(page).toHaveTitle(`Plenaro - ${projectName}`);
   await tapBack(page);
   await page.getByTestId('tab-ProductList').click();
 
@@ -181,6 +189,7 @@ test('the whole app on one road: a visitor browses, signs in, saves, enquires, r
   expect((await requestsTo('/search')).at(-1)?.body).toMatchObject({ search: keyword });
   await settleForShot(page);
   await screenshot(page, 'whole-app-11-search');
+  await expect(page).toHaveTitle('Plenaro - Search');
 
   // --- Sign in: a visitor's "add to folder" on the product found asks for it first ----------------
   await found.first().click();
@@ -192,6 +201,7 @@ test('the whole app on one road: a visitor browses, signs in, saves, enquires, r
   await login.getByPlaceholder('Email*').fill(ACCOUNTS.owner.email);
   await login.getByPlaceholder('Password*').fill(ACCOUNTS.owner.password());
   await screenshot(page, 'whole-app-12-sign-in');
+  await expect(page).toHaveTitle('Plenaro - Welcome');
   await login.getByText('Sign In', { exact: true }).click();
   await expect(page.getByText('Successfully login')).toBeVisible();
   await expect(login).toHaveCount(0);
@@ -253,17 +263,20 @@ test('the whole app on one road: a visitor browses, signs in, saves, enquires, r
   await expect(page.getByText(FOLDER, { exact: true })).toBeVisible();
   await settleForShot(page);
   await screenshot(page, 'whole-app-17-personal');
+  await expect(page).toHaveTitle('Plenaro - Design Folder');
   await page.getByTestId('personal-header-mail').click();
   const inbox = inView(page, 'MessageFolder.Inbox');
   const row = inbox.getByText(product.brand_name).first();
   await expect(row).toBeVisible();
   await settleForShot(page);
   await screenshot(page, 'whole-app-18-inbox');
+  await expect(page).toHaveTitle('Plenaro - Messages');
   await row.click();
   const thread = inView(page, 'MessageDetailScreen');
   await expect(thread.getByTestId('MessageBubble.own').filter({ hasText: ENQUIRY })).toBeVisible();
   await settleForShot(page);
   await screenshot(page, 'whole-app-19-thread');
+  await expect.poll(() => page.title()).toContain(product.brand_name);
   await tapBack(page);
   await tapBack(page);
 
@@ -278,6 +291,7 @@ test('the whole app on one road: a visitor browses, signs in, saves, enquires, r
   }
   await settleForShot(page);
   await screenshot(page, 'whole-app-20-notifications');
+  await expect(page).toHaveTitle('Plenaro - Notification');
   await tapBack(page);
 
   // --- Sign out from the profile --------------------------------------------------------------------
@@ -287,6 +301,7 @@ test('the whole app on one road: a visitor browses, signs in, saves, enquires, r
   await expect(profile.getByText(OWNER_NAME)).toBeVisible();
   await settleForShot(page);
   await screenshot(page, 'whole-app-21-profile');
+  await expect(page).toHaveTitle('Plenaro - Preferences');
   const beforeSignOut = (await serverLog()).length;
   await profile.getByTestId('profile-logout').click();
   await expect(page.getByText("You've been logged out")).toBeVisible();

@@ -29,6 +29,7 @@ export { useLoginBeforeAction } from './useLoginBeforeAction';
 export { usePagination } from './usePagination';
 export { usePagination2 } from './usePagination2';
 export { useReinviteCountdowns } from './useReinviteCountdowns';
+export { useScreenTitle } from './useScreenTitle';
 export { useShowHide } from './useShowHide';
 export { useToggle } from './useToggle';
 export { buildPagedRequest, pageOfRequest, useLatest } from './listDriver';

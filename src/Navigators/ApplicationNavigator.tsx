@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useMemo, type ComponentType } from 'react';
 import { StatusBar } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { useDeeplink, useNavigator } from '@/Hooks';
@@ -14,7 +15,7 @@ import { documentTitle } from './documentTitle';
 import { createLinkingConfig } from './linking';
 import { navigationRef } from './NavigationService';
 import type { RootStackParamList } from './routes';
-import { stackScreens } from './stackScreens';
+import { routeTitle, stackScreens } from './stackScreens';
 import { ToastHost } from './Toast';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -25,6 +26,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  */
 export default function ApplicationNavigator() {
   const dispatch = useAppDispatch();
+  const { t } = useTranslation();
   const { currentScreen } = useNavigator();
   const store = useStore<RootState>();
   // Detail pages' addresses carry the session's country code, read when the address is made.
@@ -53,12 +55,16 @@ export default function ApplicationNavigator() {
     >
       <StatusBar barStyle="default" />
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-        {stackScreens.map(({ name, component, animation }) => (
+        {stackScreens.map((screen) => (
           <Stack.Screen
-            key={name}
-            name={name}
-            component={component as ComponentType}
-            options={animation ? { animation } : undefined}
+            key={screen.name}
+            name={screen.name}
+            component={screen.component as ComponentType}
+            // The title is the browser tab's; the stack draws no header of its own.
+            options={({ route }) => ({
+              title: routeTitle(screen, route.params, t),
+              ...(screen.animation && { animation: screen.animation }),
+            })}
           />
         ))}
       </Stack.Navigator>

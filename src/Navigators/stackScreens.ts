@@ -83,6 +83,8 @@ import {
 
 import { MessageDetailScreen, MessageDrawer, SendMessageScreen } from '@/Screens/Message';
 
+import type { TextKey } from '@/Translations';
+
 import type { RootStackParamList, RouteName } from './routes';
 
 /** A screen of the stack: it receives its own route's params. */
@@ -96,119 +98,224 @@ export type StackScreen = {
     component: StackScreenComponent<Name>;
     /** How the screen opens; the stack's usual push animation when absent. */
     animation?: NativeStackNavigationOptions['animation'];
+    /**
+     * The browser tab's title: the text key of what the screen's header shows, or null on the
+     * screens without a header (the tab then shows the app's name alone). Detail pages put the
+     * item's name in its place once it has loaded.
+     */
+    title: TextKey | null;
+    /** The title a route's params carry (a thread's party), shown in place of `title` when set. */
+    paramTitle?: (params: Partial<RootStackParamList[Name]>) => string | undefined;
   };
 }[RouteName];
+
+/**
+ * The title option of a route: its params' own title when they carry one, else its header's text.
+ * (The screen's params are typed by its route; the table pairs each route with its own function.)
+ */
+export function routeTitle(
+  screen: StackScreen,
+  params: object | undefined,
+  t: (key: TextKey) => string,
+): string | undefined {
+  const fromParams = (screen.paramTitle as ((given: object) => unknown) | undefined)?.(
+    params ?? {},
+  );
+  if (typeof fromParams === 'string' && fromParams.trim() !== '') return fromParams;
+  return screen.title === null ? undefined : t(screen.title);
+}
+
+/** A brand collection's pages show "brand - collection", as their header does. */
+const collectionTitle = ({
+  brandName,
+  collectionName,
+}: {
+  brandName?: string;
+  collectionName?: string;
+}): string | undefined =>
+  brandName && collectionName ? `${brandName} - ${collectionName}` : undefined;
 
 /**
  * The stack's routes in the order of registration, each with its screen. ("MessageScreen" is the
  * message drawer.)
  */
 export const stackScreens: readonly StackScreen[] = [
-  { name: 'SplashScreen', component: SplashScreen },
-  { name: 'IntroScreen', component: IntroScreen },
-  { name: 'IntroNextScreen', component: IntroNextScreen, animation: 'fade' },
-  { name: 'CreateNewAccountScreen', component: CreateNewAccountScreen },
-  { name: 'ForgotPasswordScreen', component: ForgotPasswordScreen },
-  { name: 'LoginScreen', component: LoginScreen },
-  { name: 'VerificationScreen', component: VerificationScreen },
-  { name: 'RegisterScreen', component: RegisterScreen },
-  { name: 'RegisterDPScreen', component: RegisterDPScreen },
-  { name: 'BottomTabNavigator', component: BottomTabNavigator },
-  { name: 'SearchScreen', component: SearchScreen, animation: 'fade_from_bottom' },
-  { name: 'ListSearchBrandScreen', component: ListSearchBrandScreen },
-  { name: 'ListSearchProductScreen', component: ListSearchProductScreen },
-  { name: 'ListSearchProjectScreen', component: ListSearchProjectScreen },
-  { name: 'ListSearchArticleScreen', component: ListSearchArticleScreen },
-  { name: 'ListSearchInspirationScreen', component: ListSearchInspirationScreen },
-  { name: 'ListSearchProfessionalScreen', component: ListSearchProfessionalScreen },
-  { name: 'MessageScreen', component: MessageDrawer },
-  { name: 'MessageDetailScreen', component: MessageDetailScreen },
-  { name: 'SendMessageScreen', component: SendMessageScreen },
-  { name: 'NotificationScreen', component: NotificationScreen },
-  { name: 'NotificationDetailScreen', component: NotificationDetailScreen },
-  { name: 'ProductDetailScreen', component: ProductDetailScreen },
+  { name: 'SplashScreen', component: SplashScreen, title: null },
+  { name: 'IntroScreen', component: IntroScreen, title: null },
+  { name: 'IntroNextScreen', component: IntroNextScreen, title: null, animation: 'fade' },
+  { name: 'CreateNewAccountScreen', component: CreateNewAccountScreen, title: 'createNewAccount' },
+  { name: 'ForgotPasswordScreen', component: ForgotPasswordScreen, title: 'forgotPassword' },
+  { name: 'LoginScreen', component: LoginScreen, title: 'welcome' },
+  { name: 'VerificationScreen', component: VerificationScreen, title: 'verification' },
+  { name: 'RegisterScreen', component: RegisterScreen, title: 'personalData' },
+  { name: 'RegisterDPScreen', component: RegisterDPScreen, title: 'personalData' },
+  { name: 'BottomTabNavigator', component: BottomTabNavigator, title: 'browse' },
+  {
+    name: 'SearchScreen',
+    component: SearchScreen,
+    title: 'search.',
+    animation: 'fade_from_bottom',
+  },
+  { name: 'ListSearchBrandScreen', component: ListSearchBrandScreen, title: 'brands' },
+  { name: 'ListSearchProductScreen', component: ListSearchProductScreen, title: 'products' },
+  { name: 'ListSearchProjectScreen', component: ListSearchProjectScreen, title: 'projects' },
+  { name: 'ListSearchArticleScreen', component: ListSearchArticleScreen, title: 'articles' },
+  {
+    name: 'ListSearchInspirationScreen',
+    component: ListSearchInspirationScreen,
+    title: 'inspirations',
+  },
+  {
+    name: 'ListSearchProfessionalScreen',
+    component: ListSearchProfessionalScreen,
+    title: 'designProfessionals',
+  },
+  { name: 'MessageScreen', component: MessageDrawer, title: 'message.title' },
+  {
+    name: 'MessageDetailScreen',
+    component: MessageDetailScreen,
+    title: 'message.',
+    paramTitle: ({ item }) => item?.name,
+  },
+  {
+    name: 'SendMessageScreen',
+    component: SendMessageScreen,
+    title: 'sendMessage',
+    paramTitle: ({ title }) => title,
+  },
+  { name: 'NotificationScreen', component: NotificationScreen, title: 'notification.name' },
+  {
+    name: 'NotificationDetailScreen',
+    component: NotificationDetailScreen,
+    title: 'notification.name',
+    paramTitle: ({ item }) => item?.title,
+  },
+  { name: 'ProductDetailScreen', component: ProductDetailScreen, title: 'product.' },
   {
     name: 'ProductCategoriesScreen',
     component: ProductCategoriesScreen,
+    title: 'sortAndFilter',
     animation: 'fade_from_bottom',
   },
-  { name: 'ProductComparisonScreen', component: ProductComparisonScreen },
-  { name: 'AddMoreProductScreen', component: AddMoreProductScreen },
-  { name: 'InspirationDetailScreen', component: InspirationDetailScreen },
-  { name: 'ArticleDetailScreen', component: ArticleDetailScreen },
-  { name: 'ProjectDetailScreen', component: ProjectDetailScreen },
+  {
+    name: 'ProductComparisonScreen',
+    component: ProductComparisonScreen,
+    title: 'product.comparison',
+  },
+  { name: 'AddMoreProductScreen', component: AddMoreProductScreen, title: 'product.addMore' },
+  { name: 'InspirationDetailScreen', component: InspirationDetailScreen, title: 'inspiration.' },
+  { name: 'ArticleDetailScreen', component: ArticleDetailScreen, title: 'article' },
+  { name: 'ProjectDetailScreen', component: ProjectDetailScreen, title: 'project.' },
   {
     name: 'ProjectCategoriesScreen',
     component: ProjectCategoriesScreen,
+    title: 'sortAndFilter',
     animation: 'fade_from_bottom',
   },
-  { name: 'BrandDetailScreen', component: BrandDetailScreen },
-  { name: 'BrandSubcollectionProducts', component: BrandSubcollectionProducts },
-  { name: 'BrandCollectionProducts', component: BrandCollectionProducts },
+  { name: 'BrandDetailScreen', component: BrandDetailScreen, title: 'brand.' },
+  {
+    name: 'BrandSubcollectionProducts',
+    component: BrandSubcollectionProducts,
+    title: 'subcollection',
+    paramTitle: collectionTitle,
+  },
+  {
+    name: 'BrandCollectionProducts',
+    component: BrandCollectionProducts,
+    title: 'collections',
+    paramTitle: collectionTitle,
+  },
   {
     name: 'BrandCategoriesScreen',
     component: BrandCategoriesScreen,
+    title: 'sortAndFilter',
     animation: 'fade_from_bottom',
   },
-  { name: 'ProfessionalDetailScreen', component: ProfessionalDetailScreen },
+  { name: 'ProfessionalDetailScreen', component: ProfessionalDetailScreen, title: 'professional.' },
   {
     name: 'ProfessionalCategoriesScreen',
     component: ProfessionalCategoriesScreen,
+    title: 'sortAndFilter',
     animation: 'fade_from_bottom',
   },
   {
     name: 'InspirationCategoriesScreen',
     component: InspirationCategoriesScreen,
+    title: 'sortAndFilter',
     animation: 'fade_from_bottom',
   },
-  { name: 'SelectCountryScreen', component: SelectCountryScreen, animation: 'fade_from_bottom' },
-  { name: 'InAppBrowserScreen', component: InAppBrowserScreen },
-  { name: 'LibraryBrandList', component: LibraryBrandList },
-  { name: 'LibraryProfessionalList', component: LibraryProfessionalList },
-  { name: 'LibraryProductList', component: LibraryProductList },
+  {
+    name: 'SelectCountryScreen',
+    component: SelectCountryScreen,
+    title: 'country',
+    animation: 'fade_from_bottom',
+  },
+  {
+    name: 'InAppBrowserScreen',
+    component: InAppBrowserScreen,
+    title: null,
+    paramTitle: ({ title }) => title,
+  },
+  { name: 'LibraryBrandList', component: LibraryBrandList, title: 'brands' },
+  { name: 'LibraryProfessionalList', component: LibraryProfessionalList, title: 'professionals' },
+  { name: 'LibraryProductList', component: LibraryProductList, title: 'products' },
   {
     name: 'LibraryProductCategories',
     component: LibraryProductCategories,
+    title: 'sortAndFilter',
     animation: 'fade_from_bottom',
   },
   {
     name: 'LibraryBrandCategories',
     component: LibraryBrandCategories,
+    title: 'sortAndFilter',
     animation: 'fade_from_bottom',
   },
   {
     name: 'LibraryProfessionalCategories',
     component: LibraryProfessionalCategories,
+    title: 'sortAndFilter',
     animation: 'fade_from_bottom',
   },
-  { name: 'ProfileScreen', component: ProfileScreen },
-  { name: 'EditProfileScreen', component: EditProfileScreen },
-  { name: 'ChangePhoneNumberScreen', component: ChangePhoneNumberScreen },
-  { name: 'ChangePasswordScreen', component: ChangePasswordScreen },
-  { name: 'ChangeEmailScreen', component: ChangeEmailScreen },
+  { name: 'ProfileScreen', component: ProfileScreen, title: 'preferences' },
+  { name: 'EditProfileScreen', component: EditProfileScreen, title: 'editProfile' },
+  {
+    name: 'ChangePhoneNumberScreen',
+    component: ChangePhoneNumberScreen,
+    title: 'changePhoneNumber',
+  },
+  { name: 'ChangePasswordScreen', component: ChangePasswordScreen, title: 'changePassword' },
+  { name: 'ChangeEmailScreen', component: ChangeEmailScreen, title: 'changeEmail' },
   {
     name: 'AddToDesignFolderScreen',
     component: AddToDesignFolderScreen,
+    title: 'designFolder.add',
     animation: 'fade_from_bottom',
   },
   {
     name: 'AddToDesignFolderDetailScreen',
     component: AddToDesignFolderDetailScreen,
+    title: 'designFolder.add',
     animation: 'fade_from_bottom',
   },
-  { name: 'DesignFolderDetailScreen', component: DesignFolderDetailScreen },
-  { name: 'DesignFolderUploadScreen', component: DesignFolderUploadScreen },
-  { name: 'CollaboratorScreen', component: CollaboratorScreen },
-  { name: 'InviteCollaboratorScreen', component: InviteCollaboratorScreen },
-  { name: 'EditCollaboratorScreen', component: EditCollaboratorScreen },
-  { name: 'SpecsheetScreen', component: SpecsheetScreen },
-  { name: 'SpecsheetDetailScreen', component: SpecsheetDetailScreen },
-  { name: 'MoodboardScreen', component: MoodboardScreen },
-  { name: 'MoodboardDetailScreen', component: MoodboardDetailScreen },
-  { name: 'EventDetailScreen', component: EventDetailScreen },
+  { name: 'DesignFolderDetailScreen', component: DesignFolderDetailScreen, title: 'designFolder.' },
+  { name: 'DesignFolderUploadScreen', component: DesignFolderUploadScreen, title: 'photo.add' },
+  { name: 'CollaboratorScreen', component: CollaboratorScreen, title: 'collaborator.' },
+  {
+    name: 'InviteCollaboratorScreen',
+    component: InviteCollaboratorScreen,
+    title: 'collaborator.add',
+  },
+  { name: 'EditCollaboratorScreen', component: EditCollaboratorScreen, title: 'changePermissions' },
+  { name: 'SpecsheetScreen', component: SpecsheetScreen, title: 'specsheet.' },
+  { name: 'SpecsheetDetailScreen', component: SpecsheetDetailScreen, title: 'specsheet.' },
+  { name: 'MoodboardScreen', component: MoodboardScreen, title: 'moodboard.' },
+  { name: 'MoodboardDetailScreen', component: MoodboardDetailScreen, title: 'moodboard.' },
+  { name: 'EventDetailScreen', component: EventDetailScreen, title: 'event.' },
   {
     name: 'EventCategoriesScreen',
     component: EventCategoriesScreen,
+    title: 'sortAndFilter',
     animation: 'fade_from_bottom',
   },
 ];

@@ -8,6 +8,7 @@ import '@/Translations';
 import { Image, Skeleton, Text, type SkeletonLayoutItem } from '@/Components/Atoms';
 import { ArticleCard, ButtonIcon, HtmlView, type HtmlTagStyles } from '@/Components/Molecules';
 import { HeaderScrollView } from '@/Components/Organisms';
+import { useScreenTitle } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { useLazyGetArticleDetailQuery } from '@/Services';
 import type { ArticleDetail, ArticleItem } from '@/Services/types/content';
@@ -88,6 +89,7 @@ export default function ArticleDetailScreen({ navigation, route }: Props) {
 
   const data: Partial<ArticleDetail> = reply?.data ?? {};
   const detail: Partial<ArticleDetail['detail']> = data.detail ?? {};
+  useScreenTitle(detail.title);
   const others = data.otherArticle ?? [];
 
   const onShare = () => shareContent(detail.title, t('article'), data.shareLink ?? undefined);

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Skeleton, Text } from '@/Components/Atoms';
 import { Button, DescriptionText } from '@/Components/Molecules';
 import { bone, group, rowBetween } from '@/Components/Molecules/skeletonBoxes';
+import { useScreenTitle } from '@/Hooks';
 import { HeaderScrollView } from '@/Components/Organisms';
 import { navigate } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';
@@ -113,6 +114,7 @@ export default function BrandDetailScreen({ route }: Props) {
   );
 
   const brandName = loaded ? (profile?.brand ?? '') : '';
+  useScreenTitle(brandName);
 
   return (
     <>

@@ -62,6 +62,7 @@ export default function BrowseScreen() {
           name={tab.name}
           component={browseTabScreens[tab.name]}
           options={{
+            title: t(tab.labelKey),
             tabBarLabel: t(tab.labelKey),
             tabBarAccessibilityLabel: t(tab.labelKey),
             tabBarButtonTestID: `tab-${tab.name}`,

@@ -7,7 +7,7 @@ import '@/Translations';
 import { RefreshControl, Skeleton, Text } from '@/Components/Atoms';
 import { ButtonIcon, HeaderCollapsible, InspirationCard } from '@/Components/Molecules';
 import { HeaderFlashList, ModalAlert, ModalInput } from '@/Components/Organisms';
-import { useList, useShowHide } from '@/Hooks';
+import { useList, useScreenTitle, useShowHide } from '@/Hooks';
 import { navigate } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';
 import {
@@ -61,6 +61,7 @@ export default function DesignFolderDetailScreen({ route }: Props) {
   const routeKey = route.key;
 
   const record = useFolderRecord(slug, parentSlug);
+  useScreenTitle(record?.text);
   const canEdit = canEditFolder(record);
 
   const [request] = useState(() => ({

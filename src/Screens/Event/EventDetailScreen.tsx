@@ -14,6 +14,7 @@ import {
   ThemeIcon,
 } from '@/Components/Molecules';
 import { HeaderScrollView } from '@/Components/Organisms';
+import { useScreenTitle } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { useLazyGetEventDetailQuery } from '@/Services';
 import type { EventDetail } from '@/Services/types/event';
@@ -55,6 +56,7 @@ export default function EventDetailScreen({ route }: Props) {
   }, [load, request]);
 
   const detail: Partial<EventDetail> = reply?.data ?? {};
+  useScreenTitle(detail.name);
   const onShare = () => shareContent(detail.name, t('event.'), detail.link ?? undefined);
   const onRegister = useCallback(() => openRegistration(detail.link), [detail.link]);
 

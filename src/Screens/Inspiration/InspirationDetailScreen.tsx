@@ -13,7 +13,7 @@ import {
   ImageHorizontalList,
   type GalleryImage,
 } from '@/Components/Organisms';
-import { useLoginBeforeAction, useShowHide } from '@/Hooks';
+import { useLoginBeforeAction, useScreenTitle, useShowHide } from '@/Hooks';
 import { navigate } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { useLazyGetInspirationDetailQuery } from '@/Services';
@@ -101,6 +101,7 @@ export default function InspirationDetailScreen({ navigation, route }: Props) {
   }, [load, requestKey]);
 
   const detail: Partial<InspirationDetail> = reply?.data ?? {};
+  useScreenTitle(detail.projectName);
   const otherPhotos = useMemo(() => detail.otherPhotos ?? [], [detail.otherPhotos]);
   const otherProjects = detail.otherProjects ?? [];
   const viewerImages = useMemo<GalleryImage[]>(

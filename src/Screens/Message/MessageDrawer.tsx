@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useTranslation } from 'react-i18next';
 
 import { useSession } from '@/Hooks';
 import type { MessageDrawerParamList } from '@/Navigators/routes';
@@ -43,6 +44,7 @@ const renderContent = (props: Parameters<typeof MessageDrawerContent>[0]) => (
  * company's three folders; no one else can reach them.
  */
 export default function MessageDrawer() {
+  const { t } = useTranslation();
   const { user, authCompanyToken } = useSession();
   const [getCompanyToken] = useGetCompanyTokenMutation();
   const hasCompany = Boolean(user?.isHaveCompany);
@@ -58,7 +60,8 @@ export default function MessageDrawer() {
     <View style={Common.screen} testID="MessageScreen">
       <Drawer.Navigator
         initialRouteName="Inbox"
-        screenOptions={screenOptions}
+        // Every folder's header reads "Messages", and so does the browser tab.
+        screenOptions={{ ...screenOptions, title: t('message.title') }}
         drawerContent={renderContent}
       >
         <Drawer.Screen name="Inbox" component={InboxList} />

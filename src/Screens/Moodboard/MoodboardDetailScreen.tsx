@@ -7,7 +7,7 @@ import '@/Translations';
 import { Image } from '@/Components/Atoms';
 import { Button, ButtonIcon } from '@/Components/Molecules';
 import { HeaderScrollView, ImageGalleryView } from '@/Components/Organisms';
-import { useShowHide } from '@/Hooks';
+import { useScreenTitle, useShowHide } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { useDeleteMoodboardMutation, useLazyGetMoodboardDetailQuery } from '@/Services';
 import type { MoodboardDetail } from '@/Services/types/workspace';
@@ -71,6 +71,7 @@ export default function MoodboardDetailScreen({ route }: Props) {
 
   const detail = reply?.data;
   const shown: Partial<MoodboardDetail> = detail ?? {};
+  useScreenTitle(shown.moodboardName);
   const images = useMemo(
     () => (shown.imageMoodboard ? [{ uri: shown.imageMoodboard }] : []),
     [shown.imageMoodboard],

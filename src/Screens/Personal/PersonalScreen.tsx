@@ -41,12 +41,12 @@ export default function PersonalScreen() {
       <Tab.Screen
         name="DesignFolderScreen"
         component={personalTabScreens.DesignFolderScreen}
-        options={{ tabBarLabel: t('designFolder.'), tabBarButtonTestID: 'tab-DesignFolderScreen' }}
+        options={{ title: t('designFolder.'), tabBarButtonTestID: 'tab-DesignFolderScreen' }}
       />
       <Tab.Screen
         name="MyLibrary"
         component={personalTabScreens.MyLibrary}
-        options={{ tabBarLabel: t('myLibrary'), tabBarButtonTestID: 'tab-MyLibrary' }}
+        options={{ title: t('myLibrary'), tabBarButtonTestID: 'tab-MyLibrary' }}
       />
     </Tab.Navigator>
   );

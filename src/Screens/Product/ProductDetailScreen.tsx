@@ -13,7 +13,7 @@ import {
   SkeletonProductDetail,
 } from '@/Components/Molecules';
 import { HeaderScrollView, ImageGalleryView, type GalleryImage } from '@/Components/Organisms';
-import { useLoginBeforeAction, useProduct, useSession, useShowHide } from '@/Hooks';
+import { useLoginBeforeAction, useProduct, useScreenTitle, useSession, useShowHide } from '@/Hooks';
 import { navigate } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { useBookmarkProductMutation, useLazyGetProductDetailQuery } from '@/Services';
@@ -81,6 +81,7 @@ export default function ProductDetailScreen({ route, navigation }: Props) {
 
   const detail = data?.data;
   const product = detail?.product;
+  useScreenTitle(product?.name);
   const productId = product?.id;
   const inBasket = productId !== undefined && compareProducts.includes(Number(productId));
 

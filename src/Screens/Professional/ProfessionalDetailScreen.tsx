@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Skeleton, Text } from '@/Components/Atoms';
 import { Button, DescriptionText, ProjectCard } from '@/Components/Molecules';
 import { bone, group, radius4, repeat, row } from '@/Components/Molecules/skeletonBoxes';
+import { useScreenTitle } from '@/Hooks';
 import { HeaderScrollView } from '@/Components/Organisms';
 import { navigate } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';
@@ -100,6 +101,7 @@ export default function ProfessionalDetailScreen({ route, navigation }: Props) {
   }, [detail?.company, detail?.shareLink, t]);
 
   const company = detail?.company ?? '';
+  useScreenTitle(company);
   const subtitle = `${detail?.businessName ?? ''} - ${detail?.city ?? ''}`;
   const slug = typeof detail?.slug === 'string' ? detail.slug : '';
 

@@ -15,7 +15,7 @@ import {
 import { contactParams } from '@/Components/Molecules/CompanyCard';
 import { bone, group, radius4, rowBetween } from '@/Components/Molecules/skeletonBoxes';
 import { HeaderScrollView, ImageGalleryView } from '@/Components/Organisms';
-import { useShowHide } from '@/Hooks';
+import { useScreenTitle, useShowHide } from '@/Hooks';
 import { navigate } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { useLazyGetOtherProjectsQuery, useLazyGetProjectDetailQuery } from '@/Services';
@@ -86,6 +86,7 @@ export default function ProjectDetailScreen({ route, navigation }: Props) {
     ? (data?.data ?? undefined)
     : undefined;
   const project = detail?.project;
+  useScreenTitle(project?.name);
   const professionalId = idOf(detail?.id);
   const projectId = idOf(project?.id);
 

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import '@/Translations';
 import { ButtonIcon } from '@/Components/Molecules';
 import { HeaderScrollView, ModalOption, type ModalMenuItem } from '@/Components/Organisms';
-import { useShowHide } from '@/Hooks';
+import { useScreenTitle, useShowHide } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { useDeleteSpecsheetMutation, useLazyGetSpecsheetDetailQuery } from '@/Services';
 import type { SpecsheetDetail } from '@/Services/types/workspace';
@@ -59,6 +59,7 @@ export default function SpecsheetDetailScreen({ route }: Props) {
 
   const detail = reply?.data;
   const shown: Partial<SpecsheetDetail> = detail ?? {};
+  useScreenTitle(shown.specsheetName);
 
   const download = usePreventDoubleTap((layout: Layout) => {
     hideDownload();
