@@ -1,6 +1,6 @@
-// The pieces that the pages of a brand and of a professional share: the cover with the overhanging
-// logo, the header's save and share buttons, the saved flag that follows the member's choice, and
-// the way back from a link that named nothing.
+// The pieces that the detail pages share: the cover with the overhanging logo, the header's save
+// and share buttons, the saved flag that follows the member's choice, and the way back from a link
+// that named nothing.
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -81,15 +81,32 @@ export function SaveShareActions({
         testID={`${testIDPrefix}.bookmark`}
         style={bookmarkStyle}
       />
-      <ButtonIcon
-        icon="IconShare"
-        size={24}
-        color={Colors.inactiveText}
-        onPress={onShare}
-        accessibilityLabel={t('share')}
-        testID={`${testIDPrefix}.share`}
-      />
+      <ShareButton onShare={onShare} testID={`${testIDPrefix}.share`} />
     </View>
+  );
+}
+
+/** The header's share button; `style` places it in the page's header. */
+export function ShareButton({
+  onShare,
+  testID,
+  style,
+}: {
+  onShare: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { t } = useTranslation();
+  return (
+    <ButtonIcon
+      icon="IconShare"
+      size={24}
+      color={Colors.inactiveText}
+      onPress={onShare}
+      accessibilityLabel={t('share')}
+      testID={testID}
+      style={style}
+    />
   );
 }
 

@@ -6,10 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import '@/Translations';
 import { Image, Skeleton, Text, type SkeletonLayoutItem } from '@/Components/Atoms';
-import { ArticleCard, ButtonIcon, HtmlView, type HtmlTagStyles } from '@/Components/Molecules';
+import { ArticleCard, HtmlView, type HtmlTagStyles } from '@/Components/Molecules';
 import { HeaderScrollView } from '@/Components/Organisms';
 import { useScreenTitle } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';
+import { ShareButton } from '@/Screens/detailPage';
 import { useLazyGetArticleDetailQuery } from '@/Services';
 import type { ArticleDetail, ArticleItem } from '@/Services/types/content';
 import { Fonts, Images, Variables } from '@/Theme';
@@ -19,7 +20,7 @@ import { shareContent } from '@/Utils/shareContent';
 
 import { articleSubtitle } from './ArticleCategoryList';
 
-const { Colors, MetricsSizes } = Variables;
+const { MetricsSizes } = Variables;
 const s = scaleSize;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ArticleDetailScreen'>;
@@ -121,14 +122,7 @@ export default function ArticleDetailScreen({ navigation, route }: Props) {
       contentContainerStyle={{ paddingTop: s(64) + top, paddingHorizontal: 0 }}
       RightElement={
         <View style={styles.right}>
-          <ButtonIcon
-            icon="IconShare"
-            size={24}
-            color={Colors.inactiveText}
-            onPress={onShare}
-            accessibilityLabel={t('share')}
-            testID="ArticleDetail.share"
-          />
+          <ShareButton onShare={onShare} testID="ArticleDetail.share" />
         </View>
       }
     >

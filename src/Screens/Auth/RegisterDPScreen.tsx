@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
 import { Skeleton, Text } from '@/Components/Atoms';
-import { Button, ButtonCheckbox, ButtonInput, ThemeIcon } from '@/Components/Molecules';
+import { Button, ButtonCheckbox, ButtonInput } from '@/Components/Molecules';
 import { BottomSheetOptions, HeaderScrollView } from '@/Components/Organisms';
 import { useShowHide } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';
@@ -20,6 +20,7 @@ import { userRole } from '@/Utils/Constants';
 
 import FormInput from './FormInput';
 import PersonalDataFields, { fieldSkeleton, useClearLater } from './PersonalDataFields';
+import { dropdownMark } from './placeFields';
 import {
   areaCodeOf,
   professionalBody,
@@ -34,14 +35,12 @@ import {
 } from './schemas';
 import { useRegisterForm } from './useRegisterForm';
 
-const { Colors, MetricsSizes } = Variables;
+const { MetricsSizes } = Variables;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RegisterDPScreen'>;
 
 const ROLE_KEYS = { id: 'slug', text: 'name' };
 const CATEGORY_KEYS = { id: 'id', text: 'name' };
-
-const dropdown = <ThemeIcon name="IconDropdown" size={18} color={Colors.inactiveText} />;
 
 /**
  * The design professional's registration form: the property owner's personal data, then the
@@ -135,7 +134,7 @@ export default function RegisterDPScreen({ route }: Props) {
                   value={role?.name ?? ''}
                   error={error?.message}
                   onPress={showRoles}
-                  RightElement={dropdown}
+                  RightElement={dropdownMark}
                   testID="register-role"
                 />
               )}
@@ -196,7 +195,7 @@ export default function RegisterDPScreen({ route }: Props) {
                       value={category?.name ?? ''}
                       error={error?.message}
                       onPress={showCategories}
-                      RightElement={dropdown}
+                      RightElement={dropdownMark}
                       testID="register-category"
                     />
                   )}

@@ -6,16 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import '@/Translations';
 import { Image, RefreshControl, Text } from '@/Components/Atoms';
-import {
-  Button,
-  ButtonIcon,
-  HtmlView,
-  SkeletonEventDetail,
-  ThemeIcon,
-} from '@/Components/Molecules';
+import { Button, HtmlView, SkeletonEventDetail, ThemeIcon } from '@/Components/Molecules';
 import { HeaderScrollView } from '@/Components/Organisms';
 import { useScreenTitle } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';
+import { ShareButton } from '@/Screens/detailPage';
 import { useLazyGetEventDetailQuery } from '@/Services';
 import type { EventDetail } from '@/Services/types/event';
 import { Common, Fonts, Variables } from '@/Theme';
@@ -75,15 +70,7 @@ export default function EventDetailScreen({ route }: Props) {
         }
         RightElement={
           <View style={styles.right}>
-            <ButtonIcon
-              icon="IconShare"
-              size={24}
-              color={Colors.inactiveText}
-              onPress={onShare}
-              accessibilityLabel={t('share')}
-              testID="EventDetail.share"
-              style={styles.shareButton}
-            />
+            <ShareButton onShare={onShare} testID="EventDetail.share" style={styles.shareButton} />
           </View>
         }
       >

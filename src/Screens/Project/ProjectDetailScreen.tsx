@@ -5,19 +5,14 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Image, Skeleton, Text } from '@/Components/Atoms';
-import {
-  ButtonIcon,
-  CompanyCard,
-  DescriptionText,
-  GroupImage,
-  ProjectList,
-} from '@/Components/Molecules';
+import { CompanyCard, DescriptionText, GroupImage, ProjectList } from '@/Components/Molecules';
 import { contactParams } from '@/Components/Molecules/CompanyCard';
 import { bone, group, radius4, rowBetween } from '@/Components/Molecules/skeletonBoxes';
 import { HeaderScrollView, ImageGalleryView } from '@/Components/Organisms';
 import { useScreenTitle, useShowHide } from '@/Hooks';
 import { navigate } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';
+import { ShareButton } from '@/Screens/detailPage';
 import { useLazyGetOtherProjectsQuery, useLazyGetProjectDetailQuery } from '@/Services';
 import type { ProjectCardItem, ProjectDetail } from '@/Services/types/content';
 import { Images, Variables } from '@/Theme';
@@ -162,15 +157,7 @@ export default function ProjectDetailScreen({ route, navigation }: Props) {
   );
 
   const rightElement = (
-    <ButtonIcon
-      icon="IconShare"
-      size={24}
-      color={Colors.inactiveText}
-      onPress={onShare}
-      accessibilityLabel={t('share')}
-      testID="ProjectDetail.share"
-      style={styles.share}
-    />
+    <ShareButton onShare={onShare} testID="ProjectDetail.share" style={styles.share} />
   );
 
   return (
