@@ -11,8 +11,6 @@ import { freshStore, store } from '@/Services/test/store';
 
 import CompanyList, { type CompanyListProps } from './CompanyList';
 
-jest.mock('@/Navigators/NavigationService', () => ({ navigate: jest.fn() }));
-
 const show = (props: CompanyListProps) =>
   render(
     <Provider store={store}>
@@ -28,7 +26,6 @@ beforeEach(async () => {
   jest.clearAllMocks();
   fetchSpy = jest.spyOn(global, 'fetch').mockResolvedValue(new Response('{}'));
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

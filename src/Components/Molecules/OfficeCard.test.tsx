@@ -11,8 +11,6 @@ import { freshStore, store } from '@/Services/test/store';
 
 import OfficeCard, { type OfficeCardProps } from './OfficeCard';
 
-jest.mock('@/Navigators/NavigationService', () => ({ navigate: jest.fn() }));
-
 type MockSheetProps = {
   children: ReactNode;
   onChange?: (index: number) => void;

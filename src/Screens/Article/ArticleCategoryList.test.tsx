@@ -12,9 +12,6 @@ import { setArticle } from '@/Store/Slices/article';
 
 import ArticleCategoryList, { articleSubtitle } from './ArticleCategoryList';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/Navigators/NavigationService', () => ({ navigate: jest.fn() }));
-
 type Body = { slug_category: string; page: number };
 
 /** `count` articles of `category` on `page`, as the server writes them. */

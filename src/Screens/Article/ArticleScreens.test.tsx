@@ -14,8 +14,6 @@ import { shareContent } from '@/Utils/shareContent';
 import ArticleDetailScreen from './ArticleDetailScreen';
 import ArticleListTab, { clampSlide } from './ArticleListTab';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/Navigators/NavigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@/Utils/shareContent', () => ({ shareContent: jest.fn() }));
 
 const Stack = createNativeStackNavigator();

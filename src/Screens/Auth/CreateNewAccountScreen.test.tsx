@@ -10,8 +10,6 @@ import { changeCountry } from '@/Store/Slices/session';
 import { setFakeSignInAnswers } from '../../Platform/socialSignIn.web';
 import { renderAuth, stackNames } from './testing';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 let server: FetchMock;
 let store: Awaited<ReturnType<typeof renderAuth>>['store'] | undefined;
 

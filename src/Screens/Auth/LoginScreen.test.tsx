@@ -9,14 +9,11 @@ import { setFakeSignInAnswers } from '../../Platform/socialSignIn.web';
 
 import { renderAuth, stackNames } from './testing';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 let server: FetchMock;
 let store: Awaited<ReturnType<typeof renderAuth>>['store'] | undefined;
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.mocked(Toast.show).mockClear();
   server = mockFetch();
   server.on('/all_city_select', { json: { data: [{ id: 104, text: 'Bandung|Jawa Barat' }] } });
   // The flag drawings are fetched; keep them pending.

@@ -8,8 +8,6 @@ import { changeCountry } from '@/Store/Slices/session';
 import { clearPendingSignUps, pendingSignUp } from './pendingSignUps';
 import { renderAuth } from './testing';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 let server: FetchMock;
 let store: Awaited<ReturnType<typeof renderAuth>>['store'] | undefined;
 

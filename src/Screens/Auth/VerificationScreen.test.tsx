@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/Navigators/NavigationService';
 import { api } from '@/Services/api';
@@ -11,8 +10,6 @@ import { userRole, type UserRole } from '@/Utils/Constants';
 import { clearPendingSignUps, keepPendingSignUp } from './pendingSignUps';
 import { renderAuth, stackNames } from './testing';
 import { formatCountdown } from './VerificationScreen';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const body = {
   email: 'rani@example.com',
@@ -29,7 +26,6 @@ let store: Awaited<ReturnType<typeof renderAuth>>['store'] | undefined;
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.mocked(Toast.show).mockClear();
   server = mockFetch();
   server.on('/signup_po', { json: { data: { token_resend_email_confirmation: 'po-token' } } });
   server.on('/signup_dp', { json: { data: { token_resend_email_confirmation: 'dp-token' } } });

@@ -12,8 +12,6 @@ import {
   googleSignInBody,
 } from './socialSignIn';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const adapter = socialSignIn as jest.Mocked<typeof socialSignIn>;
 let log: jest.SpyInstance;
 

@@ -17,9 +17,6 @@ import { drainFrames, freshStore, store } from '@/Services/test/store';
 import BrandCollectionProducts from './BrandCollectionProducts';
 import BrandSubcollectionProducts from './BrandSubcollectionProducts';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/Navigators/NavigationService', () => ({ navigate: jest.fn() }));
-
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const ref = createNavigationContainerRef<RootStackParamList>();
 

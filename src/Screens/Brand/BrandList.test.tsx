@@ -13,9 +13,6 @@ import { emitFilter, FilterSources } from '@/Utils/events';
 
 import BrandList from './BrandList';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/Navigators/NavigationService', () => ({ navigate: jest.fn() }));
-
 type Row = Record<string, unknown>;
 
 /** `count` brand rows of `page`; the first of page 1 has no categories and no products. */

@@ -18,12 +18,6 @@ import { stopCountdown } from '@/Utils/countdown';
 
 import CollaboratorScreen from './CollaboratorScreen';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/Navigators/NavigationService', () => ({
-  ...jest.requireActual('@/Navigators/NavigationService'),
-  navigate: jest.fn(),
-}));
-
 const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
 const Home = () => <View testID="home" />;

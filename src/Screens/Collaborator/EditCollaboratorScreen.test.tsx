@@ -18,12 +18,6 @@ import { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
 
 import EditCollaboratorScreen from './EditCollaboratorScreen';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/Navigators/NavigationService', () => ({
-  ...jest.requireActual('@/Navigators/NavigationService'),
-  pop: jest.fn(),
-}));
-
 const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
 const Home = () => <View testID="home" />;

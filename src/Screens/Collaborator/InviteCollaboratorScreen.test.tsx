@@ -16,8 +16,6 @@ import { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
 
 import InviteCollaboratorScreen from './InviteCollaboratorScreen';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
 const Home = () => <View testID="home" />;

@@ -10,8 +10,6 @@ import AddToDesignFolderDetailScreen from './AddToDesignFolderDetailScreen';
 import AddToDesignFolderScreen from './AddToDesignFolderScreen';
 import { open, pass, renderStack, stackNames } from './testing';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const folders = [
   { id: 2001, slug: 'kemang-2001', text: 'Kemang House', is_can_edit: true },
   { id: 2005, slug: 'proposal-2005', text: 'Proposal', is_can_edit: false },

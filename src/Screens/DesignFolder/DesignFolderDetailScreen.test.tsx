@@ -6,8 +6,6 @@ import { drainFrames, freshStore, signIn } from '@/Services/test/store';
 import DesignFolderDetailScreen from './DesignFolderDetailScreen';
 import { open, pass, renderStack, stackNames } from './testing';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const folders = [
   { id: 2001, slug: 'kemang-2001', text: 'Kemang House', is_can_edit: true, total_photos: 1 },
   { id: 2005, slug: 'proposal-2005', text: 'Proposal', is_can_edit: false, total_photos: 1 },

@@ -8,13 +8,10 @@ import { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
 import DesignFolderScreen from './DesignFolderScreen';
 import { pass } from './testing';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 let server: FetchMock;
 beforeEach(async () => {
   await freshStore('id');
   signIn('member-token');
-  jest.mocked(Toast.show).mockClear();
   server = mockFetch();
   jest.useFakeTimers();
 });

@@ -9,8 +9,6 @@ import { samplePicture } from '../../../jest/Platform/imagePicker';
 import DesignFolderUploadScreen from './DesignFolderUploadScreen';
 import { open, pass, renderStack, stackNames } from './testing';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const photo = (name: string) => ({
   dataUri: `data:image/jpeg;base64,${name}`,
   mimeType: 'image/jpeg',
@@ -22,7 +20,6 @@ let log: jest.SpyInstance;
 beforeEach(async () => {
   await freshStore('id');
   signIn('member-token');
-  jest.mocked(Toast.show).mockClear();
   jest.mocked(pickImage).mockClear();
   jest.mocked(preparePhotoForUpload).mockClear();
   server = mockFetch();

@@ -7,8 +7,6 @@ import { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
 import Notes from './Notes';
 import { pass } from './testing';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 let server: FetchMock;
 let stored: string;
 beforeEach(async () => {

@@ -16,8 +16,6 @@ import { shareContent } from '@/Utils/shareContent';
 import EventDetailScreen, { openRegistration } from './EventDetailScreen';
 import EventList, { eventDate } from './EventList';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/Navigators/NavigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@/Utils/shareContent', () => ({ shareContent: jest.fn() }));
 
 const Stack = createNativeStackNavigator();

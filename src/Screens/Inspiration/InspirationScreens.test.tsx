@@ -17,8 +17,6 @@ import { shareContent } from '@/Utils/shareContent';
 import InspirationDetailScreen from './InspirationDetailScreen';
 import InspirationList from './InspirationList';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/Navigators/NavigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@/Utils/shareContent', () => ({ shareContent: jest.fn() }));
 
 const Stack = createNativeStackNavigator();

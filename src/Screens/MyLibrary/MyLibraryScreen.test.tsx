@@ -19,8 +19,6 @@ import { emitFilter, FilterSources } from '@/Utils/events';
 import LibraryProductList from './LibraryProductList';
 import MyLibraryScreen from './MyLibraryScreen';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 type Row = Record<string, unknown>;
 
 const product = (id: number, name: string): Row => ({

@@ -20,9 +20,6 @@ import { reset as resetBrand, setFilterLibrary } from '@/Store/Slices/brand';
 import LibraryBrandList from './LibraryBrandList';
 import LibraryProfessionalList from './LibraryProfessionalList';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/Navigators/NavigationService', () => ({ navigate: jest.fn() }));
-
 const brands = [1, 2, 3].map((id) => ({
   id,
   slug: `brand-${id}`,

@@ -21,8 +21,6 @@ import {
 
 import AddMoreProductScreen from './AddMoreProductScreen';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 type Body = Record<string, unknown>;
 
 const rows = (ids: number[]) =>

@@ -19,8 +19,6 @@ import {
 
 import ProductComparisonScreen from './ProductComparisonScreen';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
 const SEPARATOR = '_||xxx||_';
 type Body = { product_id_1: number; product_id_2: number; product_id_3: number };
 

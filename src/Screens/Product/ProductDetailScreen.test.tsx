@@ -16,9 +16,6 @@ import { reset as resetProduct } from '@/Store/Slices/product';
 
 import ProductDetailScreen from './ProductDetailScreen';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/Navigators/NavigationService', () => ({ navigate: jest.fn() }));
-
 type Row = Record<string, unknown>;
 
 const wireFile = (id: number, name: string, fileType: string) => ({

@@ -13,9 +13,6 @@ import { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
 
 import ProfessionalDetailScreen from './ProfessionalDetailScreen';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/Navigators/NavigationService', () => ({ navigate: jest.fn(), pop: jest.fn() }));
-
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function renderPage(params: RootStackParamList['ProfessionalDetailScreen']) {

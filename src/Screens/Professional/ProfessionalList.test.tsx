@@ -13,9 +13,6 @@ import { emitFilter, FilterSources } from '@/Utils/events';
 
 import ProfessionalList from './ProfessionalList';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/Navigators/NavigationService', () => ({ navigate: jest.fn() }));
-
 type Row = Record<string, unknown>;
 
 /** Firms of `page`; the first one's id comes as text, the others as numbers. */

@@ -14,9 +14,6 @@ import { drainFrames, freshStore, store } from '@/Services/test/store';
 
 import ProjectDetailScreen from './ProjectDetailScreen';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/Navigators/NavigationService', () => ({ navigate: jest.fn(), pop: jest.fn() }));
-
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Stands in for a page the project page pushes: it shows the params it was given. */

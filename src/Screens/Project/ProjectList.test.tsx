@@ -13,9 +13,6 @@ import { emitFilter, FilterSources } from '@/Utils/events';
 
 import ProjectList from './ProjectList';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/Navigators/NavigationService', () => ({ navigate: jest.fn() }));
-
 type Row = Record<string, unknown>;
 
 const rows = (page: number, count = 20): Row[] =>

@@ -19,8 +19,6 @@ import ListSearchProductScreen from './ListSearchProductScreen';
 import ListSearchProfessionalScreen from './ListSearchProfessionalScreen';
 import ListSearchProjectScreen from './ListSearchProjectScreen';
 
-jest.mock('@/Navigators/NavigationService', () => ({ navigate: jest.fn() }));
-
 type Row = Record<string, unknown>;
 
 const Stack = createNativeStackNavigator();

@@ -11,8 +11,6 @@ import { drainFrames, freshStore, store } from '@/Services/test/store';
 
 import SearchScreen from './SearchScreen';
 
-jest.mock('@/Navigators/NavigationService', () => ({ navigate: jest.fn() }));
-
 type Row = Record<string, unknown>;
 
 /** A "/search" reply as the server writes it: one item of each kind named after `word`. */
