@@ -2,6 +2,10 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  // A worker's heap grows past 600 MB over a run (each suite loads the React Native preset
+  // afresh); such a worker took longer than Jest's grace period to exit and was force-killed at
+  // the end. Workers past this size are replaced between suites, so each one ends promptly.
+  workerIdleMemoryLimit: '512MB',
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/'],
   moduleNameMapper: {
