@@ -12,7 +12,6 @@ import {
   DEFAULT_GRID,
   GRID_CHOICES,
   gridSpacers,
-  hasColumnSpacer,
   productSkeletonLayout,
   type ProductGrid,
 } from '@/Screens/Product/productGrid';
@@ -25,6 +24,7 @@ import { FilterSources } from '@/Utils/events';
 import LibraryListHeader from './LibraryListHeader';
 import { LibraryListKeys, openSavedProduct } from './libraryRoutes';
 import { useSavedList } from './useSavedList';
+import ProductGridCell from '@/Screens/Product/ProductGridCell';
 
 const { Colors, MetricsSizes } = Variables;
 
@@ -76,10 +76,7 @@ export default function LibraryProductList() {
 
   const renderItem = useCallback(
     ({ item, index }: { item: ProductItem; index: number }) => (
-      <View style={styles.cell}>
-        {hasColumnSpacer(index, grid) ? (
-          <View style={gridSpacers.column[grid][index % grid]} />
-        ) : null}
+      <ProductGridCell index={index} grid={grid}>
         <ProductCard
           grid={grid}
           id={item.productId}
@@ -90,7 +87,7 @@ export default function LibraryProductList() {
           onPress={(id, slug) => openSavedProduct(navigation, id, slug)}
           testID="SavedProduct"
         />
-      </View>
+      </ProductGridCell>
     ),
     [grid, navigation],
   );
@@ -132,6 +129,5 @@ export default function LibraryProductList() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  cell: { flexDirection: 'row' },
   switch: { flexDirection: 'row', alignItems: 'center', gap: MetricsSizes.small },
 });

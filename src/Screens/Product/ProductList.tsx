@@ -23,10 +23,10 @@ import {
   DEFAULT_GRID,
   GRID_CHOICES,
   gridSpacers,
-  hasColumnSpacer,
   productSkeletonLayout,
   type ProductGrid,
 } from './productGrid';
+import ProductGridCell from './ProductGridCell';
 
 const { Colors, MetricsSizes } = Variables;
 
@@ -120,10 +120,7 @@ export default function ProductList() {
 
   const renderItem = useCallback(
     ({ item, index }: { item: ProductItem; index: number }) => (
-      <View style={styles.cell}>
-        {hasColumnSpacer(index, grid) ? (
-          <View style={gridSpacers.column[grid][index % grid]} />
-        ) : null}
+      <ProductGridCell index={index} grid={grid}>
         <ProductCard
           grid={grid}
           brandName={item.brandName}
@@ -136,7 +133,7 @@ export default function ProductList() {
           onPress={openProduct}
           testID="ProductCard"
         />
-      </View>
+      </ProductGridCell>
     ),
     [grid],
   );
@@ -182,7 +179,6 @@ export default function ProductList() {
 const viewability = { itemVisiblePercentThreshold: 50 };
 
 const styles = StyleSheet.create({
-  cell: { flexDirection: 'row' },
   switch: { flexDirection: 'row', alignItems: 'center' },
   switchGap: { marginRight: MetricsSizes.small },
 });
