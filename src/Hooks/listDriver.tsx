@@ -66,11 +66,9 @@ export type ListSubscriptionOptions = { refetchOnFocus?: boolean; refetchOnRecon
  * An endpoint's lazy trigger hook, as RTK Query makes it (or the superseding form of the paged list
  * endpoints): it gives the start function and the subscription's state.
  */
-export type LazyListQuery<Arg, State> = (options?: ListSubscriptionOptions) => readonly [
-  (arg: Arg, preferCacheValue?: boolean) => unknown,
-  State,
-  ...unknown[],
-];
+export type LazyListQuery<Arg, State> = (
+  options?: ListSubscriptionOptions,
+) => readonly [(arg: Arg, preferCacheValue?: boolean) => unknown, State, ...unknown[]];
 
 /** The fields of both parts of a paged request that the paged driver fills in itself. */
 type PagingField = 'page' | 'limit';

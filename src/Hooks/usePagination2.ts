@@ -96,7 +96,10 @@ export const RETRY_GAP_MS = 1000;
  * The paged lists refetch by themselves (see `useWhenBack` below): the query layer's refetch would
  * send the last page again and the merge would append its rows a second time.
  */
-const SELF_REFETCHED: ListSubscriptionOptions = { refetchOnFocus: false, refetchOnReconnect: false };
+const SELF_REFETCHED: ListSubscriptionOptions = {
+  refetchOnFocus: false,
+  refetchOnReconnect: false,
+};
 
 /** True when a list of `length` rows may have a further page: a full last page (or no rows). */
 export const mayHaveMorePages = (length: number): boolean => length % limitPerPage === 0;

@@ -32,12 +32,7 @@ function FailedState({ onRetry, title, containerStyle, testID = 'FailedState' }:
         svg="IllustrationNoResult"
         title={title ?? t('genericError')}
         Footer={
-          <Button
-            type="Regular"
-            onPress={onRetry}
-            style={styles.retry}
-            testID={`${testID}.retry`}
-          >
+          <Button type="Regular" onPress={onRetry} style={styles.retry} testID={`${testID}.retry`}>
             {t('tryAgain')}
           </Button>
         }
