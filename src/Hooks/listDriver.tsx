@@ -15,7 +15,7 @@ import { StyleSheet, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import { Image } from '@/Components/Atoms';
-import { FailedPageFooter } from '@/Components/Organisms/FailedState';
+import { FailedNotice } from '@/Components/Organisms/FailedState';
 import type { ApiRequest, JsonRecord, PagedRequest } from '@/Services/types/api';
 import { Images, Variables } from '@/Theme';
 import { limitPerPage } from '@/Utils/Constants';
@@ -257,7 +257,7 @@ export function useFailedAt(isError: boolean, isFetching: boolean): { readonly c
 
 /** The footer of a list whose later page failed, with its "Try again". */
 export const renderFailedFooter = (onRetry: () => void) =>
-  createElement(FailedPageFooter, { onRetry });
+  createElement(FailedNotice, { onRetry, testID: 'list-footer-failed' });
 
 const FOOTER_SIZE = scaleSize(50);
 

@@ -41,16 +41,24 @@ function FailedState({ onRetry, title, containerStyle, testID = 'FailedState' }:
   );
 }
 
-export type FailedPageFooterProps = { onRetry: () => void };
+export type FailedNoticeProps = {
+  onRetry: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
 
 /**
- * The footer of a list whose later page failed: the rows above stay, this says the next ones did
- * not come and offers "Try again" (scrolling on asks again too).
+ * The small form of a failure, for a block of a page or the foot of a list whose later page
+ * failed (the rows above stay): the failure text and "Try again".
  */
-export const FailedPageFooter = memo(function FailedPageFooter({ onRetry }: FailedPageFooterProps) {
+export const FailedNotice = memo(function FailedNotice({
+  onRetry,
+  style,
+  testID = 'FailedNotice',
+}: FailedNoticeProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.footer} testID="list-footer-failed">
+    <View style={[styles.footer, style]} testID={testID}>
       <Text color={Colors.inactiveText} align="center">
         {t('genericError')}
       </Text>
@@ -58,7 +66,7 @@ export const FailedPageFooter = memo(function FailedPageFooter({ onRetry }: Fail
         type="Small"
         onPress={onRetry}
         style={styles.footerRetry}
-        testID="list-footer-failed.retry"
+        testID={`${testID}.retry`}
       >
         {t('tryAgain')}
       </Button>
