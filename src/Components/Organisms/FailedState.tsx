@@ -62,12 +62,7 @@ export const FailedNotice = memo(function FailedNotice({
       <Text color={Colors.inactiveText} align="center">
         {t('genericError')}
       </Text>
-      <Button
-        type="Small"
-        onPress={onRetry}
-        style={styles.footerRetry}
-        testID={`${testID}.retry`}
-      >
+      <Button type="Small" onPress={onRetry} style={styles.footerRetry} testID={`${testID}.retry`}>
         {t('tryAgain')}
       </Button>
     </View>
