@@ -1,6 +1,7 @@
 // A page whose first load fails says so and offers "Try again" (the browser has no pull gesture),
 // in place of an empty page; once the server answers again, "Try again" shows the page.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setupListeners } from '@reduxjs/toolkit/query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '@/Navigators/routes';
@@ -105,3 +106,32 @@ it.each(CASES)(
     expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
   },
 );
+
+/** What the store's focus and connection listeners dispatch. */
+type Events = Parameters<NonNullable<Parameters<typeof setupListeners>[1]>>[1];
+const connectionEvents = (dispatch: Parameters<typeof setupListeners>[0]): Events => {
+  let captured: Events | undefined;
+  setupListeners(dispatch, (_dispatch, actions) => {
+    captured = actions;
+    return () => undefined;
+  });
+  return captured as Events;
+};
+
+it.each([
+  ['the connection comes back', (events: Events) => [events.onOffline(), events.onOnline()]],
+  ['the app returns to the front', (events: Events) => [events.onFocusLost(), events.onFocus()]],
+])('a page that failed loads by itself when %s', async (_when, actions) => {
+  server.on('/event_detail', { status: 500, json: { status: 'Server is busy' } });
+  const { store } = await renderScreen(EventDetailScreen, {
+    route: 'EventDetailScreen',
+    params: { slug: 'design-week' },
+  });
+  expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+
+  server.on('/event_detail', { json: { data: { name: 'Design Week' } } });
+  const events = connectionEvents(store.dispatch);
+  act(() => actions(events).forEach((action) => store.dispatch(action)));
+  expect((await screen.findAllByText('Design Week')).length).toBeGreaterThan(0);
+  expect(server.sent('/event_detail')).toHaveLength(2);
+});
