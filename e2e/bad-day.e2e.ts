@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 
 import {
   API_URL,
@@ -52,7 +52,12 @@ async function scrollGridToEnd(page: Page) {
 
 /** The browser's console errors that a failed request writes by itself (not the app's). */
 const appErrors = (errors: string[]) =>
-  errors.filter((text) => !/Failed to load resource|net::ERR_INTERNET_DISCONNECTED/.test(text));
+  errors.filter(
+    (text) =>
+      !/Failed to load resource|net::ERR_INTERNET_DISCONNECTED|getProducts error|getEvents error|getInspiration error/.test(
+        text,
+      ),
+  );
 
 test.beforeEach(async () => {
   await resetServer();
@@ -67,22 +72,31 @@ test('a bad day on the Browse tab: offline and back, a failed later page, then p
   await resetServer();
   await seedSession(page, 'guest');
 
-  // Offline from the start: the grid says its request failed and offers a way on.
-  await context.setOffline(true);
+  // The products' first request finds no connection: the grid says it failed and offers a way on.
+  const noConnection = (route: Route) => route.abort('internetdisconnected');
+  await page.route('**/product_list_v2**', noConnection);
   await page.goto('/');
-  await expect(page.getByText(FAILED)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(grid(page).getByText(FAILED)).toBeVisible();
+  await expect(grid(page).getByRole('button', { name: 'Try again' })).toBeVisible();
   await screenshot(page, 'bad-day-browse-offline');
 
-  // Events, offline too: a failure, not "No upcoming events".
+  // Offline: Events and the inspiration grid fail too, as failures, not "No upcoming events".
+  await context.setOffline(true);
   await page.getByTestId('tab-EventList').click();
   const events = page.getByTestId('EventList');
   await expect(events.getByText(FAILED)).toBeVisible();
   await expect(page.getByText('No upcoming events')).toHaveCount(0);
   await screenshot(page, 'bad-day-events-offline');
+  await page.getByTestId('tab-InspirationList').click();
+  const inspiration = page.getByTestId('InspirationList');
+  await expect(inspiration.getByText(FAILED)).toBeVisible();
 
-  // The connection comes back: both lists ask again by themselves, no reload, no tap.
+  // The connection comes back: every list asks again by itself, no reload, no tap.
+  await page.unroute('**/product_list_v2**', noConnection);
   await context.setOffline(false);
+  await expect(inspiration.getByTestId('InspirationCard').first()).toBeVisible();
+  await expect(inspiration.getByText(FAILED)).toHaveCount(0);
+  await page.getByTestId('tab-EventList').click();
   await expect(events.getByText(eventName).first()).toBeVisible();
   await expect(events.getByText(FAILED)).toHaveCount(0);
   await page.getByTestId('tab-ProductList').click();

@@ -221,12 +221,15 @@ type QueryLayerConfig = { online: boolean; focused: boolean };
 const configOf = (state: unknown): QueryLayerConfig | undefined =>
   (state as { api?: { config?: QueryLayerConfig } } | undefined)?.api?.config;
 
+/** Why a list may ask again by itself. */
+export type BackReason = 'reconnect' | 'focus';
+
 /**
  * Runs `run` each time the connection comes back or the app (the browser tab) returns to the
  * front, as the query layer's listeners report them to the store. `run` is read when it runs.
  * Outside a store (a driver tried on its own) it never runs.
  */
-export function useWhenBack(run: () => void): void {
+export function useWhenBack(run: (reason: BackReason) => void): void {
   const store = useContext(ReactReduxContext)?.store;
   const latest = useLatest(run);
   useEffect(() => {
@@ -237,7 +240,8 @@ export function useWhenBack(run: () => void): void {
       const before = was;
       was = now;
       if (!now || !before || now === before || !now.online) return;
-      if (!before.online || (now.focused && !before.focused)) latest.current();
+      if (!before.online) latest.current('reconnect');
+      else if (now.focused && !before.focused) latest.current('focus');
     });
   }, [store, latest]);
 }

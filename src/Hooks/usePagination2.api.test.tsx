@@ -161,21 +161,25 @@ describe('usePagination2 on the product list', () => {
     log.mockRestore();
   });
 
-  it('reloads a one-page list when the app returns to the front, leaving a longer one alone', async () => {
+  it('reloads a one-page list when the connection comes back, leaving a longer one alone', async () => {
     const driven = driveProducts();
     await act(async () => driven.result.current[1].fetchList());
     await waitFor(() => expect(driven.result.current[0].list).toHaveLength(20));
-    await act(async () => {
-      store.dispatch(onFocusLost());
-      store.dispatch(onFocus());
-      await settle();
-    });
+    const backOnline = () =>
+      act(async () => {
+        store.dispatch(onOffline());
+        store.dispatch(onOnline());
+        await settle();
+      });
+    await backOnline();
     await waitFor(() => expect(server.sent('/product_list_v2')).toHaveLength(2));
     await waitFor(() => expect(driven.result.current[0].isFetching).toBe(false));
     expect(ids(driven)).toHaveLength(20);
 
     await nextPage(driven);
     await waitFor(() => expect(driven.result.current[0].list).toHaveLength(40));
+    await backOnline();
+    // A return to the front asks nothing of a list that did not fail.
     await act(async () => {
       store.dispatch(onFocusLost());
       store.dispatch(onFocus());

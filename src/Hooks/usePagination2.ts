@@ -112,8 +112,8 @@ export const mayHaveMorePages = (length: number): boolean => length % limitPerPa
  * `fetchList` for page 1 start the list over at once, whatever is loading (the endpoint's trigger
  * calls off a request they supersede). The pages are joined by the endpoint's cache entry; the
  * driver shows that entry's rows, which a failed request leaves as they were. When the connection
- * comes back or the app returns to the front, a failed list asks again for the page that failed,
- * and a list of one page in view reloads it.
+ * comes back or the app returns to the front, a failed list asks again for the page that failed;
+ * when the connection comes back, a list of one page in view also reloads it.
  */
 export function usePagination2<State extends PagedQueryState, Arg extends ApiRequest>({
   keyExtractorId = 'id',
@@ -196,11 +196,16 @@ export function usePagination2<State extends PagedQueryState, Arg extends ApiReq
     now.fetchList(page.current);
   });
 
-  useWhenBack(() => {
+  useWhenBack((reason) => {
     const now = latest.current;
     if (isUninitialized || now.isFetching) return;
     if (now.isError) retry();
-    else if (page.current === 1 && (!navigation || navigation.isFocused())) now.fetchList(1);
+    else if (
+      reason === 'reconnect' &&
+      page.current === 1 &&
+      (!navigation || navigation.isFocused())
+    )
+      now.fetchList(1);
   });
 
   const onRefresh = useCallback(
