@@ -103,9 +103,9 @@ test('a bad day on the Browse tab: offline and back, a failed later page, then p
   await expect(tiles(page).first()).toBeVisible();
   await expect(grid(page).getByText(FAILED)).toHaveCount(0);
 
-  // Page 2 fails once: the 20 products stay, the foot of the grid says so with "Try again".
+  // The server fails the next pages: the 20 products stay, the foot of the grid says so.
   const before = (await requestsTo('/product_list_v2')).length;
-  await failPath({ path: '/product_list_v2', status: 500, times: 1 });
+  await failPath({ path: '/product_list_v2', status: 500, times: 50 });
   await scrollGridToEnd(page);
   const footer = page.getByTestId('list-footer-failed');
   await expect(footer).toBeVisible();
@@ -114,19 +114,22 @@ test('a bad day on the Browse tab: offline and back, a failed later page, then p
   await settleForShot(page);
   await screenshot(page, 'bad-day-later-page-failed');
 
-  // The server is back: "Try again" asks for page 2 again and paging goes on from there.
-  await footer.getByRole('button', { name: 'Try again' }).click();
-  await expect(footer).toHaveCount(0);
-  const pages = (await requestsTo('/product_list_v2'))
+  const failedPages = (await requestsTo('/product_list_v2'))
     .slice(before)
     .map((request) => Number(request.query.page));
-  expect(pages.slice(0, 2)).toEqual([2, 2]);
+  expect(new Set(failedPages)).toEqual(new Set([2]));
+
+  // The server is back: "Try again" asks for page 2 again and paging goes on from there.
+  await resetServer();
+  await footer.getByRole('button', { name: 'Try again' }).click();
+  await expect(footer).toHaveCount(0);
+  await expect
+    .poll(async () => (await requestsTo('/product_list_v2')).map((r) => r.query.page))
+    .toEqual(['2']);
   await scrollGridToEnd(page);
   await expect
-    .poll(async () =>
-      (await requestsTo('/product_list_v2')).slice(before).map((request) => request.query.page),
-    )
-    .toContain('3');
+    .poll(async () => (await requestsTo('/product_list_v2')).map((request) => request.query.page))
+    .toEqual(['2', '3']);
   expect(appErrors(errors)).toEqual([]);
 });
 
