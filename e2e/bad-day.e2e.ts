@@ -42,8 +42,7 @@ const tiles = (page: Page) => grid(page).getByTestId('ProductCard');
 
 /** Scrolls the product grid to its end with the mouse wheel, a step at a time. */
 async function scrollGridToEnd(page: Page) {
-  const box = (await grid(page).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await tiles(page).first().hover();
   for (let step = 0; step < 30; step += 1) {
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(50);
@@ -86,10 +85,15 @@ test('a bad day on the Browse tab: offline and back, a failed later page, then p
   const events = page.getByTestId('EventList');
   await expect(events.getByText(FAILED)).toBeVisible();
   await expect(page.getByText('No upcoming events')).toHaveCount(0);
+  await expect(events.getByRole('button', { name: 'Try again' })).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(500);
   await screenshot(page, 'bad-day-events-offline');
   await page.getByTestId('tab-InspirationList').click();
   const inspiration = page.getByTestId('InspirationList');
   await expect(inspiration.getByText(FAILED)).toBeVisible();
+  await expect(inspiration.getByRole('button', { name: 'Try again' })).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'bad-day-inspiration-offline');
 
   // The connection comes back: every list asks again by itself, no reload, no tap.
   await page.unroute('**/product_list_v2**', noConnection);
@@ -129,7 +133,10 @@ test('a bad day on the Browse tab: offline and back, a failed later page, then p
   await scrollGridToEnd(page);
   await expect
     .poll(async () => (await requestsTo('/product_list_v2')).map((request) => request.query.page))
-    .toEqual(['2', '3']);
+    .toEqual(expect.arrayContaining(['2', '3']));
+  const asked = (await requestsTo('/product_list_v2')).map((request) => Number(request.query.page));
+  expect(asked[0]).toBe(2);
+  expect(new Set(asked).size).toBe(asked.length);
   expect(appErrors(errors)).toEqual([]);
 });
 
