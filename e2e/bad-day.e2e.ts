@@ -137,6 +137,18 @@ test('a bad day on the Browse tab: offline and back, a failed later page, then p
   const asked = (await requestsTo('/product_list_v2')).map((request) => Number(request.query.page));
   expect(asked[0]).toBe(2);
   expect(new Set(asked).size).toBe(asked.length);
+
+  // A product page whose request fails: the failure with "Try again" and Back, not an empty shell.
+  await failPath({ path: '/product_detail_v2', status: 500, times: 1 });
+  await tiles(page).first().click();
+  const detail = inView(page, 'ProductDetailScreen');
+  await expect(detail.getByText(FAILED)).toBeVisible();
+  await expect(detail.getByText('Contact Now')).toHaveCount(0);
+  await expect(page.getByLabel('back').locator('visible=true').last()).toBeVisible();
+  await screenshot(page, 'bad-day-product-failed');
+  await detail.getByRole('button', { name: 'Try again' }).click();
+  await expect(detail.getByText(FAILED)).toHaveCount(0);
+  await expect(detail.getByTestId('ProductDetail.brand')).toBeVisible();
   expect(appErrors(errors)).toEqual([]);
 });
 
