@@ -39,4 +39,15 @@ describe('selectEnvironment', () => {
     expect(`${record.WEB_URL}/au/specsheet`).toBe('http://127.0.0.1:4100/web/au/specsheet');
     expect(record.HEADER_AUTH).toBe(environments.staging.HEADER_AUTH);
   });
+
+  it.each([
+    [undefined, 30_000],
+    ['5000', 5000],
+    ['0', 30_000],
+    ['-5', 30_000],
+    ['1.5', 30_000],
+    ['soon', 30_000],
+  ])('times requests out after the build setting %j: %d ms', (given, ms) => {
+    expect(selectEnvironment({ requestTimeoutMs: given }).REQUEST_TIMEOUT_MS).toBe(ms);
+  });
 });

@@ -11,6 +11,8 @@ export interface AppConfig {
   HEADER_AUTH: string;
   /** Base address of the platform's web site, with no trailing "/". */
   WEB_URL: string;
+  /** How long a request may go unanswered before it fails (milliseconds). */
+  REQUEST_TIMEOUT_MS: number;
 }
 
 // Development and staging share the development server and web site; production has its own pair.
@@ -22,17 +24,25 @@ export const PRODUCTION_WEB_URL = environments.production.WEB_URL;
 
 const trimTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 
+/** A time-out given at build time: a whole number of milliseconds above 0, else none. */
+const timeoutOf = (value: string | undefined): number | undefined => {
+  const ms = Number(value);
+  return value && Number.isInteger(ms) && ms > 0 ? ms : undefined;
+};
+
 const isEnvironmentName = (value: string | undefined): value is EnvironmentName =>
   value === 'development' || value === 'staging' || value === 'production';
 
 /**
  * Picks the record a build carries: `APP_ENV` names the environment (production when unset), and
- * `EXPO_PUBLIC_API_URL` / `EXPO_PUBLIC_WEB_URL` replace its two addresses.
+ * `EXPO_PUBLIC_API_URL` / `EXPO_PUBLIC_WEB_URL` replace its two addresses and
+ * `EXPO_PUBLIC_REQUEST_TIMEOUT_MS` its request time-out.
  */
 export function selectEnvironment(options: {
   env?: string;
   apiUrl?: string;
   webUrl?: string;
+  requestTimeoutMs?: string;
 }): AppConfig {
   const name = isEnvironmentName(options.env) ? options.env : 'production';
   const record = environments[name];
@@ -40,5 +50,6 @@ export function selectEnvironment(options: {
     ...record,
     API_URL: options.apiUrl ? trimTrailingSlash(options.apiUrl) : record.API_URL,
     WEB_URL: options.webUrl ? trimTrailingSlash(options.webUrl) : record.WEB_URL,
+    REQUEST_TIMEOUT_MS: timeoutOf(options.requestTimeoutMs) ?? record.REQUEST_TIMEOUT_MS,
   };
 }

@@ -10,6 +10,7 @@ const Config: AppConfig = selectEnvironment({
   env: process.env.EXPO_PUBLIC_APP_ENV,
   apiUrl: process.env.EXPO_PUBLIC_API_URL,
   webUrl: process.env.EXPO_PUBLIC_WEB_URL,
+  requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 });
 
 export default Config;

@@ -1,10 +1,21 @@
 // Pieces shared by the list drivers (`usePagination2`, `useList`, `usePagination`): the request
 // shapes, the list footer, row keys, the debounced next-page call and the end of a refresh.
 import debounce from 'lodash/debounce';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  createElement,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
 
 import { Image } from '@/Components/Atoms';
+import { FailedNotice } from '@/Components/Organisms/FailedState';
 import type { ApiRequest, JsonRecord, PagedRequest } from '@/Services/types/api';
 import { Images, Variables } from '@/Theme';
 import { limitPerPage } from '@/Utils/Constants';
@@ -48,15 +59,16 @@ type ValueAt<Value, Path extends readonly string[]> = number extends Path['lengt
 export type RowAt<State extends ListQueryState<unknown>, Path extends readonly string[]> =
   NonNullable<ValueAt<State['data'], Path>> extends readonly (infer Item)[] ? Item : unknown;
 
+/** What a list driver asks of its subscription: whether the query layer refetches it by itself. */
+export type ListSubscriptionOptions = { refetchOnFocus?: boolean; refetchOnReconnect?: boolean };
+
 /**
  * An endpoint's lazy trigger hook, as RTK Query makes it (or the superseding form of the paged list
- * endpoints): called without options, it gives the start function and the subscription's state.
+ * endpoints): it gives the start function and the subscription's state.
  */
-export type LazyListQuery<Arg, State> = () => readonly [
-  (arg: Arg, preferCacheValue?: boolean) => unknown,
-  State,
-  ...unknown[],
-];
+export type LazyListQuery<Arg, State> = (
+  options?: ListSubscriptionOptions,
+) => readonly [(arg: Arg, preferCacheValue?: boolean) => unknown, State, ...unknown[]];
 
 /** The fields of both parts of a paged request that the paged driver fills in itself. */
 type PagingField = 'page' | 'limit';
@@ -203,6 +215,53 @@ export function useRefreshEnd(
     return () => clearTimeout(timer);
   }, [isRefreshing, isFetching, setRefreshing]);
 }
+
+type QueryLayerConfig = { online: boolean; focused: boolean };
+
+const configOf = (state: unknown): QueryLayerConfig | undefined =>
+  (state as { api?: { config?: QueryLayerConfig } } | undefined)?.api?.config;
+
+/** Why a list may ask again by itself. */
+export type BackReason = 'reconnect' | 'focus';
+
+/**
+ * Runs `run` each time the connection comes back or the app (the browser tab) returns to the
+ * front, as the query layer's listeners report them to the store. `run` is read when it runs.
+ * Outside a store (a driver tried on its own) it never runs.
+ */
+export function useWhenBack(run: (reason: BackReason) => void): void {
+  const store = useContext(ReactReduxContext)?.store;
+  const latest = useLatest(run);
+  useEffect(() => {
+    if (!store) return undefined;
+    let was = configOf(store.getState());
+    return store.subscribe(() => {
+      const now = configOf(store.getState());
+      const before = was;
+      was = now;
+      if (!now || !before || now === before || !now.online) return;
+      if (!before.online) latest.current('reconnect');
+      else if (now.focused && !before.focused) latest.current('focus');
+    });
+  }, [store, latest]);
+}
+
+/**
+ * The time of the latest failure of a list's request (0 while the last one did not fail), so an
+ * end-reached event that the failure's own footer sets off can be told from a member scrolling on.
+ */
+export function useFailedAt(isError: boolean, isFetching: boolean): { readonly current: number } {
+  const failedAt = useRef(0);
+  useEffect(() => {
+    if (isFetching) return;
+    failedAt.current = isError ? Date.now() : 0;
+  }, [isError, isFetching]);
+  return failedAt;
+}
+
+/** The footer of a list whose later page failed, with its "Try again". */
+export const renderFailedFooter = (onRetry: () => void) =>
+  createElement(FailedNotice, { onRetry, testID: 'list-footer-failed' });
 
 const FOOTER_SIZE = scaleSize(50);
 

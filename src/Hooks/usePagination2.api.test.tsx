@@ -1,4 +1,5 @@
 // The paged driver on a real paged endpoint, with the global `fetch` standing in for the server.
+import { setupListeners } from '@reduxjs/toolkit/query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -44,6 +45,18 @@ async function nextPage(driven: Driven) {
 }
 
 let server: FetchMock;
+
+/** What the store's focus and connection listeners dispatch. */
+type Events = Parameters<NonNullable<Parameters<typeof setupListeners>[1]>>[1];
+const events = (() => {
+  let captured: Events | undefined;
+  setupListeners(store.dispatch, (_dispatch, actions) => {
+    captured = actions;
+    return () => undefined;
+  });
+  return captured as Events;
+})();
+const { onFocus, onFocusLost, onOffline, onOnline } = events;
 
 beforeEach(async () => {
   await freshStore('id');
@@ -114,5 +127,69 @@ describe('usePagination2 on the product list', () => {
       expect.objectContaining({ categories: 'all', page: 2 }),
       expect.objectContaining({ categories: 'chairs', page: 1 }),
     ]);
+  });
+
+  // The query layer's own refetch would send page 3 again and append its rows a second time; the
+  // driver asks for what it needs instead.
+  it('asks for the failed page again when the connection comes back, without repeating rows', async () => {
+    const driven = driveProducts();
+    await act(async () => driven.result.current[1].fetchList());
+    await waitFor(() => expect(driven.result.current[0].list).toHaveLength(20));
+    await nextPage(driven);
+    await waitFor(() => expect(driven.result.current[0].list).toHaveLength(40));
+
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.on('/product_list_v2', { status: 500, json: { status: 'Server down' } });
+    await act(() => store.dispatch(onOffline()));
+    await nextPage(driven);
+    await waitFor(() => expect(driven.result.current[0].isError).toBe(true));
+
+    server.on('/product_list_v2', (request) => ({ json: { data: pageFor(request) } }));
+    await act(async () => {
+      store.dispatch(onOnline());
+      await settle();
+    });
+    await waitFor(() => expect(driven.result.current[0].list).toHaveLength(60));
+    expect(new Set(ids(driven)).size).toBe(60);
+    expect(driven.result.current[0].isError).toBe(false);
+    expect(server.sent('/product_list_v2').map((request) => request.query.page)).toEqual([
+      '1',
+      '2',
+      '3',
+      '3',
+    ]);
+    log.mockRestore();
+  });
+
+  it('reloads a one-page list when the connection comes back, leaving a longer one alone', async () => {
+    const driven = driveProducts();
+    await act(async () => driven.result.current[1].fetchList());
+    await waitFor(() => expect(driven.result.current[0].list).toHaveLength(20));
+    const backOnline = () =>
+      act(async () => {
+        store.dispatch(onOffline());
+        store.dispatch(onOnline());
+        await settle();
+      });
+    await backOnline();
+    await waitFor(() => expect(server.sent('/product_list_v2')).toHaveLength(2));
+    await waitFor(() => expect(driven.result.current[0].isFetching).toBe(false));
+    expect(ids(driven)).toHaveLength(20);
+
+    await nextPage(driven);
+    await waitFor(() => expect(driven.result.current[0].list).toHaveLength(40));
+    await backOnline();
+    // A return to the front asks nothing of a list that did not fail.
+    await act(async () => {
+      store.dispatch(onFocusLost());
+      store.dispatch(onFocus());
+      await settle();
+    });
+    expect(server.sent('/product_list_v2').map((request) => request.query.page)).toEqual([
+      '1',
+      '1',
+      '2',
+    ]);
+    expect(ids(driven)).toHaveLength(40);
   });
 });

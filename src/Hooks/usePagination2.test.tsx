@@ -1,11 +1,11 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 
 import type { ApiRequest } from '@/Services/types/api';
 
 import { fakeEndpoint, rows, type FakeEndpoint } from './listDriverTesting';
-import { usePagination2 } from './usePagination2';
+import { RETRY_GAP_MS, usePagination2 } from './usePagination2';
 
 const productRequest: ApiRequest = {
   params: {},
@@ -28,6 +28,12 @@ const footerOf = (element: ReactElement | null) => {
   if (!element) return false;
   render(element);
   return screen.queryByTestId('list-footer-loading') !== null;
+};
+
+const failedFooterOf = (element: ReactElement | null) => {
+  if (!element) return false;
+  render(element);
+  return screen.queryByTestId('list-footer-failed') !== null;
 };
 
 beforeEach(() => jest.useFakeTimers());
@@ -261,31 +267,71 @@ describe('usePagination2: paging', () => {
     expect(endpoint.calls.at(-1)?.body).toMatchObject({ search: 'lamp', page: 2 });
   });
 
-  it('keeps the rows of earlier pages when a later page fails, and stops until a new request', () => {
+  // The list's end moves as the failure's footer is drawn, which reports an end at once: that is no
+  // member scrolling on, and asking again for it would hammer a failing server.
+  it('keeps the rows when a later page fails, asks for that page again as the member scrolls on, then pages on', () => {
     const endpoint = fakeEndpoint();
     const { result } = drive(endpoint);
+    const scrollOn = () =>
+      act(() => {
+        result.current[1].fetchMore();
+        jest.advanceTimersByTime(300);
+      });
     act(() => result.current[1].fetchList());
+    endpoint.answer(rows(20));
+    scrollOn();
+    endpoint.answer(rows(20, 21));
+    scrollOn();
+    endpoint.fail();
+    expect(result.current[0].isError).toBe(true);
+    expect(result.current[0].list).toHaveLength(40);
+    expect(failedFooterOf(result.current[1].renderFooter())).toBe(true);
+
+    scrollOn();
+    expect(endpoint.calls).toHaveLength(3);
+
+    act(() => jest.advanceTimersByTime(RETRY_GAP_MS));
+    scrollOn();
+    expect(endpoint.calls).toHaveLength(4);
+    expect(endpoint.calls[3]).toMatchObject({ params: { page: 3 }, body: { page: 3 } });
+    endpoint.answer(rows(20, 41));
+    expect(result.current[0].list.map((row) => row.id)).toEqual(rows(60).map((row) => row.id));
+    expect(failedFooterOf(result.current[1].renderFooter())).toBe(false);
+
+    scrollOn();
+    expect(endpoint.calls[4]).toMatchObject({ params: { page: 4 }, body: { page: 4 } });
+  });
+
+  it('asks again at once for the failed page from the footer\'s "Try again"', () => {
+    const endpoint = fakeEndpoint();
+    const { result } = drive(endpoint);
+    act(() => result.current[1].fetchList(1, { search: 'oak' }));
     endpoint.answer(rows(20));
     act(() => {
       result.current[1].fetchMore();
       jest.advanceTimersByTime(300);
     });
-    endpoint.answer(rows(20, 21));
-    act(() => {
-      result.current[1].fetchMore();
-      jest.advanceTimersByTime(300);
-    });
     endpoint.fail();
-    expect(result.current[0].isError).toBe(true);
-    expect(result.current[0].list).toHaveLength(40);
+    render(result.current[1].renderFooter() as ReactElement);
+    act(() => fireEvent.press(screen.getByText('Try again')));
+    expect(endpoint.calls).toHaveLength(3);
+    expect(endpoint.calls[2].body).toMatchObject({ page: 2, search: 'oak' });
+  });
 
+  it('asks for nothing on scrolling while a failed first load has no rows (its failed state asks)', () => {
+    const endpoint = fakeEndpoint();
+    const { result } = drive(endpoint);
+    act(() => result.current[1].fetchList());
+    endpoint.fail();
+    act(() => jest.advanceTimersByTime(RETRY_GAP_MS));
     act(() => {
       result.current[1].fetchMore();
       jest.advanceTimersByTime(300);
     });
-    expect(endpoint.calls).toHaveLength(3);
-    act(() => result.current[1].onRefresh());
-    expect(endpoint.calls.at(-1)?.params?.page).toBe(1);
+    expect(endpoint.calls).toHaveLength(1);
+    expect(result.current[1].renderFooter()).toBeNull();
+    act(() => result.current[1].retry());
+    expect(endpoint.calls[1]).toMatchObject({ params: { page: 1 } });
   });
 
   it('keeps the rows shown when a refresh fails', () => {

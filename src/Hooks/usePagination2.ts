@@ -16,13 +16,17 @@ import {
   buildPagedRequest,
   ListFooter,
   pageOfRequest,
+  renderFailedFooter,
   useDebouncedCall,
+  useFailedAt,
   useLatest,
   useRefreshEnd,
   useRowKey,
+  useWhenBack,
   type ExtraBody,
   type LazyListQuery,
   type ListQueryState,
+  type ListSubscriptionOptions,
   type PagedListRequest,
   type RowOf,
 } from './listDriver';
@@ -62,11 +66,19 @@ export type PaginationActions<Item, Arg extends ApiRequest = ApiRequest> = {
    * place of a new request (the first page asked for while the app starts).
    */
   fetchList: (page?: number, extraBody?: ExtraBody<Arg>, preferCached?: boolean) => void;
-  /** Asks for the next page; wire it to the list's end-reached event. */
+  /**
+   * Asks for the next page; wire it to the list's end-reached event. After a failed page it asks
+   * for that page again (when the member scrolls on, not on the end the failure's footer reports).
+   */
   fetchMore: () => void;
+  /** Asks again for the page last asked for (the failed one): the "Try again" of a failure. */
+  retry: () => void;
   /** Reloads page 1 with `extraBody` laid over the body (a new filter, or nothing). */
   onRefresh: (extraBody?: ExtraBody<Arg>) => void;
-  /** The list's footer: the spinner while a further page loads. */
+  /**
+   * The list's footer: the spinner while a further page loads; after a failed request, while rows
+   * are shown, the failure with "Try again".
+   */
   renderFooter: () => ReactElement | null;
   keyExtractor: (item: Item) => string;
 };
@@ -74,17 +86,34 @@ export type PaginationActions<Item, Arg extends ApiRequest = ApiRequest> = {
 /** How long a list that shows again ignores the end it reports while it is laid out anew. */
 const RELAYOUT_MS = 800;
 
+/**
+ * How long after a failure an end-reached event is taken for the member scrolling on: the events
+ * the failure's own footer sets off (the list's end moves as it is drawn) come sooner.
+ */
+export const RETRY_GAP_MS = 1000;
+
+/**
+ * The paged lists refetch by themselves (see `useWhenBack` below): the query layer's refetch would
+ * send the last page again and the merge would append its rows a second time.
+ */
+const SELF_REFETCHED: ListSubscriptionOptions = {
+  refetchOnFocus: false,
+  refetchOnReconnect: false,
+};
+
 /** True when a list of `length` rows may have a further page: a full last page (or no rows). */
 export const mayHaveMorePages = (length: number): boolean => length % limitPerPage === 0;
 
 /**
  * The paged list driver: every paged list loads through it, 20 rows a page. The screen calls
  * `fetchList` once when it mounts; `fetchMore` asks for the next page (debounced, and only while
- * nothing loads, the last request did not fail, the last page was full and the list's screen is in
- * view); `onRefresh` and a
+ * nothing loads, the last page was full and the list's screen is in view; after a failed page it
+ * asks for that page again); `retry` asks again at once; `onRefresh` and a
  * `fetchList` for page 1 start the list over at once, whatever is loading (the endpoint's trigger
  * calls off a request they supersede). The pages are joined by the endpoint's cache entry; the
- * driver shows that entry's rows, which a failed request leaves as they were.
+ * driver shows that entry's rows, which a failed request leaves as they were. When the connection
+ * comes back or the app returns to the front, a failed list asks again for the page that failed;
+ * when the connection comes back, a list of one page in view also reloads it.
  */
 export function usePagination2<State extends PagedQueryState, Arg extends ApiRequest>({
   keyExtractorId = 'id',
@@ -97,7 +126,7 @@ export function usePagination2<State extends PagedQueryState, Arg extends ApiReq
 ] {
   // The rows are the endpoint's: its query state names their type.
   type Item = RowOf<State>;
-  const [trigger, queryState] = useLazyQuery();
+  const [trigger, queryState] = useLazyQuery(SELF_REFETCHED);
   const { data, isFetching, isError, isLoading, isUninitialized } = queryState;
 
   const storedRequest = useRef<Arg | null>(null);
@@ -128,7 +157,10 @@ export function usePagination2<State extends PagedQueryState, Arg extends ApiReq
     [trigger],
   );
 
-  const latest = useLatest({ hasMorePages, isFetching, isError, fetchList });
+  const retry = useCallback(() => fetchList(page.current), [fetchList]);
+  const failedAt = useFailedAt(isError, isFetching);
+
+  const latest = useLatest({ hasMorePages, isFetching, isError, fetchList, rowCount: list.length });
   // A list under another screen asks for nothing: a covered list can report its end over and over
   // (its box measures empty), which would page through the whole catalogue unseen. Nor does it
   // right after it shows again, while its box is laid out anew and reports an end once more.
@@ -151,10 +183,29 @@ export function usePagination2<State extends PagedQueryState, Arg extends ApiReq
   }, [navigation]);
   const fetchMore = useDebouncedCall(() => {
     const now = latest.current;
-    if (!now.hasMorePages || now.isFetching || now.isError) return;
+    if (!now.hasMorePages || now.isFetching) return;
     if (navigation && !navigation.isFocused()) return;
     if (Date.now() - shownAgainAt.current < RELAYOUT_MS) return;
-    now.fetchList(page.current + 1);
+    if (!now.isError) {
+      now.fetchList(page.current + 1);
+      return;
+    }
+    // A failed first load is asked again from its failed state; a failed later page when the
+    // member scrolls on.
+    if (now.rowCount === 0 || Date.now() - failedAt.current < RETRY_GAP_MS) return;
+    now.fetchList(page.current);
+  });
+
+  useWhenBack((reason) => {
+    const now = latest.current;
+    if (isUninitialized || now.isFetching) return;
+    if (now.isError) retry();
+    else if (
+      reason === 'reconnect' &&
+      page.current === 1 &&
+      (!navigation || navigation.isFocused())
+    )
+      now.fetchList(1);
   });
 
   const onRefresh = useCallback(
@@ -166,9 +217,11 @@ export function usePagination2<State extends PagedQueryState, Arg extends ApiReq
   );
 
   const showFooter = hasMorePages && isFetching && !isLoading;
+  const failedWithRows = isError && !isFetching && list.length > 0;
   const renderFooter = useCallback(
-    () => (showFooter ? createElement(ListFooter) : null),
-    [showFooter],
+    () =>
+      failedWithRows ? renderFailedFooter(retry) : showFooter ? createElement(ListFooter) : null,
+    [failedWithRows, retry, showFooter],
   );
 
   const keyExtractor = useRowKey<Item>(keyExtractorId, keyPrefix);
@@ -184,7 +237,7 @@ export function usePagination2<State extends PagedQueryState, Arg extends ApiReq
       isUninitialized,
       isLoading,
     },
-    { fetchList, fetchMore, onRefresh, renderFooter, keyExtractor },
+    { fetchList, fetchMore, retry, onRefresh, renderFooter, keyExtractor },
   ];
 }
 

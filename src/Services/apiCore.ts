@@ -4,14 +4,26 @@ import { baseQueryWithInterceptor } from './baseQuery';
 import { TAG_TYPES } from './tags';
 
 /**
+ * How old (seconds) a page's reply must be for the app's return to the front to fetch it again; a
+ * page that never loaded is fetched again at once. A quick tab switch so leaves a page that loaded
+ * as it is, rather than behind its placeholder for a new request.
+ */
+export const REFETCH_ON_FOCUS_AFTER_S = 300;
+
+/**
  * The one API object. Each group of server operations injects its endpoints from its own module
  * (`country.ts`, `product.ts`, ...); the store mounts its cache under "api" and its middleware.
- * Nothing is fetched on its own: no polling, no refetch on focus or reconnection.
+ * No polling; but when the connection comes back (every query a screen still holds) or the app
+ * returns to the front (those that failed, or are old), the queries are fetched again, as the
+ * store's listeners report both: a page or list that failed offline recovers by itself. The paged
+ * lists opt out and ask again through their driver (`usePagination2`), which knows which page.
  */
 export const api = createApi({
   reducerPath: 'api',
   baseQuery: baseQueryWithInterceptor,
   tagTypes: TAG_TYPES,
+  refetchOnReconnect: true,
+  refetchOnFocus: REFETCH_ON_FOCUS_AFTER_S,
   endpoints: () => ({}),
 });
 

@@ -34,10 +34,12 @@ const namesAuthHeader = (headers: FetchArgs['headers']): boolean => {
 /**
  * Sends the request under `API_URL` (joined with exactly one "/"): `params` as the query string,
  * the body as snake-cased JSON (a POST without one sends `{}`; a GET sends none), and the two
- * standing headers read from the session when the request is prepared.
+ * standing headers read from the session when the request is prepared. A request unanswered after
+ * `REQUEST_TIMEOUT_MS` is called off and fails (`TIMEOUT_ERROR`) like any other failure.
  */
 const fetchOnce = fetchBaseQuery({
   baseUrl: Config.API_URL,
+  timeout: Config.REQUEST_TIMEOUT_MS,
   prepareHeaders: (headers, { getState, arg }) => {
     const session = sessionOf(getState);
     const callerHeaders = typeof arg === 'string' ? undefined : arg.headers;

@@ -1,11 +1,10 @@
-import { setupListeners } from '@reduxjs/toolkit/query';
-
 import { createAppStore } from './createAppStore';
+import { listenForFocusAndConnection } from './queryListeners';
 
 export const { store, persistor } = createAppStore();
 
-// Focus and connectivity events for the query layer (no endpoint refetches on them).
-setupListeners(store.dispatch);
+// Focus and connectivity events for the query layer: the lists and pages on screen ask again.
+listenForFocusAndConnection(store.dispatch);
 
 export type { AppDispatch, AppStore, RootState } from './createAppStore';
 

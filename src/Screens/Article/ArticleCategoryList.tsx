@@ -4,7 +4,7 @@ import type { ScrollHandlerProcessed } from 'react-native-reanimated';
 
 import { RefreshControl } from '@/Components/Atoms';
 import { ArticleList as ArticleRow, SkeletonArticle } from '@/Components/Molecules';
-import { AnimatedFlashList } from '@/Components/Organisms';
+import { AnimatedFlashList, FailedState } from '@/Components/Organisms';
 import { useArticle, usePagination2, useListFailureReport } from '@/Hooks';
 import { navigate } from '@/Navigators/NavigationService';
 import { useLazyGetArticlesQuery } from '@/Services';
@@ -46,13 +46,13 @@ export default function ArticleCategoryList({ category, scrollHandler }: Article
     body: { slugCategory: category },
     listKey: articleRouteName(category),
   }));
-  const [state, { fetchList, fetchMore, onRefresh, renderFooter }] = usePagination2({
+  const [state, { fetchList, fetchMore, retry, onRefresh, renderFooter }] = usePagination2({
     keyExtractorId: 'slug',
     keyPrefix: category,
     request,
     useLazyQuery: useLazyGetArticlesQuery,
   });
-  const { isLoading, isRefreshing, isError, error } = state;
+  const { isLoading, isRefreshing, isFetching, isError, error } = state;
   const rows = articleList[category] ?? EMPTY;
 
   useEffect(() => {
@@ -94,6 +94,11 @@ export default function ArticleCategoryList({ category, scrollHandler }: Article
       keyExtractor={keyExtractor}
       ItemSeparatorComponent={RowSpacer}
       ListFooterComponent={renderFooter()}
+      ListEmptyComponent={
+        isError && !isFetching ? (
+          <FailedState onRetry={retry} testID={`ArticleList.failed.${category}`} />
+        ) : null
+      }
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       onEndReached={fetchMore}

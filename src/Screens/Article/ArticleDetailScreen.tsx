@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import '@/Translations';
 import { Image, Skeleton, Text, type SkeletonLayoutItem } from '@/Components/Atoms';
 import { ArticleCard, HtmlView, type HtmlTagStyles } from '@/Components/Molecules';
-import { HeaderScrollView } from '@/Components/Organisms';
+import { FailedState, HeaderScrollView } from '@/Components/Organisms';
 import { useScreenTitle } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { ShareButton } from '@/Screens/detailPage';
@@ -82,13 +82,14 @@ export default function ArticleDetailScreen({ navigation, route }: Props) {
   const { top } = useSafeAreaInsets();
   const { slug } = route.params;
   const request = useMemo(() => ({ body: { slug } }), [slug]);
-  const [load, { data: reply, isFetching }] = useLazyGetArticleDetailQuery();
+  const [load, { data: reply, isFetching, isError }] = useLazyGetArticleDetailQuery();
 
   useEffect(() => {
     void load(request);
   }, [load, request]);
 
   const data: Partial<ArticleDetail> = reply?.data ?? {};
+  const failed = isError && !isFetching && !reply?.data;
   const detail: Partial<ArticleDetail['detail']> = data.detail ?? {};
   useScreenTitle(detail.title);
   const others = data.otherArticle ?? [];
@@ -128,6 +129,8 @@ export default function ArticleDetailScreen({ navigation, route }: Props) {
     >
       {isFetching ? (
         <Skeleton isLoading layout={skeletonLayout} />
+      ) : failed ? (
+        <FailedState onRetry={() => void load(request)} testID="ArticleDetail.failed" />
       ) : (
         <View testID="ArticleDetail.content">
           <View style={styles.intro}>

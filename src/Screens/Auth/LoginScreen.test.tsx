@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import Config from '@/Config';
 import { api } from '@/Services/api';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 
@@ -98,5 +99,42 @@ describe('sign-in screen', () => {
     expect(field.props.editable).toBe(editable);
     expect(screen.getByPlaceholderText('First Name*').props.value).toBe('Ayu');
     expect(stackNames()).toEqual(['BottomTabNavigator', 'LoginScreen', 'RegisterScreen']);
+  });
+
+  it('fails a sign-in that hangs past the time-out, keeping what was typed, and can sign in again', async () => {
+    const held = server.hold('/login');
+    await openLogin();
+    fireEvent.changeText(screen.getByPlaceholderText('Email*'), 'owner@example.com');
+    fireEvent.changeText(screen.getByPlaceholderText('Password*'), 'owner-pass-123');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByText('Sign In'));
+      await act(async () => {
+        await held.sent;
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(Config.REQUEST_TIMEOUT_MS - 100);
+      });
+      expect(Toast.show).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      await waitFor(() =>
+        expect(Toast.show).toHaveBeenCalledWith({
+          type: 'error',
+          text1: 'Something went wrong. Please try again.',
+        }),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(Config.REQUEST_TIMEOUT_MS).toBe(30_000);
+    expect(screen.getByPlaceholderText('Email*').props.value).toBe('owner@example.com');
+    expect(screen.getByPlaceholderText('Password*').props.value).toBe('owner-pass-123');
+    expect(log).toHaveBeenCalledWith('loginSuccessHandler Error', 'TIMEOUT_ERROR', '');
+
+    server.on('/login', { status: 400, json: { status: 'Email or password is incorrect' } });
+    fireEvent.press(screen.getByText('Sign In'));
+    await waitFor(() => expect(server.sent('/login')).toHaveLength(2));
   });
 });

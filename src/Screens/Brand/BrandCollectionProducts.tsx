@@ -44,7 +44,7 @@ export default function BrandCollectionProducts({ route }: Props) {
     },
     useLazyQuery: useLazyGetCollectionProductsQuery,
   });
-  const { list, isLoading, isFetching, isRefreshing, isUninitialized } = state;
+  const { list, isLoading, isFetching, isRefreshing, isUninitialized, isError } = state;
 
   const rows = isRefreshing || isUninitialized ? [] : list;
   const loading = isLoading || isRefreshing;
@@ -96,7 +96,8 @@ export default function BrandCollectionProducts({ route }: Props) {
     </View>
   );
 
-  const showEmpty = child.length === 0 && !isUninitialized && !isFetching;
+  const failed = isError && !isFetching;
+  const showEmpty = (child.length === 0 || failed) && !isUninitialized && !isFetching;
 
   return (
     <CollectionProductGrid
@@ -104,7 +105,7 @@ export default function BrandCollectionProducts({ route }: Props) {
       rows={rows}
       pages={pages}
       header={header}
-      empty={showEmpty ? <CollectionEmpty /> : null}
+      empty={showEmpty ? <CollectionEmpty onRetry={failed ? pages.retry : undefined} /> : null}
       refreshControl={(onPull) => (
         <RefreshControl
           refreshing={isRefreshing}

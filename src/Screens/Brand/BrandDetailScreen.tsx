@@ -8,7 +8,7 @@ import { Skeleton, Text } from '@/Components/Atoms';
 import { Button, DescriptionText } from '@/Components/Molecules';
 import { bone, group, rowBetween } from '@/Components/Molecules/skeletonBoxes';
 import { useScreenTitle } from '@/Hooks';
-import { HeaderScrollView } from '@/Components/Organisms';
+import { FailedState, HeaderScrollView } from '@/Components/Organisms';
 import { navigate } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { useBookmarkBrandMutation, useLazyGetBrandProfileQuery } from '@/Services';
@@ -54,23 +54,24 @@ const SKELETON = [
 /**
  * The page of one brand: its cover, logo, name and description, a button to write to it, and the
  * two tab blocks (information, then products and collections). The header saves the brand to the
- * member's library and shares its page.
+ * member's library and shares its page. A failed load shows the failure with "Try again".
  */
 export default function BrandDetailScreen({ route }: Props) {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   // Read once, when the page opens.
   const [{ slug, fromLibrary }] = useState(route.params);
-  const [getProfile, { data, isFetching, isSuccess, isUninitialized }] =
+  const [getProfile, { data, isFetching, isSuccess, isUninitialized, isError }] =
     useLazyGetBrandProfileQuery();
   const [bookmarkBrand, { isLoading: isSaving }] = useBookmarkBrandMutation();
 
-  useEffect(() => {
-    void getProfile({ body: { slug } });
-  }, [getProfile, slug]);
+  const load = useCallback(() => void getProfile({ body: { slug } }), [getProfile, slug]);
+  useEffect(load, [load]);
 
   const profile = data?.data;
   const loaded = isSuccess && hasProfileId(profile);
+  // A failed first load: the failure with "Try again", not an empty page.
+  const failed = isError && !isFetching && !hasProfileId(profile);
 
   // A reply without a brand means the link named none: offer the way back.
   const alertVisible = isSuccess && !isFetching && !hasProfileId(profile);
@@ -130,6 +131,8 @@ export default function BrandDetailScreen({ route }: Props) {
           <Skeleton isLoading layout={SKELETON}>
             {null}
           </Skeleton>
+        ) : failed ? (
+          <FailedState onRetry={load} testID="BrandDetail.failed" />
         ) : (
           <>
             <CoverWithLogo

@@ -36,7 +36,7 @@ export default function BrandSubcollectionProducts({ route }: Props) {
     },
     useLazyQuery: useLazyGetSubcollectionProductsQuery,
   });
-  const { list, isLoading, isFetching, isRefreshing, isUninitialized } = state;
+  const { list, isLoading, isFetching, isRefreshing, isUninitialized, isError } = state;
 
   const loading = isLoading || isRefreshing;
   const rows = loading ? [] : list;
@@ -54,7 +54,11 @@ export default function BrandSubcollectionProducts({ route }: Props) {
           {loading ? <CollectionSkeleton /> : null}
         </View>
       }
-      empty={!isUninitialized && !isFetching ? <CollectionEmpty /> : null}
+      empty={
+        !isUninitialized && !isFetching ? (
+          <CollectionEmpty onRetry={isError ? pages.retry : undefined} />
+        ) : null
+      }
       refreshControl={(onPull) => (
         <RefreshControl
           refreshing={isRefreshing}

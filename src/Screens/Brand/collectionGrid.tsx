@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Skeleton } from '@/Components/Atoms';
 import { ProductCard, type ProductId } from '@/Components/Molecules';
-import { EmptyList, HeaderFlashList } from '@/Components/Organisms';
+import { EmptyList, FailedState, HeaderFlashList } from '@/Components/Organisms';
 import type { PaginationActions } from '@/Hooks';
 import { productSkeletonLayout } from '@/Screens/Product/productGrid';
 import type { PagedRequest } from '@/Services/types/api';
@@ -90,8 +90,10 @@ export function CollectionSkeleton() {
 }
 
 /** "There is no Product", without a button. */
-export function CollectionEmpty() {
+export function CollectionEmpty({ onRetry }: { onRetry?: () => void }) {
   const { t } = useTranslation();
+  // After a failure: the failure with "Try again", not "no products".
+  if (onRetry) return <FailedState onRetry={onRetry} containerStyle={styles.empty} />;
   return (
     <EmptyList
       svg="IllustrationNoResult"

@@ -3,15 +3,20 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/Components/Molecules';
-import { EmptyList, type EmptyListProps } from '@/Components/Organisms';
+import { EmptyList, FailedState, type EmptyListProps } from '@/Components/Organisms';
 import { Variables } from '@/Theme';
 
 const { MetricsSizes } = Variables;
 
 export type BrowseListEmptyProps = {
   svg: EmptyListProps['svg'];
-  /** The last request failed: the generic error in place of the kind's texts. */
+  /**
+   * The last request failed with no rows to show: the failure (the generic failure text) with
+   * "Try again" in place of the kind's texts.
+   */
   isError: boolean;
+  /** What "Try again" of a failure asks for (the request that failed). */
+  onRetry: () => void;
   title: string;
   description: string;
   /** "Reset" under the texts asks again with the initial filter; without it there is no button. */
@@ -19,21 +24,26 @@ export type BrowseListEmptyProps = {
   resetTestID?: string;
 };
 
-/** A filtered list with nothing to show, with "Reset" to ask again with the initial filter. */
+/**
+ * A filtered list with nothing to show, with "Reset" to ask again with the initial filter; after a
+ * failure, the failure with "Try again".
+ */
 function BrowseListEmpty({
   svg,
   isError,
   title,
   description,
   onReset,
+  onRetry,
   resetTestID,
 }: BrowseListEmptyProps) {
   const { t } = useTranslation();
+  if (isError) return <FailedState onRetry={onRetry} containerStyle={styles.failed} />;
   return (
     <EmptyList
       svg={svg}
-      title={isError ? t('genericError') : title}
-      description={isError ? undefined : description}
+      title={title}
+      description={description}
       containerStyle={styles.empty}
       Footer={
         onReset ? (
@@ -48,6 +58,7 @@ function BrowseListEmpty({
 
 const styles = StyleSheet.create({
   empty: { paddingTop: MetricsSizes.gigantic },
+  failed: { paddingVertical: 0, paddingTop: MetricsSizes.gigantic },
   button: { marginTop: MetricsSizes.gigantic },
 });
 

@@ -30,7 +30,7 @@ export type BrowseListOptions<
  * What the Browse tab's lists share: the filtered paged list (page 1 on opening, its filter screen's
  * filter, "Reset", pull to refresh, failures reported) and the offset their collapsing bar follows.
  * `listProps` hold the list's paging, footer, refresh, scroll and padding props, and the empty
- * state (nothing while a request is on its way; the generic error after a failure).
+ * state (nothing while a request is on its way; the failure with "Try again" after one).
  */
 export function useBrowseList<State extends BrowseQueryState, Arg extends ApiRequest>({
   empty,
@@ -38,7 +38,7 @@ export function useBrowseList<State extends BrowseQueryState, Arg extends ApiReq
 }: BrowseListOptions<State, Arg>) {
   const filtered = useFilteredList(options);
   const { offset, onScroll } = useScrollOffset();
-  const { state, onReset, listProps } = filtered;
+  const { state, actions, onReset, listProps } = filtered;
 
   return {
     ...filtered,
@@ -47,7 +47,12 @@ export function useBrowseList<State extends BrowseQueryState, Arg extends ApiReq
       ...listProps,
       ListEmptyComponent:
         !empty || state.isUninitialized || state.isFetching ? null : (
-          <BrowseListEmpty {...empty} isError={state.isError} onReset={onReset} />
+          <BrowseListEmpty
+            {...empty}
+            isError={state.isError}
+            onReset={onReset}
+            onRetry={actions.retry}
+          />
         ),
       contentContainerStyle: BROWSE_LIST_CONTENT,
       onScroll,

@@ -12,7 +12,7 @@ import {
   CollaboratorCard,
   type CollaboratorId,
 } from '@/Components/Molecules';
-import { BasicHeaderFlashList } from '@/Components/Organisms';
+import { BasicHeaderFlashList, FailedState } from '@/Components/Organisms';
 import { useList, useReinviteCountdowns } from '@/Hooks';
 import { navigate } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';
@@ -46,7 +46,7 @@ export default function CollaboratorScreen({ route }: Props) {
     request: { body: { designFolderSlug } },
     useLazyQuery: useLazyGetCollaboratorsQuery,
   });
-  const { list, isLoading, isRefreshing } = state;
+  const { list, isLoading, isRefreshing, isFetching, isError } = state;
   const folderState = state.data?.data?.state;
   const manages = mayManage(folderState);
   const countdowns = useReinviteCountdowns(designFolderSlug);
@@ -101,6 +101,11 @@ export default function CollaboratorScreen({ route }: Props) {
         keyExtractor={keyExtractor}
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={loading ? <SkeletonCollaborator /> : null}
+        ListEmptyComponent={
+          isError && !isFetching ? (
+            <FailedState onRetry={() => fetchList()} testID="CollaboratorScreen.failed" />
+          ) : null
+        }
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onPull} />}
         contentContainerStyle={manages ? styles.roomForBar : undefined}
         testID="CollaboratorScreen.list"

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import '@/Translations';
 import { InviteCollaboratorCard, SkeletonCollaborator, ThemeIcon } from '@/Components/Molecules';
 import type { CollaboratorId } from '@/Components/Molecules';
-import { EmptyList, HeaderFlashList } from '@/Components/Organisms';
+import { EmptyList, FailedState, HeaderFlashList } from '@/Components/Organisms';
 import { useList } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';
 import {
@@ -146,7 +146,10 @@ export default function InviteCollaboratorScreen({ route }: Props) {
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={searching ? <SkeletonCollaborator right={false} /> : null}
         ListEmptyComponent={
-          showEmpty ? (
+          showEmpty && isError && searched !== '' ? (
+            // A search that failed is not a name nobody has.
+            <FailedState onRetry={() => fetchList()} testID="InviteCollaborator.failed" />
+          ) : showEmpty ? (
             <EmptyList
               svg="IllustrationNoResult"
               title={t('collaborator.search.empty', { keyword: text })}

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import '@/Translations';
 import { RefreshControl, Skeleton, Text } from '@/Components/Atoms';
 import { Button, Header, InspirationCard, ThemeIcon } from '@/Components/Molecules';
-import { AnimatedFlashList } from '@/Components/Organisms';
+import { AnimatedFlashList, FailedState } from '@/Components/Organisms';
 import { useDesignFolder, usePagination2 } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';
 import {
@@ -55,15 +55,21 @@ export default function AddToDesignFolderDetailScreen({ navigation, route }: Pro
   const [request] = useState(() => ({
     body: { designFolderSlug: String(folder.slug), order: 'newest' },
   }));
-  const [photos, { fetchList, fetchMore, onRefresh, renderFooter, keyExtractor }] = usePagination2({
-    request,
-    keyExtractorId: 'imageId',
-    useLazyQuery: useLazyGetDesignFolderImagesQuery,
-  });
-  const { list, isLoading, isRefreshing, isFetching } = photos;
+  const [photos, { fetchList, fetchMore, retry, onRefresh, renderFooter, keyExtractor }] =
+    usePagination2({
+      request,
+      keyExtractorId: 'imageId',
+      useLazyQuery: useLazyGetDesignFolderImagesQuery,
+    });
+  const { list, isLoading, isRefreshing, isFetching, isError } = photos;
   const loading = isLoading || isRefreshing;
   // A page of fewer than 20 new photos (none included) is the last.
-  const { onEndReached, reset: resetPaging } = usePagingEnd(list.length, isFetching, fetchMore);
+  const { onEndReached, reset: resetPaging } = usePagingEnd(
+    list.length,
+    isFetching,
+    fetchMore,
+    isError,
+  );
   const refresh = useCallback(() => {
     resetPaging();
     onRefresh();
@@ -158,6 +164,11 @@ export default function AddToDesignFolderDetailScreen({ navigation, route }: Pro
         ItemSeparatorComponent={RowGap}
         ListHeaderComponent={header}
         ListFooterComponent={renderFooter()}
+        ListEmptyComponent={
+          isError && !isFetching ? (
+            <FailedState onRetry={retry} testID="AddToDesignFolder.failed" />
+          ) : null
+        }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.3}
         contentContainerStyle={styles.content}

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import '@/Translations';
 import { RefreshControl, Skeleton, Text } from '@/Components/Atoms';
 import { ButtonIcon, HeaderCollapsible, InspirationCard } from '@/Components/Molecules';
-import { HeaderFlashList, ModalAlert, ModalInput } from '@/Components/Organisms';
+import { FailedNotice, HeaderFlashList, ModalAlert, ModalInput } from '@/Components/Organisms';
 import { useList, useScreenTitle, useShowHide } from '@/Hooks';
 import { navigate } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';
@@ -72,8 +72,11 @@ export default function DesignFolderDetailScreen({ route }: Props) {
     keyExtractorId: 'imageId',
     useLazyQuery: useLazyGetDesignFolderImagesQuery,
   });
-  const { list, isLoading, isRefreshing } = photos;
+  const { list, isLoading, isRefreshing, isFetching, isError } = photos;
   const loading = isLoading || isRefreshing;
+  // Photos that did not load are not an empty folder.
+  const photosFailed = isError && !isFetching && list.length === 0;
+  const retryPhotos = useCallback(() => fetchList(), [fetchList]);
 
   useEffect(() => {
     fetchList();
@@ -258,6 +261,11 @@ export default function DesignFolderDetailScreen({ route }: Props) {
         keyExtractor={keyExtractor}
         ItemSeparatorComponent={RowGap}
         ListHeaderComponent={header}
+        ListEmptyComponent={
+          photosFailed ? (
+            <FailedNotice onRetry={retryPhotos} testID="DesignFolderDetail.photosFailed" />
+          ) : null
+        }
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl

@@ -12,7 +12,7 @@ import { useTranslation } from 'react-i18next';
 import '@/Translations';
 import { RefreshControl, Skeleton, Text } from '@/Components/Atoms';
 import { FolderCard, ThemeIcon } from '@/Components/Molecules';
-import { ModalInput } from '@/Components/Organisms';
+import { FailedNotice, ModalInput } from '@/Components/Organisms';
 import { useIsMounted, useList, useShowHide } from '@/Hooks';
 import type { LazyListQuery, ListQueryState, ListRequest } from '@/Hooks';
 import { getMessageErrorApi } from '@/Services/errors';
@@ -92,7 +92,7 @@ function FolderList<Arg extends ApiRequest>({
     useLazyQuery,
     keyPrefix: 'design-folder',
   });
-  const { list, isLoading, isRefreshing, isError } = state;
+  const { list, isLoading, isRefreshing, isFetching, isError } = state;
   const [createFolder] = useCreateDesignFolderMutation();
   const [dialogVisible, showDialog, hideDialog] = useShowHide();
   // The name of a creation the server refused, offered again when the dialog opens.
@@ -141,7 +141,10 @@ function FolderList<Arg extends ApiRequest>({
   );
 
   const showSkeleton = isLoading || isRefreshing;
-  const rows = showSkeleton || isError ? [] : list;
+  const rows = showSkeleton ? [] : list;
+  // Folders that did not load are not an empty list: the failure, with "Try again".
+  const failed = isError && !isFetching && list.length === 0;
+  const retry = useCallback(() => fetchList(), [fetchList]);
 
   const content = (
     <View style={scrollable ? undefined : contentContainerStyle} testID={testID}>
@@ -160,6 +163,7 @@ function FolderList<Arg extends ApiRequest>({
         </TouchableOpacity>
       ) : null}
       <Skeleton isLoading={showSkeleton} layout={SKELETON} />
+      {failed ? <FailedNotice onRetry={retry} testID={`${testID}.failed`} /> : null}
       {rows.map((folder, index) => (
         <View key={`design-folder${folder.id}`} style={index > 0 ? styles.gap : undefined}>
           <FolderCard

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
@@ -57,11 +57,19 @@ describe('the notes block', () => {
     server.on('/get_note', { status: 500, json: { status: 'Busy' } });
     render(renderNotes(false));
     await pass(50);
-    expect(screen.getByText('This folder does not have notes.')).toBeOnTheScreen();
+    // A note that did not load is not an empty note.
+    expect(screen.queryByText('This folder does not have notes.')).toBeNull();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
     expect(screen.getByTestId('Notes.edit')).toBeDisabled();
     fireEvent.press(screen.getByTestId('Notes.edit'));
     await pass(10);
     expect(screen.queryByText('Edit notes')).toBeNull();
-    act(() => undefined);
+
+    server.on('/get_note', { json: { data: '' } });
+    fireEvent.press(screen.getByText('Try again'));
+    await pass(50);
+    expect(server.sent('/get_note')).toHaveLength(2);
+    expect(screen.getByText('This folder does not have notes.')).toBeOnTheScreen();
+    expect(screen.getByTestId('Notes.edit')).toBeEnabled();
   });
 });

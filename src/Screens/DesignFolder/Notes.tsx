@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import '@/Translations';
 import { Skeleton, Text } from '@/Components/Atoms';
 import { ButtonIcon, DescriptionText } from '@/Components/Molecules';
-import { ModalInput } from '@/Components/Organisms';
+import { FailedNotice, ModalInput } from '@/Components/Organisms';
 import { useShowHide } from '@/Hooks';
 import {
   designFolderNotesArg,
@@ -47,7 +47,7 @@ const NOTE_INPUT = {
  */
 function Notes({ canEdit = false, designFolderSlug, isLoading = false }: NotesProps) {
   const { t } = useTranslation();
-  const [trigger, { data, isFetching, isSuccess }] = useLazyGetDesignFolderNotesQuery();
+  const [trigger, { data, isFetching, isSuccess, isError }] = useLazyGetDesignFolderNotesQuery();
   const [updateNotes] = useUpdateDesignFolderNotesMutation();
   const [dialogVisible, showDialog, hideDialog] = useShowHide();
 
@@ -84,6 +84,9 @@ function Notes({ canEdit = false, designFolderSlug, isLoading = false }: NotesPr
       </View>
       {isFetching ? (
         <Skeleton isLoading layout={PLACEHOLDER} containerStyle={styles.body} />
+      ) : isError && data === undefined ? (
+        // A note that did not load is not an empty note.
+        <FailedNotice onRetry={load} style={styles.body} testID="Notes.failed" />
       ) : (
         <View style={styles.body}>
           {note.trim() === '' ? (

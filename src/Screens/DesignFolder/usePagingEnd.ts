@@ -5,10 +5,15 @@ import { limitPerPage } from '@/Utils/Constants';
 /**
  * Ends the paging of a list once a further page brought fewer than a full page of new rows, an
  * empty last page included: the count of rows alone cannot tell that when the rows so far fill
- * whole pages (40 photos, then a page with none). `onEndReached` asks for the next page until
- * then; `reset` starts over (a refresh).
+ * whole pages (40 photos, then a page with none). A page that failed ends nothing: it is asked
+ * for again. `onEndReached` asks for the next page until then; `reset` starts over (a refresh).
  */
-export function usePagingEnd(listLength: number, isFetching: boolean, fetchMore: () => void) {
+export function usePagingEnd(
+  listLength: number,
+  isFetching: boolean,
+  fetchMore: () => void,
+  isError = false,
+) {
   const [ended, setEnded] = useState(false);
   // The rows shown when the next page was asked for, until that request has come back.
   const askedAt = useRef<number | null>(null);
@@ -21,10 +26,10 @@ export function usePagingEnd(listLength: number, isFetching: boolean, fetchMore:
       return;
     }
     if (!sent.current) return;
-    if (listLength - askedAt.current < limitPerPage) setEnded(true);
+    if (!isError && listLength - askedAt.current < limitPerPage) setEnded(true);
     askedAt.current = null;
     sent.current = false;
-  }, [isFetching, listLength]);
+  }, [isError, isFetching, listLength]);
 
   const onEndReached = useCallback(() => {
     if (ended) return;

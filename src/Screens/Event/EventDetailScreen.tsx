@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import '@/Translations';
 import { Image, RefreshControl, Text } from '@/Components/Atoms';
 import { Button, HtmlView, SkeletonEventDetail, ThemeIcon } from '@/Components/Molecules';
-import { HeaderScrollView } from '@/Components/Organisms';
+import { FailedState, HeaderScrollView } from '@/Components/Organisms';
 import { useScreenTitle } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { ShareButton } from '@/Screens/detailPage';
@@ -43,7 +43,7 @@ export default function EventDetailScreen({ route }: Props) {
   const { top } = useSafeAreaInsets();
   const { slug } = route.params;
   const request = useMemo(() => ({ body: { slug } }), [slug]);
-  const [load, { data: reply, isFetching }] = useLazyGetEventDetailQuery();
+  const [load, { data: reply, isFetching, isError }] = useLazyGetEventDetailQuery();
   const [hasLoaded, setHasLoaded] = useState(false);
 
   useEffect(() => {
@@ -51,6 +51,7 @@ export default function EventDetailScreen({ route }: Props) {
   }, [load, request]);
 
   const detail: Partial<EventDetail> = reply?.data ?? {};
+  const failed = isError && !isFetching && !reply?.data;
   useScreenTitle(detail.name);
   const onShare = () => shareContent(detail.name, t('event.'), detail.link ?? undefined);
   const onRegister = useCallback(() => openRegistration(detail.link), [detail.link]);
@@ -76,6 +77,8 @@ export default function EventDetailScreen({ route }: Props) {
       >
         {isFetching ? (
           <SkeletonEventDetail />
+        ) : failed ? (
+          <FailedState onRetry={() => void load(request)} testID="EventDetail.failed" />
         ) : (
           <View testID="EventDetail.content">
             <Text fontStyle="h1" style={styles.name}>

@@ -43,7 +43,7 @@ export default function EventList() {
   const { t } = useTranslation();
   const { filterEventList, isFilterEventList } = useEvent();
 
-  const { state, list, offset, onReset, listProps } = useBrowseList({
+  const { state, list, actions, offset, onReset, listProps } = useBrowseList({
     request: {
       body: { ...joinFilterArrays(filterEventList), search: 'all' },
       listKey: EVENT_LIST_KEY,
@@ -55,8 +55,8 @@ export default function EventList() {
     failureLabel: 'getEvents error:',
   });
   const { isLoading, isFetching, isRefreshing, isUninitialized, isError } = state;
-  // While the last request failed the list shows its empty state (the rows stay in the cache).
-  const rows = isError ? EMPTY : list;
+  // A failed later page keeps the rows shown (the footer says it failed and offers a retry).
+  const rows = list;
 
   const renderItem = useCallback(
     ({ item }: { item: EventItem }) => (
@@ -78,12 +78,13 @@ export default function EventList() {
     offset.set(0);
   }, [offset, showSkeleton]);
 
-  // The events' texts stand after a failure too; "Reset" only once there is something to reset.
+  // A failure reads as one, with "Try again"; "Reset" only once there is something to reset.
   const emptyState =
     isUninitialized || isFetching ? null : (
       <BrowseListEmpty
         svg="IllustrationNoEvent"
-        isError={false}
+        isError={isError}
+        onRetry={actions.retry}
         title={t('event.emptyTitle')}
         description={t('event.emptyDescription')}
         onReset={isFilterEventList || list.length > 0 ? onReset : undefined}
@@ -117,8 +118,6 @@ export default function EventList() {
     </View>
   );
 }
-
-const EMPTY: EventItem[] = [];
 
 const styles = StyleSheet.create({
   rowSpacer: { height: MetricsSizes.large },

@@ -106,6 +106,59 @@ describe('EventList', () => {
     await waitFor(() => expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(2));
   });
 
+  describe('after a failure', () => {
+    let log: jest.SpyInstance;
+    beforeEach(() => {
+      log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      expect(log).toHaveBeenCalledWith('getEvents error:', 500, 'Server is busy');
+      log.mockRestore();
+    });
+
+    it('says a failed first page failed, not "No upcoming events", and "Try again" asks again', async () => {
+      server.on('/event_list', { status: 500, json: { status: 'Server is busy' } });
+      renderScreen('List', EventList);
+      expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+      expect(screen.queryByText('No upcoming events')).toBeNull();
+      server.on('/event_list', { json: { data: eventRows(3) } });
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText('Event 2')).toBeOnTheScreen();
+      expect(
+        server.sent('/event_list').map((sent) => (sent.body as { page: number }).page),
+      ).toEqual([1, 1]);
+    });
+
+    it('keeps the events shown when a later page fails, and its "Try again" asks for that page', async () => {
+      server.on('/event_list', (sent) =>
+        (sent.body as { page: number }).page === 2
+          ? { status: 500, json: { status: 'Server is busy' } }
+          : { json: { data: eventRows(20) } },
+      );
+      renderScreen('List', EventList);
+      expect(await screen.findByText('Event 0')).toBeOnTheScreen();
+      await act(async () => {
+        screen.UNSAFE_getByType(FlashList).props.onEndReached();
+        await new Promise((done) => setTimeout(done, 350));
+      });
+      expect(await screen.findByTestId('list-footer-failed')).toBeOnTheScreen();
+      expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(20);
+      expect(screen.getByText('Event 0')).toBeOnTheScreen();
+      expect(screen.queryByText('No upcoming events')).toBeNull();
+
+      server.on('/event_list', (sent) => ({
+        json: {
+          data: eventRows(40)
+            .slice(((sent.body as { page: number }).page - 1) * 20)
+            .slice(0, 20),
+        },
+      }));
+      fireEvent.press(screen.getByText('Try again'));
+      await waitFor(() => expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(40));
+      expect(screen.queryByTestId('list-footer-failed')).toBeNull();
+    });
+  });
+
   it.each([
     ['04 May 2024', '4 May 2024'],
     ['12 December 2023', '12 Dec 2023'],

@@ -8,6 +8,7 @@ import '@/Translations';
 import { Image, RefreshControl, Skeleton, Text, type SkeletonLayoutItem } from '@/Components/Atoms';
 import { Button, ButtonIcon, DescriptionText } from '@/Components/Molecules';
 import {
+  FailedState,
   HeaderScrollView,
   ImageGalleryView,
   ImageHorizontalList,
@@ -91,7 +92,7 @@ export default function InspirationDetailScreen({ navigation, route }: Props) {
   const loginGate = useLoginBeforeAction();
   const { inspirationId } = route.params;
   const requestKey = useMemo(() => inspirationDetailKey(inspirationId), [inspirationId]);
-  const [load, { data: reply, isFetching }] = useLazyGetInspirationDetailQuery();
+  const [load, { data: reply, isFetching, isError }] = useLazyGetInspirationDetailQuery();
   const [viewerVisible, showViewer, hideViewer] = useShowHide(false);
   const [viewerIndex, setViewerIndex] = useState(0);
   const [hasLoaded, setHasLoaded] = useState(false);
@@ -101,6 +102,8 @@ export default function InspirationDetailScreen({ navigation, route }: Props) {
   }, [load, requestKey]);
 
   const detail: Partial<InspirationDetail> = reply?.data ?? {};
+  const failed = isError && !isFetching && !reply?.data;
+  const retry = useCallback(() => void load(requestKey), [load, requestKey]);
   useScreenTitle(detail.projectName);
   const otherPhotos = useMemo(() => detail.otherPhotos ?? [], [detail.otherPhotos]);
   const otherProjects = detail.otherProjects ?? [];
@@ -186,6 +189,8 @@ export default function InspirationDetailScreen({ navigation, route }: Props) {
       >
         {isFetching ? (
           <Skeleton isLoading layout={skeletonLayout} />
+        ) : failed ? (
+          <FailedState onRetry={retry} testID="InspirationDetail.failed" />
         ) : (
           <View testID="InspirationDetail.content">
             <Image

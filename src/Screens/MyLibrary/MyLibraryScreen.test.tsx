@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -136,5 +136,24 @@ describe('MyLibraryScreen', () => {
     renderLibrary();
     await waitFor(() => expect(screen.getByText('Your library is empty')).toBeOnTheScreen());
     expect(screen.getByText('Home')).toBeOnTheScreen();
+  });
+
+  it('says so when the saved items did not load, and "Try again" asks again', async () => {
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.on('/mylibrary_product', { status: 500, json: { status: 'Server is busy' } });
+    server.on('/mylibrary_supplier', { json: { data: [] } });
+    server.on('/mylibrary_professional', { json: { data: [] } });
+    renderLibrary();
+    await waitFor(() =>
+      expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen(),
+    );
+    expect(screen.queryByText('Your library is empty')).toBeNull();
+    expect(log).toHaveBeenCalledWith('getSavedProducts error:', 500, 'Server is busy');
+    log.mockRestore();
+
+    server.on('/mylibrary_product', savedProducts);
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.getByText('Chair 3')).toBeOnTheScreen());
+    expect(server.sent('/mylibrary_product')).toHaveLength(2);
   });
 });

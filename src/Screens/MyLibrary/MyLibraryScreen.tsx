@@ -12,7 +12,7 @@ import {
   SkeletonProfessional,
   SkeletonProject,
 } from '@/Components/Molecules';
-import { EmptyList } from '@/Components/Organisms';
+import { EmptyList, FailedState } from '@/Components/Organisms';
 import LoginBlock from '@/Components/Organisms/LoginBlock';
 import { usePagination2, useSession, useListFailureReport } from '@/Hooks';
 import { navigate } from '@/Navigators/NavigationService';
@@ -140,16 +140,21 @@ export default function MyLibraryScreen() {
         refreshControl={refreshControl}
         testID="MyLibraryScreen"
       >
-        <EmptyList
-          svg="IllustrationNoResult"
-          title={t('library.emptyTitle')}
-          description={t('library.emptyDescription')}
-          Footer={
-            <Button type="Regular" onPress={openBrowse} style={styles.emptyButton}>
-              {t('home')}
-            </Button>
-          }
-        />
+        {products.isError || brands.isError || professionals.isError ? (
+          // Saved items that did not load are not an empty library.
+          <FailedState onRetry={onRefresh} testID="MyLibraryScreen.failed" />
+        ) : (
+          <EmptyList
+            svg="IllustrationNoResult"
+            title={t('library.emptyTitle')}
+            description={t('library.emptyDescription')}
+            Footer={
+              <Button type="Regular" onPress={openBrowse} style={styles.emptyButton}>
+                {t('home')}
+              </Button>
+            }
+          />
+        )}
       </ScrollView>
     );
   }

@@ -3,8 +3,9 @@ import { memo } from 'react';
 import BrowseListEmpty from '@/Screens/Browse/BrowseListEmpty';
 
 export type SavedListEmptyProps = {
-  /** The last request failed: the generic error in place of the kind's texts. */
+  /** The last request failed: the failure with "Try again" in place of the kind's texts. */
   isError: boolean;
+  onRetry: () => void;
   title: string;
   description: string;
   onReset: () => void;

@@ -44,7 +44,7 @@ export function useSavedList<State extends SavedQueryState>({
 }: SavedListOptions<State>) {
   const [request] = useState(() => ({ body: { ...initialFilter }, listKey }));
   const filtered = useFilteredList({ ...options, initialFilter, keyExtractorId, request });
-  const { state, list, onReset, listProps } = filtered;
+  const { state, list, actions, onReset, listProps } = filtered;
 
   /** The empty state: once asked, nothing loading or refreshing, and no row. */
   const showEmpty =
@@ -60,6 +60,7 @@ export function useSavedList<State extends SavedQueryState>({
           title={emptyTitle}
           description={emptyDescription}
           onReset={onReset}
+          onRetry={actions.retry}
         />
       ) : null,
     },

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import '@/Translations';
 import { RefreshControl, Skeleton, type SkeletonLayoutItem } from '@/Components/Atoms';
 import { ButtonIcon, NotificationCard, type NotificationCardProps } from '@/Components/Molecules';
-import { HeaderFlashList, ModalAlert } from '@/Components/Organisms';
+import { FailedState, HeaderFlashList, ModalAlert } from '@/Components/Organisms';
 import { useList, useShowHide } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';
 import {
@@ -50,7 +50,7 @@ export default function NotificationScreen({ navigation }: Props) {
     request: notificationsArg,
     useLazyQuery: useLazyGetNotificationsQuery,
   });
-  const { list, isLoading, isRefreshing } = state;
+  const { list, isLoading, isRefreshing, isFetching, isError } = state;
   const [readNotification] = useReadNotificationMutation();
   const [readAllNotification] = useReadAllNotificationMutation();
   const [isConfirmVisible, showConfirm, hideConfirm] = useShowHide();
@@ -111,6 +111,11 @@ export default function NotificationScreen({ navigation }: Props) {
         keyExtractor={keyExtractor}
         ItemSeparatorComponent={RowGap}
         ListHeaderComponent={showSkeleton ? <Skeleton isLoading layout={SKELETON} /> : null}
+        ListEmptyComponent={
+          isError && !isFetching ? (
+            <FailedState onRetry={() => fetchList()} testID="Notification.failed" />
+          ) : null
+        }
         showsVerticalScrollIndicator={false}
         refreshControl={
           <RefreshControl

@@ -12,7 +12,7 @@ import {
   ProductCard,
   type ProductId,
 } from '@/Components/Molecules';
-import { EmptyList, HeaderFlashList } from '@/Components/Organisms';
+import { EmptyList, FailedState, HeaderFlashList } from '@/Components/Organisms';
 import { useProduct, useLatest, useFilterEvent, usePagination2 } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { useLazyAddMoreProductListQuery } from '@/Services';
@@ -58,11 +58,12 @@ export default function AddMoreProductScreen({ navigation }: Props) {
   const [request] = useState(() => ({
     body: { flag: 'product', ...joinFilterArrays(productInitial.filterAddMoreProductList) },
   }));
-  const [state, { fetchList, fetchMore, onRefresh, renderFooter, keyExtractor }] = usePagination2({
-    keyExtractorId: 'productId',
-    request,
-    useLazyQuery: useLazyAddMoreProductListQuery,
-  });
+  const [state, { fetchList, fetchMore, retry, onRefresh, renderFooter, keyExtractor }] =
+    usePagination2({
+      keyExtractorId: 'productId',
+      request,
+      useLazyQuery: useLazyAddMoreProductListQuery,
+    });
   const { list, isLoading, isFetching, isRefreshing, isUninitialized, isError } = state;
 
   // The request the list held when the latest search was sent (null: no search awaited).
@@ -133,10 +134,9 @@ export default function AddMoreProductScreen({ navigation }: Props) {
 
   const rows = useMemo(
     () =>
-      searching || isError
-        ? []
-        : list.filter((item) => !compareProducts.includes(Number(item.productId))),
-    [compareProducts, isError, list, searching],
+      // A failed later page keeps the rows shown; its footer offers "Try again".
+      searching ? [] : list.filter((item) => !compareProducts.includes(Number(item.productId))),
+    [compareProducts, list, searching],
   );
 
   const renderItem = useCallback(
@@ -195,7 +195,9 @@ export default function AddMoreProductScreen({ navigation }: Props) {
       ListHeaderComponent={header}
       ListFooterComponent={renderFooter()}
       ListEmptyComponent={
-        showEmpty ? (
+        showEmpty && isError ? (
+          <FailedState onRetry={retry} testID="AddMore.failed" />
+        ) : showEmpty ? (
           <EmptyList
             svg="IllustrationNoResult"
             title={t('product.search.empty', { keyword })}

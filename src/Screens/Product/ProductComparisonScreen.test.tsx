@@ -130,13 +130,16 @@ describe('ProductComparisonScreen', () => {
     expect(screen.queryByText('Product 22')).toBeNull();
   });
 
-  it('a failed comparison says so, and a pull asks again', async () => {
+  it.each([
+    ['"Try again"', () => fireEvent.press(screen.getByText('Try again'))],
+    ['a pull', () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())],
+  ])('a failed comparison says so, and %s asks again', async (_way, askAgain) => {
     fill(11, 22);
     server.on('/data_comparison_v2', { status: 500, json: { status: 'Server is busy' } });
     renderComparison();
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
     server.on('/data_comparison_v2', (request) => comparisonReply(request));
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    askAgain();
     await waitFor(() => expect(cards()).toHaveLength(2));
   });
 

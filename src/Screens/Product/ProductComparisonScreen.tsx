@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { RefreshControl, Text } from '@/Components/Atoms';
 import { ButtonIcon, ThemeIcon } from '@/Components/Molecules';
-import { BasicHeaderScrollView, EmptyList } from '@/Components/Organisms';
+import { BasicHeaderScrollView, EmptyList, FailedState } from '@/Components/Organisms';
 import { useProduct } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { lockLandscape, lockPortrait } from '@/Platform/orientation';
@@ -187,14 +187,8 @@ export default function ProductComparisonScreen({ navigation }: Props) {
       />
     );
   } else if (view.state === 'loading' && isError && !isFetching) {
-    // A failed comparison says so instead of waiting for ever; a pull asks again.
-    body = (
-      <EmptyList
-        svg="IllustrationProductComparison"
-        title={t('genericError')}
-        containerStyle={styles.empty}
-      />
-    );
+    // A failed comparison says so instead of waiting for ever, with "Try again".
+    body = <FailedState onRetry={ask} containerStyle={styles.empty} testID="Comparison.failed" />;
   } else if (view.state === 'loading') {
     body = (
       <View style={styles.loading} testID="Comparison.loading">

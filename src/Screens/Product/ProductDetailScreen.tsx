@@ -12,7 +12,12 @@ import {
   GroupImage,
   SkeletonProductDetail,
 } from '@/Components/Molecules';
-import { HeaderScrollView, ImageGalleryView, type GalleryImage } from '@/Components/Organisms';
+import {
+  FailedState,
+  HeaderScrollView,
+  ImageGalleryView,
+  type GalleryImage,
+} from '@/Components/Organisms';
 import { useLoginBeforeAction, useProduct, useScreenTitle, useSession, useShowHide } from '@/Hooks';
 import { navigate } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';
@@ -41,7 +46,8 @@ const showsOwnProducts = (supplierPackage: unknown) => String(supplierPackage) =
 /**
  * A product's page: photos, name, description and brand, the specification tabs, the files panel
  * and a strip of related brands or products, with compare, bookmark, add-to-folder and share in
- * the header. Pull to refresh loads the product again.
+ * the header. Pull to refresh loads the product again; a failed first load shows the failure with
+ * "Try again" in place of the page's fields.
  */
 export default function ProductDetailScreen({ route, navigation }: Props) {
   const { t } = useTranslation();
@@ -55,7 +61,7 @@ export default function ProductDetailScreen({ route, navigation }: Props) {
   const [params] = useState(route.params);
   const request = useMemo(() => productDetailKey(params.productId, params.productSlug), [params]);
 
-  const [load, { data, isFetching, isLoading }] = useLazyGetProductDetailQuery();
+  const [load, { data, isFetching, isLoading, isError }] = useLazyGetProductDetailQuery();
   const [bookmark, { isLoading: isBookmarking }] = useBookmarkProductMutation();
   const [flag, dispatchFlag] = useReducer(savedFlagReducer, params.fromLibrary, initialSavedFlag);
   const requests = useRef(0);
@@ -71,7 +77,8 @@ export default function ProductDetailScreen({ route, navigation }: Props) {
         if (typeof saved === 'boolean')
           dispatchFlag({ type: 'reply', request: number, isAlreadySaved: saved });
       })
-      // A failed load shows no message: the page keeps its fields and a pull tries again.
+      // A failed first load shows the failure with "Try again"; after a failed reload the page
+      // keeps what it showed.
       .catch(() => undefined);
   }, [load, request]);
 
@@ -81,6 +88,7 @@ export default function ProductDetailScreen({ route, navigation }: Props) {
 
   const detail = data?.data;
   const product = detail?.product;
+  const failed = isError && !isFetching && !product;
   useScreenTitle(product?.name);
   const productId = product?.id;
   const inBasket = productId !== undefined && compareProducts.includes(Number(productId));
@@ -210,6 +218,8 @@ export default function ProductDetailScreen({ route, navigation }: Props) {
           <View style={styles.padded} testID="ProductDetail.skeleton">
             <SkeletonProductDetail />
           </View>
+        ) : failed ? (
+          <FailedState onRetry={refresh} testID="ProductDetail.failed" />
         ) : (
           <>
             <View style={styles.padded}>
@@ -243,7 +253,7 @@ export default function ProductDetailScreen({ route, navigation }: Props) {
             </View>
           </>
         )}
-        <Strip productId={params.productId} supplierId={detail?.id} />
+        {failed ? null : <Strip productId={params.productId} supplierId={detail?.id} />}
       </HeaderScrollView>
       <ImageGalleryView
         images={photos}

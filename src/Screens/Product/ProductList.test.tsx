@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { RETRY_GAP_MS } from '@/Hooks/usePagination2';
 import { navigate } from '@/Navigators/NavigationService';
 import { mockFetch, type FetchMock, type Reply, type SentRequest } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, store } from '@/Services/test/store';
@@ -252,6 +253,15 @@ describe('ProductList: filter', () => {
 });
 
 describe('ProductList: failures', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    expect(log).toHaveBeenCalledWith('getProducts error:', 500, 'Server is busy');
+    log.mockRestore();
+  });
+
   it('keeps the rows shown when a further page fails, and says so', async () => {
     answer = (request) =>
       Number((request.body as Row).page) === 2
@@ -266,20 +276,29 @@ describe('ProductList: failures', () => {
     expect(grid().props.data).toHaveLength(20);
     expect(screen.getByText('Product 1-0')).toBeOnTheScreen();
     expect(screen.queryByText('There is no Product')).toBeNull();
+    expect(screen.getByTestId('list-footer-failed')).toBeOnTheScreen();
 
+    // The end its own footer reports at once asks nothing; the member scrolling on later does.
     await reachEnd();
     expect(listRequests()).toHaveLength(2);
+    answer = (request) => ({ json: { data: rows(Number((request.body as Row).page)) } });
+    await pass(RETRY_GAP_MS);
+    await reachEnd();
+    await waitFor(() => expect(grid().props.data).toHaveLength(40));
+    expect(lastBody()).toMatchObject({ page: 2 });
+    expect(screen.queryByTestId('list-footer-failed')).toBeNull();
   });
 
-  it('a failed first page shows the error in place of the grid, with "Reset" to retry', async () => {
+  it('a failed first page shows the error in place of the grid, with "Try again"', async () => {
     answer = () => ({ status: 500, json: { status: 'Server is busy' } });
     renderList();
     await waitFor(() =>
       expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen(),
     );
     expect(screen.queryByText('There is no Product')).toBeNull();
+    expect(screen.queryByText('Reset')).toBeNull();
     answer = (request) => ({ json: { data: rows(Number((request.body as Row).page)) } });
-    fireEvent.press(screen.getByText('Reset'));
+    fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(listRequests()).toHaveLength(2), { timeout: 2000 });
     await shown(20);
   });

@@ -8,7 +8,7 @@ import { Skeleton, Text } from '@/Components/Atoms';
 import { Button, DescriptionText, ProjectCard } from '@/Components/Molecules';
 import { bone, group, radius4, repeat, row } from '@/Components/Molecules/skeletonBoxes';
 import { useScreenTitle } from '@/Hooks';
-import { HeaderScrollView } from '@/Components/Organisms';
+import { FailedState, HeaderScrollView } from '@/Components/Organisms';
 import { navigate } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';
 import {
@@ -68,22 +68,24 @@ export default function ProfessionalDetailScreen({ route, navigation }: Props) {
   // Read once, when the page opens. An id that is not all digits is never sent anywhere.
   const [{ professionalId, fromLibrary }] = useState(route.params);
   const validId = isDigitsId(professionalId) ? professionalId : undefined;
-  const [getDetail, { data, isFetching, isSuccess, isUninitialized }] =
+  const [getDetail, { data, isFetching, isSuccess, isUninitialized, isError }] =
     useLazyGetProfessionalDetailQuery();
   const [getProjects, projects] = useLazyGetProfessionalProjectsQuery();
   const [bookmarkProfessional, { isLoading: isSaving }] = useBookmarkProfessionalMutation();
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (validId === undefined) return;
     void getDetail({ body: { professionalId: validId } });
     void getProjects({
       body: { professionalId: validId, projectCategory: 'all', limit: 10, page: 1 },
     });
   }, [getDetail, getProjects, validId]);
+  useEffect(load, [load]);
 
   const detail: Partial<ProfessionalDetail> | undefined = isSuccess
     ? (data?.data ?? undefined)
     : undefined;
+  const failed = isError && !isFetching && !data?.data;
   const featured: ProjectCardItem[] = projects.isError ? [] : (projects.data?.data ?? []);
 
   // Saved when opened from the library or once a detail says so; no reply unsaves it. The member's
@@ -161,6 +163,8 @@ export default function ProfessionalDetailScreen({ route, navigation }: Props) {
           <Skeleton isLoading layout={SKELETON}>
             {null}
           </Skeleton>
+        ) : failed ? (
+          <FailedState onRetry={load} testID="ProfessionalDetail.failed" />
         ) : (
           <>
             <CoverWithLogo cover={detail?.cover} logo={detail?.logo} name={company} />

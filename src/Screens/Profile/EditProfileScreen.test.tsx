@@ -220,3 +220,26 @@ describe('the picture', () => {
     expect(sentBodies()[0]).not.toHaveProperty('member_logo');
   });
 });
+
+it('fails a save that hangs past the time-out and keeps what was typed', async () => {
+  const held = server.hold('/edit_profile');
+  await renderEdit();
+  expect(await cityField()).toHaveTextContent(/Jakarta Selatan/);
+  fireEvent.changeText(screen.getByDisplayValue('Nadia'), 'Nadia Putri');
+  submit();
+  await act(async () => {
+    await held.sent;
+  });
+  await passTime(29_000);
+  expect(Toast.show).not.toHaveBeenCalled();
+  await passTime(1_000);
+  await waitFor(() =>
+    expect(Toast.show).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Something went wrong. Please try again.',
+    }),
+  );
+  expect(screen.getByDisplayValue('Nadia Putri')).toBeOnTheScreen();
+  expect(screen.getByDisplayValue(LONG_BIO)).toBeOnTheScreen();
+  expect(screen.getByTestId('edit-profile-city')).toHaveTextContent(/Jakarta Selatan/);
+});

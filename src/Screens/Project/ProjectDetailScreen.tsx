@@ -8,7 +8,7 @@ import { Image, Skeleton, Text } from '@/Components/Atoms';
 import { CompanyCard, DescriptionText, GroupImage, ProjectList } from '@/Components/Molecules';
 import { contactParams } from '@/Components/Molecules/CompanyCard';
 import { bone, group, radius4, rowBetween } from '@/Components/Molecules/skeletonBoxes';
-import { HeaderScrollView, ImageGalleryView } from '@/Components/Organisms';
+import { FailedState, HeaderScrollView, ImageGalleryView } from '@/Components/Organisms';
 import { useScreenTitle, useShowHide } from '@/Hooks';
 import { navigate } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';
@@ -68,20 +68,20 @@ export default function ProjectDetailScreen({ route, navigation }: Props) {
   const { top } = useSafeAreaInsets();
   // Read once, when the page opens.
   const [{ slug }] = useState(route.params);
-  const [getDetail, { data, isFetching, isSuccess }] = useLazyGetProjectDetailQuery();
+  const [getDetail, { data, isFetching, isSuccess, isError }] = useLazyGetProjectDetailQuery();
   const [getOthers, others] = useLazyGetOtherProjectsQuery();
   const [galleryVisible, showGallery, hideGallery] = useShowHide(false);
   const [galleryIndex, setGalleryIndex] = useState(0);
 
-  useEffect(() => {
-    void getDetail({ body: { slug } });
-  }, [getDetail, slug]);
+  const load = useCallback(() => void getDetail({ body: { slug } }), [getDetail, slug]);
+  useEffect(load, [load]);
 
   const detail: Partial<ProjectDetail> | undefined = isSuccess
     ? (data?.data ?? undefined)
     : undefined;
   const project = detail?.project;
   useScreenTitle(project?.name);
+  const failed = isError && !isFetching && !data?.data;
   const professionalId = idOf(detail?.id);
   const projectId = idOf(project?.id);
 
@@ -173,6 +173,8 @@ export default function ProjectDetailScreen({ route, navigation }: Props) {
         <Skeleton isLoading layout={SKELETON}>
           {null}
         </Skeleton>
+      ) : failed ? (
+        <FailedState onRetry={load} testID="ProjectDetail.failed" />
       ) : (
         <>
           <ImageGalleryView

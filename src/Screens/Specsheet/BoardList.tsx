@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import '@/Translations';
 import { RefreshControl } from '@/Components/Atoms';
 import { ButtonIcon, SkeletonSpecsheet } from '@/Components/Molecules';
-import { EmptyTouch, HeaderFlashList, ModalAlert } from '@/Components/Organisms';
+import { EmptyTouch, FailedState, HeaderFlashList, ModalAlert } from '@/Components/Organisms';
 import { useList, useSession, useShowHide, type LazyListQuery, type ListQueryState } from '@/Hooks';
 import type { ApiReply, ApiRequest } from '@/Services/types/api';
 import { Variables, type SvgName } from '@/Theme';
@@ -67,7 +67,7 @@ export default function BoardList<Item>({
     request,
     useLazyQuery,
   });
-  const { list, isLoading, isFetching, isRefreshing } = state;
+  const { list, isLoading, isFetching, isRefreshing, isError } = state;
 
   useEffect(() => {
     fetchList();
@@ -111,7 +111,9 @@ export default function BoardList<Item>({
           </View>
         }
         ListEmptyComponent={
-          showEmpty ? (
+          showEmpty && isError ? (
+            <FailedState onRetry={() => fetchList()} testID={`${testID}.failed`} />
+          ) : showEmpty ? (
             <EmptyTouch
               svg={emptySvg}
               title={emptyTitle}

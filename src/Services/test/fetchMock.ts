@@ -92,8 +92,18 @@ export function mockFetch(): FetchMock {
     const route = [...routes].reverse().find((candidate) => candidate.path === request.path);
     if (route?.once) routes.splice(routes.indexOf(route), 1);
     const fallback = request.path.endsWith('.svg') ? SVG_PICTURE : { json: { data: [] } };
-    const reply = await (route ? route.responder(request) : fallback);
-    if (signal?.aborted) throw new DOMException('The operation was aborted.', 'AbortError');
+    // As a real `fetch`, a request called off (superseded, or past its time-out) fails at once.
+    const aborted = () =>
+      signal?.reason instanceof Error || signal?.reason instanceof DOMException
+        ? signal.reason
+        : new DOMException('The operation was aborted.', 'AbortError');
+    const calledOff = new Promise<never>((_, reject) => {
+      if (signal?.aborted) reject(aborted());
+      signal?.addEventListener('abort', () => reject(aborted()), { once: true });
+    });
+    calledOff.catch(() => undefined);
+    const reply = await Promise.race([route ? route.responder(request) : fallback, calledOff]);
+    if (signal?.aborted) throw aborted();
     return toResponse(reply);
   });
   global.fetch = fetchMock as unknown as typeof fetch;
