@@ -23,12 +23,13 @@ const rowsFor = (request: SentRequest) => {
   const body = request.body as { page: number; categories?: string; search?: string };
   const tag = body.search ?? body.categories;
   return Array.from({ length: 2 }, (_, index) => ({
-    product_id: `${tag}-p${body.page}-${index}`,
+    product_id: body.page * 10 + index,
+    product_name: `${tag}-p${body.page}-${index}`,
   }));
 };
 
-const idsOf = (reply: { data?: { productId: number | string }[] } | undefined) =>
-  (reply?.data ?? []).map((row) => String(row.productId));
+const idsOf = (reply: { data?: { productName: string }[] } | undefined) =>
+  (reply?.data ?? []).map((row) => row.productName);
 
 let server: FetchMock;
 

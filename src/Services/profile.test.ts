@@ -63,11 +63,11 @@ describe('profile changes', () => {
       city_id: 3,
       business_role_id: 2,
     });
-    // Present in the reply: replaced (also by null); missing from it: kept.
+    // Present in the reply: replaced (a null text clears it); missing from it: kept.
     expect(user()).toEqual({
       ...member,
       firstName: 'Anne',
-      description: null,
+      description: undefined,
       memberLogo: 'https://pics.test/a.png',
     });
     expect(toasts()).toEqual([{ type: 'success', text1: 'Profile successfully updated' }]);
