@@ -1,4 +1,4 @@
-import { optionalNested, reply, rows } from './decode';
+import { optionalFilled, reply, rows } from './decode';
 import {
   accreditationSchema,
   brandCollectionSchema,
@@ -59,12 +59,12 @@ export const brandApi = api.injectEndpoints({
       providesTags: ['BrandBrochures'],
     }),
     getBrandCompany: build.query<ApiReply<BrandCompany>, BrandTabRequest>({
-      rawResponseSchema: reply(optionalNested(brandCompanySchema)),
+      rawResponseSchema: reply(optionalFilled(brandCompanySchema)),
       query: (arg) => post('/company_detail_by_brand', arg, 'raw'),
       providesTags: ['BrandCompany'],
     }),
     getBrandOffice: build.query<ApiReply<BrandOffice>, BrandTabRequest>({
-      rawResponseSchema: reply(optionalNested(brandOfficeSchema)),
+      rawResponseSchema: reply(optionalFilled(brandOfficeSchema)),
       query: (arg) => post('/office_detail_by_brand', arg, 'raw'),
       providesTags: ['BrandOffice'],
     }),

@@ -107,11 +107,31 @@ export const optionalFlag = z.optional(
   ),
 );
 
-/** The numeric id a row is keyed by: a row without one is dropped (decimal text is taken). */
-export const id = required(readNumber, 'id');
+/**
+ * The numeric id a row is keyed by, as the server wrote it (a number, or its decimal text: ids go
+ * back to the server and into routes as given); a row without one is dropped.
+ */
+export const id = required(
+  (value) => (readNumber(value) === undefined ? undefined : (value as number | string)),
+  'id',
+);
 
-/** A numeric id, or absent. */
-export const optionalId = optionalNumber;
+/**
+ * A numeric id the app sends back as a number (a member, a thread, a file), decimal text taken as
+ * its number; a row without one is dropped.
+ */
+export const numericId = required(readNumber, 'id');
+
+/** A number a row cannot do without (a message's time): a row without one is dropped. */
+export const requiredNumber = required(readNumber, 'number');
+
+/** A numeric id as the server wrote it (number or decimal text), or absent. */
+export const optionalId = z.optional(
+  lenient(
+    (value) => (readNumber(value) === undefined ? undefined : (value as number | string)),
+    undefined,
+  ),
+);
 
 /** The id a row is keyed by, number or text as it came: a row without one is dropped. */
 export const key = required(
@@ -179,6 +199,19 @@ export const nested = <Output>(schema: Schema<Output>): Schema<Output> => {
 export const optionalNested = <Output>(schema: Schema<Output>) =>
   z.optional(
     lenient((value) => {
+      const decoded = z.safeParse(schema, value);
+      return decoded.success ? decoded.data : undefined;
+    }, undefined),
+  );
+
+/**
+ * A record that may hold nothing (a tab's record: an office, a company card): one that is not a
+ * record, or a record without a single field, is absent, so the tab is left out as before.
+ */
+export const optionalFilled = <Output>(schema: Schema<Output>) =>
+  z.optional(
+    lenient((value) => {
+      if (!isRecord(value) || Object.keys(value).length === 0) return undefined;
       const decoded = z.safeParse(schema, value);
       return decoded.success ? decoded.data : undefined;
     }, undefined),

@@ -1,4 +1,4 @@
-import { optionalNested, reply, rows } from './decode';
+import { optionalFilled, reply, rows } from './decode';
 import {
   professionalCompanySchema,
   professionalDetailSchema,
@@ -34,12 +34,12 @@ export const professionalApi = api.injectEndpoints({
       ...pagedList<ProfessionalItem>(),
     }),
     getProfessionalCompany: build.query<ApiReply<ProfessionalCompany>, ProfessionalRequest>({
-      rawResponseSchema: reply(optionalNested(professionalCompanySchema)),
+      rawResponseSchema: reply(optionalFilled(professionalCompanySchema)),
       query: (arg) => post('/company_detail_by_professional', arg, 'raw'),
       providesTags: ['ProfessionalCompany'],
     }),
     getProfessionalOffice: build.query<ApiReply<ProfessionalOffice>, ProfessionalRequest>({
-      rawResponseSchema: reply(optionalNested(professionalOfficeSchema)),
+      rawResponseSchema: reply(optionalFilled(professionalOfficeSchema)),
       query: (arg) => post('/office_detail_by_professional', arg, 'raw'),
       providesTags: ['ProfessionalOffice'],
     }),

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import {
-  id,
+  numericId,
   key,
   nullableNested,
   openRecord,
@@ -29,7 +29,7 @@ export type UserCompany = z.output<typeof userCompanySchema>;
  * app does not name stay as they came). A record without its numeric `id` is no member.
  */
 export const userSchema = openRecord({
-  id,
+  id: numericId,
   email: text,
   firstName: text,
   lastName: text,

@@ -6,6 +6,7 @@ import {
   key,
   list,
   nested,
+  optionalFilled,
   numberOrText,
   numericText,
   optionalId,
@@ -155,7 +156,7 @@ export type ProfessionalOfficeAddress = z.output<typeof professionalOfficeAddres
 
 /** The `data` of "/office_detail_by_professional" (keys cased so). */
 export const professionalOfficeSchema = record({
-  headOffice: nested(professionalOfficeAddressSchema),
+  headOffice: optionalFilled(professionalOfficeAddressSchema),
   branchOffice: list(record({ ...officeAddressShape, id })),
 });
 export type ProfessionalOffice = z.output<typeof professionalOfficeSchema>;

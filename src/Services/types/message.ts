@@ -1,7 +1,8 @@
 import type * as z from 'zod/mini';
 
 import {
-  id,
+  numericId,
+  requiredNumber,
   key,
   optionalChoice,
   optionalList,
@@ -26,7 +27,7 @@ export type MessageFolderType = 1 | 2 | 3;
 /** One thread of a message folder ("/inbox_list"). */
 export const messageThreadSchema = record({
   /** The thread's identity; sent back as `inboxId`. */
-  inboxId: id,
+  inboxId: numericId,
   /** The other party. */
   name: text,
   logo: optionalText,
@@ -51,7 +52,7 @@ export const serverThreadMessageSchema = record({
   /** The author's picture. */
   logo: optionalText,
   /** Unix seconds. */
-  createdAt: id,
+  createdAt: requiredNumber,
   attachment: optionalList(record({ fileName: text })),
 });
 export type ServerThreadMessage = z.output<typeof serverThreadMessageSchema>;

@@ -8,6 +8,7 @@ import {
   list,
   nested,
   noRow,
+  numericId,
   numberOrText,
   numericText,
   openRecord,
@@ -47,7 +48,7 @@ export type BrandProductItem = z.output<typeof brandProductItemSchema>;
 
 /** One downloadable file of a product. */
 export const productFileSchema = record({
-  id,
+  id: numericId,
   name: text,
   /** Extension such as "pdf". */
   fileType: text,

@@ -3,6 +3,7 @@ import * as z from 'zod/mini';
 import {
   id,
   list,
+  numericId,
   optionalBoolean,
   optionalFlag,
   optionalId,
@@ -73,7 +74,7 @@ export const designFolderImageSchema = record({
   /** The project's slug, or the product's supplier slug. */
   flagSlug: text,
   /** The product's id (product photos). */
-  flagId: optionalId,
+  flagId: optionalNumber,
   typeImageId: optionalNumberOrNull,
   typeImageFor: optionalNumberOrNull,
   typeImageTable: text,
@@ -87,7 +88,7 @@ export type DesignFolderNotes = z.output<typeof designFolderNotesSchema>;
 /** One member of a design folder. */
 export const collaboratorSchema = record({
   /** Sent as `memberId`. */
-  id,
+  id: numericId,
   name: text,
   logo: optionalText,
   /** "owner", "unactivated" for an invitation not yet accepted, other values for members. */
