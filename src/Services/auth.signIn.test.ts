@@ -350,6 +350,15 @@ describe('signing out and deleting the account', () => {
     expect(store.getState().session).toMatchObject({ isLogin: false, user: null });
   });
 
+  it('keeps the member signed in when the deletion is answered by an empty 200', async () => {
+    signIn('member-token');
+    server.on('/delete_account', {});
+    await store.dispatch(authApi.endpoints.deleteAccount.initiate({ body: { memberId: 7 } }));
+    await settle();
+    expect(store.getState().session.isLogin).toBe(true);
+    expect(toasts()).toEqual([{ type: 'error', text1: 'Something went wrong. Please try again.' }]);
+  });
+
   it('deletes with the member’s token and signs out only once the server agrees', async () => {
     signIn('member-token');
     await cacheFolders();

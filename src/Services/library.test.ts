@@ -86,6 +86,16 @@ describe('bookmarks', () => {
     },
   );
 
+  it.each([
+    ['an empty 200', {}],
+    ['a text body', { json: 'ok' }],
+  ])('shows no success for %s, which confirms nothing', async (_case, reply) => {
+    server.on('/add_product_mylibrary', reply);
+    await bookmark('bookmarkProduct', { productId: 2 });
+    await settle();
+    expect(toasts()).toEqual([{ type: 'error', text1: 'Something went wrong. Please try again.' }]);
+  });
+
   it('sends a bookmark without a body to the adding path', async () => {
     await bookmark('bookmarkProduct');
     await settle();
