@@ -61,8 +61,8 @@ export const designFolderItemSchema = record({
 });
 export type DesignFolderItem = z.output<typeof designFolderItemSchema>;
 
-/** What a tap on a folder photo opens; another value opens nothing. */
-const flagTypeSchema = z.catch(z.enum(['project', 'product']), 'project');
+/** What a tap on a folder photo opens; another value (read as absent) opens nothing. */
+const flagTypeSchema = z.optional(z.catch(z.enum(['project', 'product']), undefined as never));
 
 /** One photo of a design folder. */
 export const designFolderImageSchema = record({
