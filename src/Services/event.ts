@@ -1,3 +1,5 @@
+import type * as z from 'zod/mini';
+
 import { reply, rows } from './decode';
 import { eventDetailSchema, eventItemSchema, eventLocationRowSchema } from './types/event';
 import { api } from './apiCore';
@@ -6,16 +8,15 @@ import { get, post } from './request';
 import type { ApiReply, ApiRequest, PagedRequest } from './types/api';
 import type { EventDetail, EventItem, EventLocation } from './types/event';
 
-type EventLocationRow = { city?: string; slug?: string };
+type EventLocationRow = z.output<typeof eventLocationRowSchema>;
 
-/** Each location row becomes `{ name, slug }` (the server's `city` and `slug`), nothing more. */
-const toEventLocations = (reply: ApiReply<EventLocationRow[]>): ApiReply<EventLocation[]> => {
-  if (!Array.isArray(reply?.data)) return reply as ApiReply<EventLocation[]>;
-  return {
-    ...reply,
-    data: reply.data.map((row) => ({ name: row.city ?? '', slug: row.slug ?? '' })),
-  };
-};
+/** Each decoded location row becomes `{ name, slug }` (the server's `city` and `slug`). */
+const toEventLocations = (
+  reply: ApiReply<EventLocationRow[]> & { data: EventLocationRow[] },
+): ApiReply<EventLocation[]> => ({
+  ...reply,
+  data: reply.data.map((row) => ({ name: row.city, slug: row.slug })),
+});
 
 export const eventApi = api.injectEndpoints({
   endpoints: (build) => ({
