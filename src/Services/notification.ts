@@ -4,7 +4,7 @@ import { setBadgeNotification } from '@/Store/Slices/session';
 
 import { api } from './apiCore';
 import { isAbortedRequest, logFailure } from './errors';
-import { sameId, settleOptimistic } from './handlerSteps';
+import { sameId, settleOptimistic, tracked } from './handlerSteps';
 import { get, post } from './request';
 import type { ApiReply, ApiRequest } from './types/api';
 import type { NotificationItem } from './types/message';
@@ -44,12 +44,14 @@ export const notificationApi = api.injectEndpoints({
       async onQueryStarted(arg, { dispatch, getState, queryFulfilled }) {
         let found = false;
         const patch = dispatch(
-          notificationApi.util.updateQueryData('getNotifications', notificationsArg, (list) => {
-            const item = list.data?.find((row) => sameId(row.notificationHeaderId, arg.body?.id));
-            if (!item) return;
-            item.readUser = 1;
-            found = true;
-          }),
+          tracked(
+            notificationApi.util.updateQueryData('getNotifications', notificationsArg, (list) => {
+              const item = list.data?.find((row) => sameId(row.notificationHeaderId, arg.body?.id));
+              if (!item) return;
+              item.readUser = 1;
+              found = true;
+            }),
+          ),
         );
         const badgeFromList = () => {
           const cached = notificationApi.endpoints.getNotifications.select(notificationsArg)(
@@ -70,12 +72,14 @@ export const notificationApi = api.injectEndpoints({
       async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
         let cached = false;
         const patch = dispatch(
-          notificationApi.util.updateQueryData('getNotifications', notificationsArg, (list) => {
-            cached = true;
-            list.data?.forEach((row) => {
-              row.readUser = 1;
-            });
-          }),
+          tracked(
+            notificationApi.util.updateQueryData('getNotifications', notificationsArg, (list) => {
+              cached = true;
+              list.data?.forEach((row) => {
+                row.readUser = 1;
+              });
+            }),
+          ),
         );
         if (cached) dispatch(setBadgeNotification(false));
         await settleOptimistic(queryFulfilled, cached ? [patch] : [], {
