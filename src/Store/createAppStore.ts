@@ -29,6 +29,7 @@ import professional from './Slices/professional';
 import project from './Slices/project';
 import session from './Slices/session';
 import toast from './Slices/toast';
+import unsentMessages from './Slices/unsentMessages';
 import { createWriteGate } from './writeGate';
 
 const rootReducer = combineReducers({
@@ -46,6 +47,7 @@ const rootReducer = combineReducers({
   navigation,
   article,
   event,
+  unsentMessages,
 });
 
 /** Builds the store and starts reading the stored session; `storage` is for tests. */

@@ -302,6 +302,7 @@ export const EnglishTexts = {
       failed: 'Message failed to send',
     },
     notSent: 'Not sent. Tap to try again',
+    discard: 'Discard',
     folders: 'Folders',
   },
   moodboard: {
