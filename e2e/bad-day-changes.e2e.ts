@@ -109,4 +109,22 @@ test('a bad day of changes: a late enquiry reply, a failed note save, a toast ov
   await browse.click({ timeout: 2000 });
   await expect(tiles.first()).toBeVisible();
   await expect(toast).toBeVisible();
+
+  // --- A second tab of the browser shares the session: a sign-out in one reaches the other ------
+  const other = await page.context().newPage();
+  await other.goto('/');
+  await other.getByTestId('tab-bar').getByText('Personal').click();
+  await other.getByTestId('personal-header-settings').click();
+  await expect(other.getByTestId('profile-user-block')).toBeVisible();
+  await page.getByTestId('tab-bar').getByText('Personal').click();
+  await page.getByTestId('personal-header-settings').click();
+  await page.getByText('Log Out', { exact: true }).click();
+  await expect(page.getByText("You've been logged out")).toBeVisible();
+  // The other tab has taken the signed-out session without a reload.
+  await expect(other.getByTestId('profile-user-block')).toHaveCount(0);
+  await expect(
+    other.getByTestId('ProfileScreen').getByText('Sign in or create new account'),
+  ).toBeVisible();
+  await screenshot(other, 'bad-day-changes-second-tab');
+  await other.close();
 });
