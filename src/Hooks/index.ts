@@ -22,6 +22,8 @@ export { useFilterEvent } from './useFilterEvent';
 export { useFilteredList } from './useFilteredList';
 export { useFilterMenu } from './useFilterMenu';
 export { FILTER_EVENT_DELAY_MS, useFilterRoundTrip } from './useFilterRoundTrip';
+export { useCountryCities } from './useCountryCities';
+export type { CountryCities } from './useCountryCities';
 export { useIsMounted } from './useIsMounted';
 export { useList } from './useList';
 export { useListFailureReport } from './useListFailureReport';

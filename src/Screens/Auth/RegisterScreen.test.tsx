@@ -99,3 +99,25 @@ it('hands the professional body on without the company block once the box is off
     haveCompany: false,
   });
 });
+
+it('offers only the chosen country’s cities: after a failed request, an error with a retry', async () => {
+  const rendered = await renderAuth([
+    { name: 'CreateNewAccountScreen' },
+    { name: 'RegisterScreen' },
+  ]);
+  store = rendered.store;
+  expect(await screen.findByText('Bandung')).toBeTruthy();
+  server.on('/all_city_select', { status: 500, json: { status: 'Down' } });
+  fireEvent.press(screen.getByTestId('register-country'));
+  fireEvent.press((await screen.findAllByText('Australia')).at(-1)!);
+  await waitFor(() => expect(server.sent('/all_city_select')).toHaveLength(2));
+  expect(await screen.findByText('The cities could not be loaded.')).toBeTruthy();
+  // Indonesia's list is not offered for Australia.
+  expect(screen.queryByText('Bandung')).toBeNull();
+
+  server.on('/all_city_select', { json: { data: [{ id: 201, text: 'Sydney|NSW' }] } });
+  fireEvent.press(screen.getByTestId('register-city-retry'));
+  expect(await screen.findByText('Sydney')).toBeTruthy();
+  expect(server.sent('/all_city_select').at(-1)?.body).toEqual({ country_code: 'au' });
+  expect(screen.queryByText('The cities could not be loaded.')).toBeNull();
+});

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
-import { Image } from '@/Components/Atoms';
+import { Image, Text } from '@/Components/Atoms';
 import { ButtonInput, ThemeIcon } from '@/Components/Molecules';
 import { BottomSheetOptions } from '@/Components/Organisms';
 import { useShowHide } from '@/Hooks';
@@ -103,27 +103,53 @@ export function CountryField<V extends FieldValues>({
   );
 }
 
-/** The city field: the picked city's label; a press opens the cities' sheet. */
+/**
+ * The city field: the picked city's label; a press opens the cities' sheet. When the chosen
+ * country's cities could not be loaded (`failed`), it says so and a press (or "Try again") asks
+ * for them again instead: the sheet never offers another country's cities.
+ */
 export function CityField<V extends FieldValues>({
   control,
   city,
   placeholder,
   onPress,
   testID,
-}: PickedFieldProps<V> & { city: CityItem | undefined; placeholder: string }) {
+  failed = false,
+  onRetry,
+}: PickedFieldProps<V> & {
+  city: CityItem | undefined;
+  placeholder: string;
+  failed?: boolean;
+  onRetry?: () => void;
+}) {
+  const { t } = useTranslation();
   return (
     <Controller
       control={control}
       name={path<V>('cityId')}
       render={({ fieldState: { error } }) => (
-        <ButtonInput
-          placeholder={placeholder}
-          value={city ? getCityLabel(city.text) : ''}
-          error={error?.message}
-          onPress={onPress}
-          RightElement={dropdownMark}
-          testID={testID}
-        />
+        <>
+          <ButtonInput
+            placeholder={placeholder}
+            value={city ? getCityLabel(city.text) : ''}
+            error={failed ? t('citiesFailed') : error?.message}
+            onPress={failed && onRetry ? onRetry : onPress}
+            RightElement={dropdownMark}
+            testID={testID}
+          />
+          {failed && onRetry ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={onRetry}
+              style={styles.retry}
+              testID={`${testID}-retry`}
+            >
+              <Text fontStyle="h5" type="600" color={Colors.primary}>
+                {t('tryAgain')}
+              </Text>
+            </TouchableOpacity>
+          ) : null}
+        </>
       )}
     />
   );
@@ -203,4 +229,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   half: { flex: 1 },
   flag: { width: scaleSize(18), height: scaleSize(18), marginRight: MetricsSizes.small },
+  retry: { alignSelf: 'flex-start', marginTop: MetricsSizes.small },
 });

@@ -131,3 +131,22 @@ it('signs out only once the server has deleted the account', async () => {
   });
   expect(navigateAndSimpleReset).toHaveBeenCalledWith('BottomTabNavigator');
 });
+
+it('keeps Log Out off from the confirmation of a deletion until the server answers', async () => {
+  const { store } = await renderProfile();
+  const logOut = () => screen.getByTestId('profile-logout');
+  const hold = server.hold('/delete_account');
+  fireEvent.changeText(await openDeletion(), 'YES');
+  fireEvent.press(within(deletionDialog()!).getByText('Delete this account'));
+  expect(logOut()).toBeDisabled();
+  await passTime(400);
+  await hold.sent;
+  expect(logOut()).toBeDisabled();
+  fireEvent.press(logOut());
+  expect(server.sent('/logout')).toHaveLength(0);
+  expect(store.getState().session.isLogin).toBe(true);
+
+  hold.release({ status: 500, json: { status: 'Not now' } });
+  await waitFor(() => expect(logOut()).toBeEnabled());
+  expect(store.getState().session.isLogin).toBe(true);
+});

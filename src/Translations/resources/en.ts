@@ -302,6 +302,7 @@ export const EnglishTexts = {
       failed: 'Message failed to send',
     },
     notSent: 'Not sent. Tap to try again',
+    discard: 'Discard',
     folders: 'Folders',
   },
   moodboard: {
@@ -506,6 +507,7 @@ export const EnglishTexts = {
   genericError: 'Something went wrong. Please try again.',
   passwordsDoNotMatch: 'The new passwords do not match',
   chooseCountryFirst: 'Choose a country first',
+  citiesFailed: 'The cities could not be loaded.',
   tryAgain: 'Try again',
   home: 'Home',
   professionals: 'Professionals',

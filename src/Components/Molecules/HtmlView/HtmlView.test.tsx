@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Dimensions, Linking, StyleSheet } from 'react-native';
 
 import Config from '@/Config';
 
@@ -116,6 +116,27 @@ describe('HtmlView', () => {
     expect(screen.getByText('Bad').props.onPress).toBeUndefined();
     expect(screen.queryAllByRole('link')).toHaveLength(1);
     open.mockRestore();
+  });
+
+  it.each([
+    ['in its proportions at the content width', 400, 200, { width: 300, height: 150 }],
+    // Drawn at the content width this would be 30 million units tall.
+    [
+      'scaled down whole to the screen height',
+      1,
+      100000,
+      { width: Dimensions.get('window').height / 100000, height: Dimensions.get('window').height },
+    ],
+  ])('draws a picture %s', (_case, width, height, box) => {
+    render(
+      <HtmlView
+        contentWidth={300}
+        html={`<img src="https://b.example/p.jpg" width="${width}" height="${height}" alt="Pic">`}
+      />,
+    );
+    const drawn = StyleSheet.flatten(screen.getByLabelText('Pic').props.style);
+    expect(drawn.width).toBeCloseTo(box.width, 6);
+    expect(drawn.height).toBeCloseTo(box.height, 6);
   });
 
   it('draws nothing for an empty or missing text', () => {

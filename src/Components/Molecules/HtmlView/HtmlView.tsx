@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import {
   StyleSheet,
   View,
+  useWindowDimensions,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
@@ -13,6 +14,7 @@ import { Image, Text, type ImageLoadEvent } from '@/Components/Atoms';
 import { fontFamilyForWeight } from '@/Components/Atoms/Text';
 import { Images, Variables, type FontStyleName } from '@/Theme';
 import { openUrl } from '@/Utils/openUrl';
+import { pictureBox } from '@/Utils/pictureBox';
 import { scaleSize } from '@/Utils/scale';
 
 import { htmlLayout, LINK_SCHEMES, type HtmlBlock, type TextRun } from './htmlLayout';
@@ -93,7 +95,10 @@ function Run({ run, context }: { run: TextRun; context: Context }) {
   );
 }
 
-/** A picture at the content width: the record's proportions, else its own once it has loaded. */
+/**
+ * A picture at the content width: the record's proportions, else its own once it has loaded; never
+ * taller than the screen (a taller one is scaled down whole).
+ */
 const HtmlImage = memo(function HtmlImage({
   uri,
   alt,
@@ -110,6 +115,8 @@ const HtmlImage = memo(function HtmlImage({
   style?: StyleProp<ImageStyle>;
 }) {
   const [ratio, setRatio] = useState(() => (width && height ? height / width : 2 / 3));
+  const { height: screenHeight } = useWindowDimensions();
+  const box = pictureBox(ratio, contentWidth, screenHeight);
   const onLoad = useCallback(
     (event: ImageLoadEvent) => {
       const loaded = event?.source;
@@ -124,7 +131,7 @@ const HtmlImage = memo(function HtmlImage({
       accessibilityLabel={alt}
       defaultSource={Images.default21}
       onLoad={onLoad}
-      style={[{ width: contentWidth, height: contentWidth * ratio }, styles.image, style]}
+      style={[box, styles.image, style]}
     />
   );
 });
