@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -7,7 +7,6 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Text } from '@/Components/Atoms';
-import { navigationRef } from './NavigationService';
 import { stackScreenLayout, tabScreenLayout } from './screenLayout';
 import { runOnFakeTimers } from './testHarness';
 
@@ -15,14 +14,15 @@ runOnFakeTimers();
 
 type Params = { Home: undefined; Product: { id: string }; Other: undefined };
 const Stack = createNativeStackNavigator<Params>();
+const navigationRef = createNavigationContainerRef<Params>();
 const Tabs = createMaterialTopTabNavigator();
 
 /** A record as a bad reply might bring it: drawing it throws while `broken` is set. */
 const record: { broken: boolean; name: unknown } = { broken: true, name: 'Secret Sofa' };
-let draws = 0;
+const drawn = jest.fn();
 
 function Product() {
-  draws += 1;
+  drawn();
   if (record.broken) {
     // A record with a field of the wrong type: the screen trips over it while drawing.
     const name = null as unknown as { trim: () => string };
@@ -59,7 +59,7 @@ let consoleError: jest.SpyInstance;
 let consoleWarn: jest.SpyInstance;
 beforeEach(() => {
   record.broken = true;
-  draws = 0;
+  drawn.mockClear();
   // React writes a caught render error to console.error; the app's report is a console.warn.
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
   consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -89,10 +89,10 @@ describe('the frame of every route', () => {
     expect(report).not.toContain('"id"');
 
     // Still failing: "Try again" draws it again and fails again, in place.
-    const before = draws;
+    const before = drawn.mock.calls.length;
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
-    expect(draws).toBeGreaterThan(before);
+    expect(drawn.mock.calls.length).toBeGreaterThan(before);
 
     // The data is good now: "Try again" shows the screen.
     record.broken = false;
