@@ -60,7 +60,8 @@ async function main() {
   }
   serve({ fetch: createApp().fetch, port: apiPort, hostname: '127.0.0.1' });
   console.log(`Stand-in server: ${apiUrl}`);
-  if (serverState.badDay) console.log(`Serving a bad day: ${serverState.badDay.mangle.join(', ')}`);
+  for (const rule of serverState.badDay)
+    console.log(`Serving a bad day: ${rule.mangle.join(', ')}`);
 
   console.log('Building the web app...');
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {

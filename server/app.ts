@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
-import { HTML_ERROR_PAGE, mangleReply } from './lib/badDay';
+import { HTML_ERROR_PAGE, mangleReply, manglesFor } from './lib/badDay';
 import { registerControlRoutes } from './routes/control';
 import { registerRoutes } from './routes';
 import { registerPublicFiles } from './routes/files';
@@ -80,20 +80,18 @@ export function createApp(): Hono {
   // On a bad day, successful JSON replies of the API are spoilt on their way out.
   app.use('*', async (c, next) => {
     await next();
-    const badDay = serverState.badDay;
     const path = c.req.path;
+    const mangle = manglesFor(serverState.badDay, path);
     if (
-      !badDay ||
+      mangle.size === 0 ||
       c.req.method === 'OPTIONS' ||
       /^\/(__control|public|web)(\/|$)/.test(path) ||
-      (badDay.paths && !badDay.paths.includes(path)) ||
       c.res.status < 200 ||
       c.res.status > 299 ||
       !(c.res.headers.get('content-type') ?? '').includes('application/json')
     ) {
       return;
     }
-    const mangle = new Set(badDay.mangle);
     if (mangle.has('htmlPage')) {
       c.res = new Response(HTML_ERROR_PAGE, { headers: { 'content-type': 'text/html' } });
     } else if (mangle.has('emptyBody')) {

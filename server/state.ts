@@ -36,7 +36,7 @@ export const serverState = {
   /** Files members uploaded, kept in memory and served under /public/: path after "/public/" -> file. */
   uploads: new Map<string, { body: Uint8Array<ArrayBuffer>; type: string }>(),
   /** Bad-day replies being served, if any (the `BAD_DAY` setting, or `/__control/bad-day`). */
-  badDay: badDayFromEnv() as BadDay | null,
+  badDay: badDayFromEnv() as BadDay[],
 };
 
 /** Steps that put a group's sample data back to its first state, run by every reset. */

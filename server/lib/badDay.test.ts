@@ -54,15 +54,19 @@ describe('bad-day replies', () => {
 
   it('answers a detail with a null record, only on the paths asked for', async () => {
     const { product_id } = await firstProduct();
-    await badDay({ mangle: ['nullRecord'], paths: ['/product_detail_v2'] });
+    await badDay({
+      rules: [{ mangle: ['nullRecord'], paths: ['/product_detail_v2'] }, { mangle: ['nullRows'] }],
+    });
     const detail = await call('/product_detail_v2', {
       body: { pro_id: product_id },
       country: 'id',
     });
     expect(detail.status).toBe(200);
     expect(detail.json.data).toBeNull();
-    // Other paths answer as always.
+    // Other paths answer by their own rules.
     expect((await firstProduct()).product_id).toBe(product_id);
+    const list = await call('/product_list_v2', { body: { limit: 20, page: 1 }, country: 'id' });
+    expect(list.json.data[1]).toBeNull();
   });
 
   it.each([
@@ -82,13 +86,13 @@ describe('bad-day replies', () => {
     expect((await raw('/product_list_v2', {})).text).not.toBe('');
     await badDay({ mangle: '1' });
     await call('/__control/reset', { body: {} });
-    expect((await call('/__control/bad-day')).json.badDay).toBeNull();
+    expect((await call('/__control/bad-day')).json.badDay).toEqual([]);
   });
 
   it('leaves failures and the control routes alone', async () => {
     await badDay({ mangle: ['emptyBody'] });
     expect((await call('/all_country', { token: 'stolen' })).json.status).toBe('Unauthorized');
-    expect((await call('/__control/bad-day')).json.badDay.mangle).toEqual(['emptyBody']);
+    expect((await call('/__control/bad-day')).json.badDay).toEqual([{ mangle: ['emptyBody'] }]);
   });
 
   it.each([
@@ -97,7 +101,7 @@ describe('bad-day replies', () => {
     [{ BAD_DAY: '0' }, null],
     [{}, null],
   ])('reads the BAD_DAY setting %j', (env, mangle) => {
-    expect(badDayFromEnv(env)?.mangle ?? null).toEqual(mangle);
+    expect(badDayFromEnv(env)[0]?.mangle ?? null).toEqual(mangle);
   });
 
   it('turns wrong types into the shapes a bad record has', () => {

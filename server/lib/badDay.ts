@@ -31,11 +31,39 @@ export const MANGLES: readonly Mangle[] = [
  */
 export const DEFAULT_MANGLES: readonly Mangle[] = ['nullRows', 'wrongTypes'];
 
+/** One rule of a bad day: what to spoil, and where. */
 export type BadDay = {
   mangle: Mangle[];
-  /** Exact paths the switch applies to ("/product_detail"); absent means every endpoint. */
+  /** Exact paths the rule applies to ("/product_detail_v2"); absent means every endpoint. */
   paths?: string[];
 };
+
+/** The rules a control request names: one rule (`{mangle, paths?}`) or `{rules: [...]}`. */
+export function parseRules(body: unknown): BadDay[] {
+  const record = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const rules = Array.isArray(record.rules) ? record.rules : [record];
+  return rules.flatMap((rule: unknown) => {
+    const { mangle: names, paths } = (typeof rule === 'object' && rule !== null ? rule : {}) as {
+      mangle?: unknown;
+      paths?: unknown;
+    };
+    const mangle = parseMangles(names);
+    if (mangle.length === 0) return [];
+    const kept = Array.isArray(paths)
+      ? paths.filter((path): path is string => typeof path === 'string')
+      : undefined;
+    return [{ mangle, ...(kept && { paths: kept }) }];
+  });
+}
+
+/** Every mangle the rules ask for on `path`. */
+export function manglesFor(rules: readonly BadDay[], path: string): Set<Mangle> {
+  const mangles = new Set<Mangle>();
+  for (const rule of rules) {
+    if (!rule.paths || rule.paths.includes(path)) rule.mangle.forEach((m) => mangles.add(m));
+  }
+  return mangles;
+}
 
 export const HTML_ERROR_PAGE =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
@@ -53,14 +81,12 @@ export function parseMangles(value: unknown): Mangle[] {
   return MANGLES.filter((mangle) => names.includes(mangle));
 }
 
-/** The bad day the `BAD_DAY` setting asks for, or none. */
-export function badDayFromEnv(
-  env: Record<string, string | undefined> = process.env,
-): BadDay | null {
+/** The bad day the `BAD_DAY` setting asks for: one rule for every endpoint, or none. */
+export function badDayFromEnv(env: Record<string, string | undefined> = process.env): BadDay[] {
   const value = env.BAD_DAY;
-  if (!value || value === '0' || value === 'false') return null;
+  if (!value || value === '0' || value === 'false') return [];
   const mangle = parseMangles(value);
-  return mangle.length > 0 ? { mangle } : null;
+  return mangle.length > 0 ? [{ mangle }] : [];
 }
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 
-import { parseMangles } from '../lib/badDay';
+import { parseRules } from '../lib/badDay';
 import { resetServerState, serverState, type FailureRule } from '../state';
 
 /** Test controls: read the request log, make a path fail or answer slowly, serve a bad day, reset. */
@@ -13,12 +13,7 @@ export function registerControlRoutes(app: Hono): void {
   });
   // Body: { mangle: ["nullRows", ...] or "1", paths?: ["/product_detail"] }; an empty mangle ends it.
   app.post('/__control/bad-day', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { mangle?: unknown; paths?: unknown };
-    const mangle = parseMangles(body.mangle);
-    const paths = Array.isArray(body.paths)
-      ? body.paths.filter((path): path is string => typeof path === 'string')
-      : undefined;
-    serverState.badDay = mangle.length > 0 ? { mangle, ...(paths && { paths }) } : null;
+    serverState.badDay = parseRules(await c.req.json().catch(() => ({})));
     return c.json({ ok: true, badDay: serverState.badDay });
   });
   app.get('/__control/bad-day', (c) => c.json({ badDay: serverState.badDay }));
