@@ -18,7 +18,8 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 const pageFor = (request: SentRequest, count = 20) => {
   const body = request.body as { page: number; categories: string };
   return Array.from({ length: count }, (_, index) => ({
-    product_id: `${body.categories}-${body.page}-${index}`,
+    product_id: body.page * 100 + index,
+    product_name: `${body.categories}-${body.page}-${index}`,
   }));
 };
 
@@ -36,7 +37,7 @@ const driveProducts = () =>
 type Driven = ReturnType<typeof driveProducts>;
 
 const ids = (driven: Driven) =>
-  driven.result.current[0].list.map((item) => (item as ProductItem).productId);
+  driven.result.current[0].list.map((item) => (item as ProductItem).productName);
 
 async function nextPage(driven: Driven) {
   act(() => driven.result.current[1].fetchMore());
@@ -67,7 +68,7 @@ describe('usePagination2 on the product list', () => {
       limit: 20,
       page: 1,
     });
-    expect(driven.result.current[1].keyExtractor(driven.result.current[0].list[0])).toBe('all-1-0');
+    expect(driven.result.current[1].keyExtractor(driven.result.current[0].list[0])).toBe('100');
   });
 
   it('keeps the 40 rows shown when page 3 fails', async () => {
@@ -103,7 +104,7 @@ describe('usePagination2 on the product list', () => {
     await act(async () => driven.result.current[1].onRefresh({ categories: 'chairs' }));
     await waitFor(() => expect(ids(driven)[0]).toBe('chairs-1-0'));
     await act(async () => {
-      slowPage2.release({ json: { data: [{ product_id: 'late-row' }] } });
+      slowPage2.release({ json: { data: [{ product_id: 999, product_name: 'late-row' }] } });
       await settle();
     });
     expect(ids(driven)).toHaveLength(20);

@@ -1,5 +1,7 @@
 import { setArticle } from '@/Store/Slices/article';
 
+import { reply, rows } from './decode';
+import { articleCategorySchema, articleDetailSchema, articleItemSchema } from './types/content';
 import { api } from './apiCore';
 import { isAbortedRequest, logFailure } from './errors';
 import { pagedList, supersedingLazyQuery } from './paging';
@@ -21,6 +23,7 @@ export const articleApi = api.injectEndpoints({
      * also goes to the `article` slice, which keeps one list per category for the category tabs.
      */
     getArticles: build.query<ApiReply<ArticleItem[]>, PagedRequest>({
+      rawResponseSchema: reply(rows(articleItemSchema)),
       query: (arg) => post('/article_list', arg, 'raw'),
       providesTags: ['Articles'],
       ...pagedList<ArticleItem>(),
@@ -38,10 +41,12 @@ export const articleApi = api.injectEndpoints({
       ApiReply<ArticleDetail>,
       ApiRequest<{ slug: string; articleType?: string }>
     >({
+      rawResponseSchema: reply(articleDetailSchema),
       query: (arg) => post(articleDetailPath(arg.body?.articleType), arg, 'raw'),
       providesTags: ['ArticleDetail'],
     }),
     getArticleCategories: build.query<ApiReply<ArticleCategory[]>, ApiRequest | void>({
+      rawResponseSchema: reply(rows(articleCategorySchema)),
       query: (arg) => get('article_category', arg, 'raw'),
       providesTags: ['ArticleCategories'],
     }),

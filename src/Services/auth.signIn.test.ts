@@ -127,6 +127,28 @@ describe('signing in', () => {
   });
 
   it.each([
+    ['a null member record', { auth: 'member-token', data: null }],
+    ['a member record without its id', { auth: 'member-token', data: { email: 'a@b.c' } }],
+    ['an empty body', undefined],
+  ])('is a failed sign-in with the generic error when the reply has %s', async (_case, json) => {
+    server.on('/login', { json });
+    await store.dispatch(
+      authApi.endpoints.login.initiate({ body: { email: 'a@b.c', password: 'p' } }),
+    );
+    await settle();
+    expect(store.getState().session).toMatchObject({ isLogin: false, user: null });
+    expect(toasts()).toEqual([{ type: 'error', text1: 'Something went wrong. Please try again.' }]);
+    expect(navigateAndSimpleReset).not.toHaveBeenCalled();
+  });
+
+  it('stores the member record decoded: a picture that is no address is left out', async () => {
+    server.on('/login', { json: { auth: 'member-token', data: { ...member, member_logo: 42 } } });
+    await store.dispatch(authApi.endpoints.login.initiate({ body: { email: 'a', password: 'b' } }));
+    await settle();
+    expect(store.getState().session.user).toMatchObject({ id: 7, memberLogo: undefined });
+  });
+
+  it.each([
     ['no token', undefined],
     ['an empty token', ''],
     ['a blank token', '  '],
@@ -326,6 +348,15 @@ describe('signing out and deleting the account', () => {
     expect(server.sent('/logout')[0].headers['korvane-auth']).toBe('member-token');
     expect(store.getState().api.queries).toEqual({});
     expect(store.getState().session).toMatchObject({ isLogin: false, user: null });
+  });
+
+  it('keeps the member signed in when the deletion is answered by an empty 200', async () => {
+    signIn('member-token');
+    server.on('/delete_account', {});
+    await store.dispatch(authApi.endpoints.deleteAccount.initiate({ body: { memberId: 7 } }));
+    await settle();
+    expect(store.getState().session.isLogin).toBe(true);
+    expect(toasts()).toEqual([{ type: 'error', text1: 'Something went wrong. Please try again.' }]);
   });
 
   it('deletes with the member’s token and signs out only once the server agrees', async () => {

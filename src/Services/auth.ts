@@ -18,6 +18,8 @@ import i18n from '@/Translations';
 import type { AuthOption, UserRole } from '@/Utils/Constants';
 import { startCountdown } from '@/Utils/countdown';
 
+import { confirmedReply, unreadReply } from './decode';
+import { registerReplySchema, signInReplySchema } from './types/account';
 import { api } from './apiCore';
 import { AUTH_HEADER, sessionOf, setSignOutStarter } from './baseQuery';
 import { getMessageErrorApi, logFailure } from './errors';
@@ -171,6 +173,7 @@ const signUp = (url: string, failureLabel: string) => ({
     body: arg.body,
     headers: signUpHeaders(arg.headers),
   }),
+  rawResponseSchema: registerReplySchema,
   async onQueryStarted(
     _arg: SignUpRequest,
     {
@@ -197,6 +200,7 @@ let signOutToken: string | undefined;
 export const authApi = api.injectEndpoints({
   endpoints: (build) => ({
     logout: build.mutation<ApiReply<unknown>, ApiRequest | void>({
+      rawResponseSchema: unreadReply,
       query: () => {
         const token = signOutToken;
         signOutToken = undefined;
@@ -219,18 +223,22 @@ export const authApi = api.injectEndpoints({
       },
     }),
     login: build.mutation<SignInReply, LoginRequest>({
+      rawResponseSchema: signInReplySchema,
       query: (arg) => post('/login', arg),
       onQueryStarted: (arg, lifecycle) => loginSuccessHandler(arg, lifecycle, 'manual'),
     }),
     loginGoogle: build.mutation<SignInReply, SocialSignInRequest>({
+      rawResponseSchema: signInReplySchema,
       query: (arg) => post('/login_register_google', arg),
       onQueryStarted: (arg, lifecycle) => loginSuccessHandler(arg, lifecycle, 'google'),
     }),
     loginFacebook: build.mutation<SignInReply, SocialSignInRequest>({
+      rawResponseSchema: signInReplySchema,
       query: (arg) => post('/login_register_facebook', arg),
       onQueryStarted: (arg, lifecycle) => loginSuccessHandler(arg, lifecycle, 'facebook'),
     }),
     loginApple: build.mutation<SignInReply, SocialSignInRequest>({
+      rawResponseSchema: signInReplySchema,
       query: (arg) => post('/login_register_apple', arg),
       onQueryStarted: (arg, lifecycle) => loginSuccessHandler(arg, lifecycle, 'apple'),
     }),
@@ -239,6 +247,7 @@ export const authApi = api.injectEndpoints({
      * or the generic text, so the visitor does not wait for a mail that was never asked for.
      */
     forgotPassword: build.mutation<ApiReply<string>, ApiRequest<{ email: string }>>({
+      rawResponseSchema: confirmedReply,
       query: (arg) => post('/forgot_password', arg),
       async onQueryStarted(_arg, { queryFulfilled }) {
         try {
@@ -256,6 +265,7 @@ export const authApi = api.injectEndpoints({
       signUp('/signup_dp', 'registerDesignProfessional error: '),
     ),
     resendEmailVerification: build.mutation<ApiReply<unknown>, ApiRequest<{ token: string }>>({
+      rawResponseSchema: confirmedReply,
       query: (arg) => post('/resend_email_confirmation_member', arg),
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {
@@ -272,6 +282,7 @@ export const authApi = api.injectEndpoints({
      * member has signed out (or another member has signed in) is not kept.
      */
     getCompanyToken: build.mutation<CompanyTokenReply, ApiRequest | void>({
+      rawResponseSchema: confirmedReply,
       query: (arg) => post('/switch_account', arg),
       async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
         const memberToken = sessionOf(getState).authToken;
@@ -292,6 +303,7 @@ export const authApi = api.injectEndpoints({
      * A refusal says why and keeps the member signed in.
      */
     deleteAccount: build.mutation<ApiReply<unknown>, ApiRequest<{ memberId: number }>>({
+      rawResponseSchema: confirmedReply,
       query: (arg) => post('/delete_account', arg),
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {

@@ -1,6 +1,7 @@
 // The endpoints that moodboards and specsheets share in shape: the list of a member's boards (all,
 // or one design folder's) and a board's deletion.
 import type { ApiEndpointBuilder } from './apiCore';
+import { reply, rows, unreadReply, type Schema } from './decode';
 import {
   workspaceItemDeletion,
   type CachePatch,
@@ -27,9 +28,15 @@ export type DeleteBoardRequest<Body extends object> = ApiRequest<Body> &
   };
 
 /** The boards' list at `url` (the folder's slug goes in the query string), tagged by folder. */
-export const boardListQuery = <Item>(build: ApiEndpointBuilder, url: string, tag: TagType) =>
+export const boardListQuery = <Item>(
+  build: ApiEndpointBuilder,
+  url: string,
+  tag: TagType,
+  row: Schema<Item>,
+) =>
   build.query<ApiReply<Item[]>, BoardsRequest>({
     query: (arg) => get(url, arg, 'snake'),
+    rawResponseSchema: reply(rows(row)),
     providesTags: tagByParamsField(tag, 'designFolderSlug'),
   });
 
@@ -45,5 +52,6 @@ export const boardDeletion = <Arg extends DeleteBoardRequest<JsonRecord>>(
 ) =>
   build.mutation<ApiReply<unknown>, Arg>({
     query: (arg) => post(url, arg),
+    rawResponseSchema: unreadReply,
     onQueryStarted: workspaceItemDeletion(nameKey, removeFrom),
   });

@@ -1,3 +1,14 @@
+import { optionalFilled, reply, rows } from './decode';
+import {
+  accreditationSchema,
+  brandCollectionSchema,
+  brandCompanySchema,
+  brandItemSchema,
+  brandOfficeSchema,
+  brandProfileSchema,
+  brochureSchema,
+  otherBrandItemSchema,
+} from './types/product';
 import { api } from './apiCore';
 import { pagedList, supersedingLazyQuery } from './paging';
 import { get, post } from './request';
@@ -20,33 +31,40 @@ export const brandApi = api.injectEndpoints({
   endpoints: (build) => ({
     /** The brand list of "/product_list_v2" (body `flag` "brand"), paged. */
     getBrands: build.query<ApiReply<BrandItem[]>, PagedRequest>({
+      rawResponseSchema: reply(rows(brandItemSchema)),
       query: (arg) => post('/product_list_v2', arg, 'snake'),
       providesTags: ['Brands'],
       ...pagedList<BrandItem>(),
     }),
     /** A brand's profile; the slug of the body goes into the path, percent-encoded, not sent. */
     getBrandProfile: build.query<ApiReply<BrandProfile>, ApiRequest<{ slug: string }>>({
+      rawResponseSchema: reply(brandProfileSchema),
       query: (arg) =>
         get(`/brand_profile/?slug=${encodeURIComponent(String(arg.body?.slug ?? ''))}`, arg, 'raw'),
       providesTags: ['BrandProfile'],
     }),
     getBrandCollections: build.query<ApiReply<BrandCollection[]>, BrandTabRequest>({
+      rawResponseSchema: reply(rows(brandCollectionSchema)),
       query: (arg) => post('/collection_product_by_brand', arg, 'raw'),
       providesTags: ['BrandCollections'],
     }),
     getBrandAccreditations: build.query<ApiReply<Accreditation[]>, BrandTabRequest>({
+      rawResponseSchema: reply(rows(accreditationSchema)),
       query: (arg) => post('/accreditations_list_by_brand', arg, 'raw'),
       providesTags: ['BrandAccreditations'],
     }),
     getBrandBrochures: build.query<ApiReply<Brochure[]>, BrandTabRequest>({
+      rawResponseSchema: reply(rows(brochureSchema)),
       query: (arg) => post('/brochures_list_by_brand', arg, 'raw'),
       providesTags: ['BrandBrochures'],
     }),
     getBrandCompany: build.query<ApiReply<BrandCompany>, BrandTabRequest>({
+      rawResponseSchema: reply(optionalFilled(brandCompanySchema)),
       query: (arg) => post('/company_detail_by_brand', arg, 'raw'),
       providesTags: ['BrandCompany'],
     }),
     getBrandOffice: build.query<ApiReply<BrandOffice>, BrandTabRequest>({
+      rawResponseSchema: reply(optionalFilled(brandOfficeSchema)),
       query: (arg) => post('/office_detail_by_brand', arg, 'raw'),
       providesTags: ['BrandOffice'],
     }),
@@ -60,6 +78,7 @@ export const brandApi = api.injectEndpoints({
         supplierId: number;
       }>
     >({
+      rawResponseSchema: reply(rows(otherBrandItemSchema)),
       query: (arg) => post('/product_list_other', arg, 'raw'),
       providesTags: ['OtherBrands'],
     }),

@@ -31,7 +31,7 @@ describe('cached replies', () => {
     );
     expect(cached()?.data?.product.isAlreadySaved).toBe(true);
     patch.undo();
-    expect(cached()?.data?.product).toEqual({ id: 1, name: 'Lamp', isAlreadySaved: false });
+    expect(cached()?.data?.product).toMatchObject({ id: 1, name: 'Lamp', isAlreadySaved: false });
   });
 
   it('share one entry for arguments of equal value in another field order', async () => {

@@ -10,6 +10,8 @@ import {
 import i18n from '@/Translations';
 import { startCountdown, stopCountdown } from '@/Utils/countdown';
 
+import { reply, rows, unreadReply } from './decode';
+import { collaboratorListSchema, collaboratorSearchHitSchema } from './types/workspace';
 import { api } from './apiCore';
 import {
   nameOf,
@@ -109,11 +111,13 @@ const markInvited = (
 export const collaboratorApi = api.injectEndpoints({
   endpoints: (build) => ({
     getCollaborators: build.query<MembersReply, CollaboratorsRequest>({
+      rawResponseSchema: reply(collaboratorListSchema),
       query: (arg) => post('/collaborator_list_v2', arg),
       providesTags: tagByBodyField('Collaborators', 'designFolderSlug'),
       merge: mergeMembers,
     }),
     searchCollaborators: build.query<HitsReply, SearchCollaboratorsRequest>({
+      rawResponseSchema: reply(rows(collaboratorSearchHitSchema)),
       query: (arg) => post('/search_collaboration_member_by_text_v2', arg),
       providesTags: ['SearchCollaborators'],
     }),
@@ -124,6 +128,7 @@ export const collaboratorApi = api.injectEndpoints({
      * member list, and a new re-invite of the same member starts it over. A refusal takes it away.
      */
     reinviteCollaborator: build.mutation<ApiReply<unknown>, MemberChangeRequest>({
+      rawResponseSchema: unreadReply,
       query: (arg) => post('/add_collaboration_member_invited', arg),
       async onQueryStarted(arg, { dispatch, queryFulfilled }) {
         const memberId = arg.body?.memberId;
@@ -151,6 +156,7 @@ export const collaboratorApi = api.injectEndpoints({
 
     /** The hit shows as invited at once; the member lists load again for the new pending member. */
     inviteCollaborator: build.mutation<ApiReply<unknown>, InviteRequest>({
+      rawResponseSchema: unreadReply,
       query: (arg) => post('/add_collaboration_member_invited', arg),
       invalidatesTags: ['Collaborators'],
       async onQueryStarted(arg, { dispatch, queryFulfilled }) {
@@ -164,6 +170,7 @@ export const collaboratorApi = api.injectEndpoints({
 
     /** The hit loses its invited mark at once; no toast either way. */
     undoInviteCollaborator: build.mutation<ApiReply<unknown>, InviteRequest>({
+      rawResponseSchema: unreadReply,
       query: (arg) => post('/delete_member_collaborator', arg),
       invalidatesTags: ['Collaborators'],
       async onQueryStarted(arg, { dispatch, queryFulfilled }) {
@@ -173,6 +180,7 @@ export const collaboratorApi = api.injectEndpoints({
 
     /** The member's rights show at once; a refusal restores them. */
     changePermissionCollaborator: build.mutation<ApiReply<unknown>, ChangePermissionRequest>({
+      rawResponseSchema: unreadReply,
       query: (arg) => post('/set_permission_collaboration_member', arg),
       async onQueryStarted(arg, { dispatch, queryFulfilled }) {
         const patch = dispatch(
@@ -197,6 +205,7 @@ export const collaboratorApi = api.injectEndpoints({
 
     /** Back from the member's screen and out of the list at once; a refusal brings the member back. */
     removeCollaborator: build.mutation<ApiReply<unknown>, MemberChangeRequest>({
+      rawResponseSchema: unreadReply,
       query: (arg) => post('/delete_member_collaborator', arg),
       async onQueryStarted(arg, { dispatch, queryFulfilled }) {
         pop();

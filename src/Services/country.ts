@@ -1,6 +1,8 @@
 import { setAllCountries } from '@/Store/Slices/country';
 import { suggestCountry } from '@/Store/Slices/session';
 
+import { nullableNested, reply, rows } from './decode';
+import { countryItemSchema } from './types/country';
 import { api } from './apiCore';
 import { get } from './request';
 import type { ApiReply, ApiRequest } from './types/api';
@@ -13,6 +15,7 @@ export const countryApi = api.injectEndpoints({
      * the member has chosen one meanwhile (it replaces a fallback).
      */
     getDefaultCountry: build.query<ApiReply<CountryItem | null>, ApiRequest | void>({
+      rawResponseSchema: reply(nullableNested(countryItemSchema)),
       query: (arg) => get('/get_country_code', arg, 'snake'),
       providesTags: ['DefaultCountry'],
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
@@ -29,6 +32,7 @@ export const countryApi = api.injectEndpoints({
     }),
     /** Every country the platform serves, in the server's order; fills the `country` slice. */
     getAllCountries: build.query<ApiReply<CountryItem[]>, ApiRequest | void>({
+      rawResponseSchema: reply(rows(countryItemSchema)),
       query: (arg) => get('/all_country', arg, 'snake'),
       providesTags: ['AllCountries'],
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {

@@ -5,6 +5,12 @@ import { navigate, pop, popRoute } from '@/Navigators/NavigationService';
 import type { DesignFolderDetailKey } from '@/Store/Slices/designFolder';
 import i18n from '@/Translations';
 
+import { confirmedReply, reply, rows, unreadReply } from './decode';
+import {
+  designFolderImageSchema,
+  designFolderItemSchema,
+  designFolderNotesSchema,
+} from './types/workspace';
 import { api } from './apiCore';
 import { logFailure } from './errors';
 import {
@@ -147,10 +153,12 @@ function addToFolderOutcome(
 export const designFolderApi = api.injectEndpoints({
   endpoints: (build) => ({
     getDesignFolders: build.query<FolderListReply, FolderListRequest>({
+      rawResponseSchema: reply(rows(designFolderItemSchema)),
       query: () => get('/design_folder_list', undefined),
       providesTags: ['DesignFolders'],
     }),
     getSubDesignFolders: build.query<FolderListReply, SubDesignFoldersRequest>({
+      rawResponseSchema: reply(rows(designFolderItemSchema)),
       query: (arg) => post('/list_sub_design_folder', arg),
       providesTags: tagByBodyField('SubDesignFolders', 'parentSlug'),
     }),
@@ -160,6 +168,7 @@ export const designFolderApi = api.injectEndpoints({
      * photos, a later page adds those not shown yet.
      */
     getDesignFolderImages: build.query<ApiReply<DesignFolderImage[]>, DesignFolderImagesRequest>({
+      rawResponseSchema: reply(rows(designFolderImageSchema)),
       query: (arg) => post('/list_images_by_design_folder', arg),
       providesTags: tagByBodyField('DesignFolderImages', 'designFolderSlug'),
       serializeQueryArgs: ({ endpointName, queryArgs }) =>
@@ -177,11 +186,13 @@ export const designFolderApi = api.injectEndpoints({
       forceRefetch: () => true,
     }),
     getDesignFolderNotes: build.query<DesignFolderNotes, DesignFolderNotesRequest>({
+      rawResponseSchema: designFolderNotesSchema,
       query: (arg) => post('/get_note', arg),
       providesTags: ['DesignFolderNotes'],
     }),
 
     createDesignFolder: build.mutation<ApiReply<unknown>, CreateDesignFolderRequest>({
+      rawResponseSchema: confirmedReply,
       query: (arg) => post('/design_folder_create', arg),
       invalidatesTags: (_result, _error, arg): ApiTag[] =>
         hasText(arg.body?.parentSlug)
@@ -199,6 +210,7 @@ export const designFolderApi = api.injectEndpoints({
 
     /** Renames in the cached list at once; a refusal puts the old name back. */
     updateDesignFolder: build.mutation<ApiReply<unknown>, UpdateDesignFolderRequest>({
+      rawResponseSchema: unreadReply,
       query: (arg) => post('/update_folder_name', arg),
       async onQueryStarted(arg, { dispatch, queryFulfilled }) {
         const slug = arg.body?.designFolderSlug;
@@ -229,6 +241,7 @@ export const designFolderApi = api.injectEndpoints({
      * parent counts one subfolder less); a refusal brings both back.
      */
     deleteDesignFolder: build.mutation<ApiReply<unknown>, DeleteDesignFolderRequest>({
+      rawResponseSchema: unreadReply,
       query: (arg) => post('/delete_design_folder', arg),
       async onQueryStarted(arg, { dispatch, queryFulfilled }) {
         closeScreen(arg);
@@ -285,6 +298,7 @@ export const designFolderApi = api.injectEndpoints({
 
     /** Shows the new note at once; a refusal puts the old one back. */
     updateDesignFolderNotes: build.mutation<ApiReply<unknown>, UpdateDesignFolderNotesRequest>({
+      rawResponseSchema: unreadReply,
       query: (arg) => post('/addedit_note', arg),
       async onQueryStarted(arg, { dispatch, queryFulfilled }) {
         const slug = arg.body?.designFolderSlug ?? '';
@@ -305,6 +319,7 @@ export const designFolderApi = api.injectEndpoints({
     }),
 
     uploadImageToDesignFolder: build.mutation<ApiReply<unknown>, UploadImageToDesignFolderRequest>({
+      rawResponseSchema: confirmedReply,
       query: (arg) => post('/upload_image_to_design_folder', arg),
       invalidatesTags: (_result, _error, arg): ApiTag[] => [
         { type: 'DesignFolderImages', id: String(arg.body?.designFolderSlug ?? '') },
@@ -325,6 +340,7 @@ export const designFolderApi = api.injectEndpoints({
     }),
 
     setCoverDesignFolder: build.mutation<ApiReply<unknown>, SetCoverDesignFolderRequest>({
+      rawResponseSchema: confirmedReply,
       query: (arg) => post('/set_cover_design_folder', arg),
       invalidatesTags: ['DesignFolders', 'SubDesignFolders'],
       async onQueryStarted(_arg, { queryFulfilled }) {
@@ -338,6 +354,7 @@ export const designFolderApi = api.injectEndpoints({
     }),
 
     deleteImageDesignFolder: build.mutation<ApiReply<unknown>, DeleteImageDesignFolderRequest>({
+      rawResponseSchema: confirmedReply,
       query: (arg) => post('/delete_design_folder', arg),
       invalidatesTags: (_result, _error, arg): ApiTag[] => [
         'DesignFolders',
@@ -356,6 +373,7 @@ export const designFolderApi = api.injectEndpoints({
 
     /** Goes back to the product at once; the toast follows the reply. */
     addProductToDesignFolder: build.mutation<ApiReply<unknown>, AddToDesignFolderRequest>({
+      rawResponseSchema: confirmedReply,
       query: (arg) => post('/add_product_to_design_folder', arg),
       async onQueryStarted(arg, { queryFulfilled }) {
         const detail = arg.detailKey?.body;
@@ -378,6 +396,7 @@ export const designFolderApi = api.injectEndpoints({
 
     /** Goes back to the photo at once; the toast follows the reply. */
     addInspirationToDesignFolder: build.mutation<ApiReply<unknown>, AddToDesignFolderRequest>({
+      rawResponseSchema: confirmedReply,
       query: (arg) => post('/add_product_to_design_folder', arg),
       async onQueryStarted(arg, { queryFulfilled }) {
         const inspirationId = arg.detailKey?.body?.id;

@@ -1,3 +1,5 @@
+import { reply, rows } from './decode';
+import { eventDetailSchema, eventItemSchema, eventLocationRowSchema } from './types/event';
 import { api } from './apiCore';
 import { pagedList, supersedingLazyQuery } from './paging';
 import { get, post } from './request';
@@ -19,16 +21,19 @@ export const eventApi = api.injectEndpoints({
   endpoints: (build) => ({
     /** The events of the country, paged; the page is read from `params`, which are not sent. */
     getEvents: build.query<ApiReply<EventItem[]>, PagedRequest>({
+      rawResponseSchema: reply(rows(eventItemSchema)),
       query: (arg) => post('/event_list', arg),
       providesTags: ['Events'],
       ...pagedList<EventItem>(),
     }),
     getEventDetail: build.query<ApiReply<EventDetail>, ApiRequest<{ slug: string }>>({
+      rawResponseSchema: reply(eventDetailSchema),
       query: (arg) => post('/event_detail', arg),
       providesTags: ['EventDetail'],
     }),
     /** The locations of the event filter: params `eventType`. */
     getEventLocations: build.query<ApiReply<EventLocation[]>, ApiRequest | void>({
+      rawResponseSchema: reply(rows(eventLocationRowSchema)),
       query: (arg) => get('/event_location', arg, 'snake'),
       transformResponse: toEventLocations,
       providesTags: ['EventLocations'],

@@ -86,6 +86,16 @@ describe('bookmarks', () => {
     },
   );
 
+  it.each([
+    ['an empty 200', {}],
+    ['a text body', { json: 'ok' }],
+  ])('shows no success for %s, which confirms nothing', async (_case, reply) => {
+    server.on('/add_product_mylibrary', reply);
+    await bookmark('bookmarkProduct', { productId: 2 });
+    await settle();
+    expect(toasts()).toEqual([{ type: 'error', text1: 'Something went wrong. Please try again.' }]);
+  });
+
   it('sends a bookmark without a body to the adding path', async () => {
     await bookmark('bookmarkProduct');
     await settle();
@@ -116,21 +126,21 @@ describe('bookmarks', () => {
     await bookmark('bookmarkProduct', { productId: 2 });
     await settle();
     expect(server.sent('/mylibrary_product')).toHaveLength(1);
-    expect(libraryApi.endpoints.getSavedProducts.select(page)(store.getState()).data?.data).toEqual(
-      [{ productId: 1 }],
-    );
+    expect(
+      libraryApi.endpoints.getSavedProducts.select(page)(store.getState()).data?.data,
+    ).toMatchObject([{ productId: 1 }]);
   });
 });
 
 describe('saved lists', () => {
   it.each([
-    ['getSavedProducts', '/mylibrary_product'],
-    ['getSavedBrands', '/mylibrary_supplier'],
-    ['getSavedProfessionals', '/mylibrary_professional'],
-  ] as const)('%s pages %s: later pages append, page 1 replaces', async (name, path) => {
+    ['getSavedProducts', '/mylibrary_product', 'productId'],
+    ['getSavedBrands', '/mylibrary_supplier', 'slug'],
+    ['getSavedProfessionals', '/mylibrary_professional', 'vendorId'],
+  ] as const)('%s pages %s: later pages append, page 1 replaces', async (name, path, key) => {
     server.on(path, (request) => {
       const page = (request.body as { page: number }).page;
-      return { json: { data: [{ id: `p${page}` }] } };
+      return { json: { data: [{ product_id: page, slug: `p${page}`, vendor_id: page }] } };
     });
     const pageOf = (page: number) => ({
       params: { limit: 20, page, sort: 'newest' },
@@ -142,11 +152,12 @@ describe('saved lists', () => {
       (endpoint.select as (arg: unknown) => (state: unknown) => { data?: { data?: unknown } })(
         pageOf(1),
       )(store.getState()).data?.data;
+    const keys = () => (rows() as Record<string, unknown>[]).map((row) => String(row[key]));
     await ask(1);
     await ask(2);
-    expect(rows()).toEqual([{ id: 'p1' }, { id: 'p2' }]);
+    expect(keys()).toEqual(key === 'slug' ? ['p1', 'p2'] : ['1', '2']);
     expect(server.sent(path)[1].query).toEqual({ limit: '20', page: '2', sort: 'newest' });
     await ask(1);
-    expect(rows()).toEqual([{ id: 'p1' }]);
+    expect(keys()).toEqual(key === 'slug' ? ['p1'] : ['1']);
   });
 });

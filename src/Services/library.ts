@@ -2,6 +2,9 @@
 // bookmarks that add an item to it or take one out.
 import i18n from '@/Translations';
 
+import { confirmedReply, reply, rows } from './decode';
+import { productItemSchema } from './types/product';
+import { savedBrandItemSchema, savedProfessionalItemSchema } from './types/workspace';
 import { api } from './apiCore';
 import { getMessageErrorApi } from './errors';
 import { showError, showSuccess } from './handlerSteps';
@@ -32,6 +35,8 @@ function bookmark<Arg extends ApiRequest<BookmarkBody & object>>(
 ) {
   return {
     query: (arg: Arg) => post(removes(arg) ? removeUrl : addUrl, arg),
+    // Only a reply with a body says the server kept the change.
+    rawResponseSchema: confirmedReply,
     async onQueryStarted(arg: Arg, { queryFulfilled }: { queryFulfilled: PromiseLike<unknown> }) {
       try {
         await queryFulfilled;
@@ -48,16 +53,19 @@ const libraryText = (removed: boolean) => i18n.t(removed ? 'removedFromLibrary' 
 export const libraryApi = api.injectEndpoints({
   endpoints: (build) => ({
     getSavedProducts: build.query<ApiReply<ProductItem[]>, PagedRequest>({
+      rawResponseSchema: reply(rows(productItemSchema)),
       query: (arg) => post('/mylibrary_product', arg, 'raw'),
       providesTags: ['SavedProducts'],
       ...pagedList<ProductItem>(),
     }),
     getSavedBrands: build.query<ApiReply<SavedBrandItem[]>, PagedRequest>({
+      rawResponseSchema: reply(rows(savedBrandItemSchema)),
       query: (arg) => post('/mylibrary_supplier', arg, 'raw'),
       providesTags: ['SavedBrands'],
       ...pagedList<SavedBrandItem>(),
     }),
     getSavedProfessionals: build.query<ApiReply<SavedProfessionalItem[]>, PagedRequest>({
+      rawResponseSchema: reply(rows(savedProfessionalItemSchema)),
       query: (arg) => post('/mylibrary_professional', arg, 'raw'),
       providesTags: ['SavedProfessionals'],
       ...pagedList<SavedProfessionalItem>(),

@@ -307,7 +307,7 @@ describe('a thread', () => {
     const request = store.dispatch(
       endpoints.sendMessage.initiate({ body: { inboxId: 3, message: 'Is <b>5</b> & 6 ok?' } }),
     );
-    expect(inbox()?.map((thread) => thread.inboxId)).toEqual([3, '1', 2]);
+    expect(inbox()?.map((thread) => thread.inboxId)).toEqual([3, 1, 2]);
     expect(inbox()?.[0]).toMatchObject({
       content: 'Is &lt;b&gt;5&lt;/b&gt; &amp; 6 ok?',
       updatedAt: 200.5,
@@ -321,7 +321,7 @@ describe('a thread', () => {
     await settle();
     jest.mocked(Date.now).mockRestore();
     expect(inbox()?.map((thread) => [thread.inboxId, thread.content])).toEqual([
-      ['1', 'Hello'],
+      [1, 'Hello'],
       [2, 'Hi'],
       [3, 'Offer'],
     ]);
@@ -366,7 +366,7 @@ describe('a thread', () => {
     server.on('/inbox_set_archive', { status: 500, json: { status: 'Cannot archive' } });
     await store.dispatch(endpoints.archiveMessage.initiate({ body: { inboxId: 1 } }));
     await settle();
-    expect(inbox()?.map((thread) => thread.inboxId)).toEqual(['1', 2, 3]);
+    expect(inbox()?.map((thread) => thread.inboxId)).toEqual([1, 2, 3]);
     expect(toasts()).toEqual([{ type: 'error', text1: 'Cannot archive' }]);
     expect(pop).not.toHaveBeenCalled();
   });

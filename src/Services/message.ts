@@ -11,6 +11,8 @@ import { setAuthCompanyToken, setBadgeMessage, setMessageMenu } from '@/Store/Sl
 import i18n from '@/Translations';
 import { typedTextAsHtml } from '@/Utils/htmlText';
 
+import { confirmedReply, reply, rows, unreadReply } from './decode';
+import { messageMenuSchema, messageThreadSchema, serverThreadMessageSchema } from './types/message';
 import { api } from './apiCore';
 import { authApi } from './auth';
 import { AUTH_HEADER, sessionOf } from './baseQuery';
@@ -233,6 +235,7 @@ export const messageApi = api.injectEndpoints({
   endpoints: (build) => ({
     /** Stores the counters and shows the mail badge while any folder counts something. */
     getMessageMenu: build.query<ApiReply<MessageMenu>, ApiRequest | void>({
+      rawResponseSchema: reply(messageMenuSchema),
       query: (arg) => post('/inbox_menu', arg),
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {
@@ -254,33 +257,39 @@ export const messageApi = api.injectEndpoints({
       },
     }),
     getMessages: build.query<ThreadListReply, ApiRequest | void>({
+      rawResponseSchema: reply(rows(messageThreadSchema)),
       query: (arg) => threadList(arg, 1),
       providesTags: ['Messages'],
     }),
     getArchivedMessages: build.query<ThreadListReply, PagedRequest>({
+      rawResponseSchema: reply(rows(messageThreadSchema)),
       query: (arg) => threadList(arg, 2),
       providesTags: ['ArchivedMessages'],
       ...pagedList<MessageThread>(),
       onQueryStarted: logListFailure('getArchivedMessages error:'),
     }),
     getDeletedMessages: build.query<ThreadListReply, ApiRequest | void>({
+      rawResponseSchema: reply(rows(messageThreadSchema)),
       query: (arg) => threadList(arg, 3),
       providesTags: ['DeletedMessages'],
       onQueryStarted: logListFailure('getDeletedMessages error:'),
     }),
     getCompanyMessages: build.query<ThreadListReply, CompanyListRequest>({
+      rawResponseSchema: reply(rows(messageThreadSchema)),
       query: (arg) => companyThreadList(arg, 1),
       providesTags: ['CompanyMessages'],
       ...pagedList<MessageThread>(),
       onQueryStarted: companyListFailure('getCompanyMessages error:'),
     }),
     getCompanyArchivedMessages: build.query<ThreadListReply, CompanyListRequest>({
+      rawResponseSchema: reply(rows(messageThreadSchema)),
       query: (arg) => companyThreadList(arg, 2),
       providesTags: ['CompanyArchivedMessages'],
       ...pagedList<MessageThread>(),
       onQueryStarted: companyListFailure('getCompanyArchivedMessages error:'),
     }),
     getCompanyTrashMessages: build.query<ThreadListReply, CompanyListRequest>({
+      rawResponseSchema: reply(rows(messageThreadSchema)),
       query: (arg) => companyThreadList(arg, 3),
       providesTags: ['CompanyDeletedMessages'],
       ...pagedList<MessageThread>(),
@@ -289,6 +298,7 @@ export const messageApi = api.injectEndpoints({
 
     /** Opening a thread marks it read in the inbox at once; its messages come newest first. */
     getMessageDetail: build.mutation<ApiReply<ThreadMessage[]>, MessageDetailRequest>({
+      rawResponseSchema: reply(rows(serverThreadMessageSchema)),
       query: (arg) => post('/inbox_detail', arg, 'raw'),
       transformResponse: (reply: ApiReply<ServerThreadMessage[]>) =>
         Array.isArray(reply?.data) && reply.data.length > 0
@@ -309,6 +319,7 @@ export const messageApi = api.injectEndpoints({
 
     /** The thread moves to the top of the inbox with the reply as its latest message. */
     sendMessage: build.mutation<ApiReply<unknown>, SendMessageRequest>({
+      rawResponseSchema: unreadReply,
       query: (arg) => ({ ...post('/inbox_send_message', arg, 'raw'), body: replyBody(arg.body) }),
       async onQueryStarted(arg, { dispatch, queryFulfilled }) {
         const sent = replyBody(arg.body);
@@ -332,15 +343,18 @@ export const messageApi = api.injectEndpoints({
     }),
 
     archiveMessage: build.mutation<ApiReply<unknown>, MoveThreadRequest>({
+      rawResponseSchema: unreadReply,
       query: (arg) => post('/inbox_set_archive', arg, 'raw'),
       onQueryStarted: moveThread('archiveMessageSuccess'),
     }),
     deleteMessage: build.mutation<ApiReply<unknown>, MoveThreadRequest>({
+      rawResponseSchema: unreadReply,
       query: (arg) => post('/inbox_set_trash', arg, 'raw'),
       onQueryStarted: moveThread('deleteMessageSuccess'),
     }),
 
     sendMessageToProfessional: build.mutation<ApiReply<unknown>, SendMessageToProfessionalRequest>({
+      rawResponseSchema: confirmedReply,
       query: (arg) => ({
         ...post('/inbox_send_message', arg, 'raw'),
         body: { ...(arg.body ?? {}), message: typedTextAsHtml(arg.body?.message) },
@@ -348,6 +362,7 @@ export const messageApi = api.injectEndpoints({
       onQueryStarted: enquiryOutcome('sendMessageToProfessional error:'),
     }),
     sendMessageToSupplier: build.mutation<ApiReply<unknown>, SendMessageToSupplierRequest>({
+      rawResponseSchema: confirmedReply,
       query: (arg) => post('/inbox_send_message_supplier', arg, 'raw'),
       onQueryStarted: enquiryOutcome('sendMessageToSupplier error:'),
     }),

@@ -1,4 +1,6 @@
 // The moodboards that members build on the web site: the lists, one moodboard, and deletion.
+import { reply } from './decode';
+import { moodboardDetailSchema, moodboardItemSchema } from './types/workspace';
 import { api } from './apiCore';
 import {
   boardDeletion,
@@ -22,8 +24,14 @@ export type DeleteMoodboardRequest = DeleteBoardRequest<{ moodboardSlug: string 
 
 export const moodboardApi = api.injectEndpoints({
   endpoints: (build) => ({
-    getMoodboards: boardListQuery<MoodboardItem>(build, '/moodboard_list_v2', 'Moodboards'),
+    getMoodboards: boardListQuery<MoodboardItem>(
+      build,
+      '/moodboard_list_v2',
+      'Moodboards',
+      moodboardItemSchema,
+    ),
     getMoodboardDetail: build.query<ApiReply<MoodboardDetail>, MoodboardDetailRequest>({
+      rawResponseSchema: reply(moodboardDetailSchema),
       query: (arg) => post('/moodboard_detail', arg),
       providesTags: tagByBodyField('MoodboardDetail', 'moodboardSlug'),
     }),

@@ -2,6 +2,8 @@
 import type { RootState } from '@/Store';
 import { setBadgeNotification } from '@/Store/Slices/session';
 
+import { reply, rows, unreadReply } from './decode';
+import { notificationItemSchema } from './types/message';
 import { api } from './apiCore';
 import { isAbortedRequest, logFailure } from './errors';
 import { sameId, settleOptimistic } from './handlerSteps';
@@ -26,6 +28,7 @@ export const notificationApi = api.injectEndpoints({
   endpoints: (build) => ({
     /** A non-empty list sets the badge; an empty one leaves it as it was. */
     getNotifications: build.query<NotificationsReply, ApiRequest | void>({
+      rawResponseSchema: reply(rows(notificationItemSchema)),
       query: () => get('/list_notification', undefined),
       providesTags: ['Notifications'],
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
@@ -40,6 +43,7 @@ export const notificationApi = api.injectEndpoints({
       },
     }),
     readNotification: build.mutation<ApiReply<unknown>, ReadNotificationRequest>({
+      rawResponseSchema: unreadReply,
       query: (arg) => post('/read_notification', arg),
       async onQueryStarted(arg, { dispatch, getState, queryFulfilled }) {
         let found = false;
@@ -66,6 +70,7 @@ export const notificationApi = api.injectEndpoints({
       },
     }),
     readAllNotification: build.mutation<ApiReply<unknown>, ApiRequest | void>({
+      rawResponseSchema: unreadReply,
       query: () => get('/mark_all_as_read', undefined),
       async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
         let cached = false;

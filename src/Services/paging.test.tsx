@@ -23,12 +23,13 @@ const rowsFor = (request: SentRequest) => {
   const body = request.body as { page: number; categories?: string; search?: string };
   const tag = body.search ?? body.categories;
   return Array.from({ length: 2 }, (_, index) => ({
-    product_id: `${tag}-p${body.page}-${index}`,
+    product_id: body.page * 10 + index,
+    product_name: `${tag}-p${body.page}-${index}`,
   }));
 };
 
-const idsOf = (reply: { data?: { productId: number | string }[] } | undefined) =>
-  (reply?.data ?? []).map((row) => String(row.productId));
+const idsOf = (reply: { data?: { productName: string }[] } | undefined) =>
+  (reply?.data ?? []).map((row) => row.productName);
 
 let server: FetchMock;
 
@@ -138,6 +139,34 @@ describe('a paged list', () => {
     expect(result.current[1].isError).toBe(true);
     expect(idsOf(result.current[1].data)).toEqual(['all-p1-0', 'all-p1-1']);
   });
+
+  it.each([
+    ['data null', { json: { data: null } }, true],
+    ['no data', { json: { status: 'ok' } }, true],
+    ['data "oops"', { json: { data: 'oops' } }, true],
+    ['a null body', { json: null }, true],
+    ['an empty body', {}, true],
+    ['bad rows only', { json: { data: [null, { product_id: 'x' }] } }, false],
+  ])(
+    'keeps the rows of a later page of %s (failed: %s); the next try pages on',
+    async (_case, bad, failed) => {
+      const { result } = renderHook(() => useLazyGetProductsQuery(), { wrapper });
+      await start(result.current[0], pageOf(1));
+      server.on('/product_list_v2', bad);
+      await start(result.current[0], pageOf(2));
+      expect(result.current[1].isError).toBe(failed);
+      expect(idsOf(result.current[1].data)).toEqual(['all-p1-0', 'all-p1-1']);
+      server.on('/product_list_v2', (request) => ({ json: { data: rowsFor(request) } }));
+      await start(result.current[0], pageOf(2));
+      expect(result.current[1].isError).toBe(false);
+      expect(idsOf(result.current[1].data)).toEqual([
+        'all-p1-0',
+        'all-p1-1',
+        'all-p2-0',
+        'all-p2-1',
+      ]);
+    },
+  );
 
   it('does not report a superseded article page as a failure', async () => {
     const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,5 +1,13 @@
 import { convertCompareProductResponse } from '@/Utils/Formatters';
 
+import { reply, rows } from './decode';
+import {
+  brandProductItemSchema,
+  categoryNodeSchema,
+  compareRecordSchema,
+  productDetailSchema,
+  productItemSchema,
+} from './types/product';
 import { api } from './apiCore';
 import { pagedList, supersedingLazyQuery } from './paging';
 import { get, post } from './request';
@@ -29,11 +37,13 @@ export const productApi = api.injectEndpoints({
       ApiReply<ProductDetail>,
       ApiRequest<{ proId: number; slug: string }>
     >({
+      rawResponseSchema: reply(productDetailSchema),
       query: (arg) => post('/product_detail_v2', arg, 'raw'),
       providesTags: ['ProductDetail'],
     }),
     /** The product list of "/product_list_v2" (body `flag` "product"), paged. */
     getProducts: build.query<ApiReply<ProductItem[]>, PagedRequest>({
+      rawResponseSchema: reply(rows(productItemSchema)),
       query: (arg) => post('/product_list_v2', arg, 'snake'),
       providesTags: ['Products'],
       ...pagedList<ProductItem>(),
@@ -46,6 +56,7 @@ export const productApi = api.injectEndpoints({
       ApiReply<CategoryNode[]>,
       ApiRequest<JsonRecord, { v2?: boolean }>
     >({
+      rawResponseSchema: reply(rows(categoryNodeSchema)),
       query: (arg) =>
         get(arg.params?.v2 === true ? '/product_category_list_v2' : '/product_category_list', arg),
       providesTags: ['ProductCategories'],
@@ -55,26 +66,31 @@ export const productApi = api.injectEndpoints({
       CompareProductsResult | ApiReply<JsonRecord>,
       ApiRequest<{ productId1: number; productId2: number; productId3: number }>
     >({
+      rawResponseSchema: reply(compareRecordSchema),
       query: (arg) => post('/data_comparison_v2', arg),
       transformResponse: toCompareResult,
       providesTags: ['CompareProducts'],
     }),
     /** The comparison's add-more list: like `getProducts`, in a cache entry of its own. */
     addMoreProductList: build.query<ApiReply<ProductItem[]>, PagedRequest>({
+      rawResponseSchema: reply(rows(productItemSchema)),
       query: (arg) => post('/product_list_v2', arg, 'snake'),
       providesTags: ['AddMoreProducts'],
       ...pagedList<ProductItem>(),
     }),
     /** One page of four products of a brand; no merge. */
     getBrandProducts: build.query<ApiReply<BrandProductItem[]>, ApiRequest>({
+      rawResponseSchema: reply(rows(brandProductItemSchema)),
       query: (arg) => post('/product_list_by_brand', arg, 'snake'),
     }),
     getCollectionProducts: build.query<ApiReply<BrandProductItem[]>, PagedRequest>({
+      rawResponseSchema: reply(rows(brandProductItemSchema)),
       query: (arg) => post('/product_list_by_brand', arg, 'snake'),
       providesTags: ['CollectionProducts'],
       ...pagedList<BrandProductItem>(),
     }),
     getSubcollectionProducts: build.query<ApiReply<BrandProductItem[]>, PagedRequest>({
+      rawResponseSchema: reply(rows(brandProductItemSchema)),
       query: (arg) => post('/product_list_by_brand', arg, 'snake'),
       providesTags: ['SubcollectionProducts'],
       ...pagedList<BrandProductItem>(),

@@ -63,16 +63,34 @@ describe('profile changes', () => {
       city_id: 3,
       business_role_id: 2,
     });
-    // Present in the reply: replaced (also by null); missing from it: kept.
+    // Present in the reply: replaced (a null text clears it); missing from it: kept.
     expect(user()).toEqual({
       ...member,
       firstName: 'Anne',
-      description: null,
+      description: undefined,
       memberLogo: 'https://pics.test/a.png',
     });
     expect(toasts()).toEqual([{ type: 'success', text1: 'Profile successfully updated' }]);
     expect(pop).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['editProfile', '/edit_profile', { firstName: 'Anne' }],
+    ['changePhoneNumber', '/change_phone', { newPhoneNumber: '812' }],
+    ['changePassword', '/change_password', { oldPassword: 'a', newPassword: 'b' }],
+  ] as const)(
+    '%s shows no success for an empty 200 and keeps the stored user',
+    async (name, path, body) => {
+      server.on(path, {});
+      await store.dispatch((profileApi.endpoints[name].initiate as AnyStart)({ body }));
+      await settle();
+      expect(toasts()).toEqual([
+        { type: 'error', text1: 'Something went wrong. Please try again.' },
+      ]);
+      expect(user()).toEqual(member);
+      expect(pop).not.toHaveBeenCalled();
+    },
+  );
 
   it('changes only the phone of the stored user', async () => {
     server.on('/change_phone', { json: { data: { phone: '812' } } });

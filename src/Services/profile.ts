@@ -4,6 +4,8 @@ import type { RootState } from '@/Store';
 import { setUser } from '@/Store/Slices/session';
 import i18n from '@/Translations';
 
+import { confirmedReply } from './decode';
+import { changePhoneReplySchema, editProfileReplySchema } from './types/account';
 import { api } from './apiCore';
 import { resendTimer } from './auth';
 import { getMessageErrorApi } from './errors';
@@ -42,6 +44,7 @@ export const profileApi = api.injectEndpoints({
   endpoints: (build) => ({
     /** The reply's fields are laid over the stored user; the form closes. */
     editProfile: build.mutation<ApiReply<Partial<User>>, EditProfileRequest>({
+      rawResponseSchema: editProfileReplySchema,
       query: (arg) => post('/edit_profile', arg),
       async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
         try {
@@ -57,6 +60,7 @@ export const profileApi = api.injectEndpoints({
     }),
     /** Only `phone` of the stored user changes, to the number the server stored. */
     changePhoneNumber: build.mutation<ApiReply<{ phone?: string }>, ChangePhoneNumberRequest>({
+      rawResponseSchema: changePhoneReplySchema,
       query: (arg) => post('/change_phone', arg),
       async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
         try {
@@ -71,6 +75,7 @@ export const profileApi = api.injectEndpoints({
       },
     }),
     changePassword: build.mutation<ApiReply<unknown>, ChangePasswordRequest>({
+      rawResponseSchema: confirmedReply,
       query: (arg) => post('/change_password', arg),
       async onQueryStarted(_arg, { queryFulfilled }) {
         try {
@@ -88,6 +93,7 @@ export const profileApi = api.injectEndpoints({
      * The stored user keeps the old address until the next sign-in.
      */
     changeEmail: build.mutation<ApiReply<unknown>, ChangeEmailRequest>({
+      rawResponseSchema: confirmedReply,
       query: (arg) => post('/change_email', arg),
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {

@@ -1,3 +1,6 @@
+import { reply, rows } from './decode';
+import { projectCardItemSchema, projectDetailSchema, projectItemSchema } from './types/content';
+import { categoryNodeSchema } from './types/product';
 import { api } from './apiCore';
 import { pagedList, supersedingLazyQuery } from './paging';
 import { get, post } from './request';
@@ -8,6 +11,7 @@ export const projectApi = api.injectEndpoints({
   endpoints: (build) => ({
     /** The projects, paged; body: the project filter (the search results set `search`). */
     getProjects: build.query<ApiReply<ProjectItem[]>, PagedRequest>({
+      rawResponseSchema: reply(rows(projectItemSchema)),
       query: (arg) => post('/project_list', arg, 'raw'),
       providesTags: ['Projects'],
       ...pagedList<ProjectItem>(),
@@ -17,6 +21,7 @@ export const projectApi = api.injectEndpoints({
       ApiReply<ProjectCardItem[]>,
       ApiRequest<{ limit: number; professionalId: number; projectDetailId: number }>
     >({
+      rawResponseSchema: reply(rows(projectCardItemSchema)),
       query: (arg) => post('project_other_by_professional', arg, 'raw'),
       providesTags: ['OtherProjects'],
     }),
@@ -25,6 +30,7 @@ export const projectApi = api.injectEndpoints({
       ApiReply<ProjectDetail>,
       ApiRequest<{ slug: string; supplierId?: number | string | null }>
     >({
+      rawResponseSchema: reply(projectDetailSchema),
       query: (arg) =>
         post(
           arg.body?.supplierId != null
@@ -36,6 +42,7 @@ export const projectApi = api.injectEndpoints({
       providesTags: ['ProjectDetail'],
     }),
     getProjectCategories: build.query<ApiReply<CategoryNode[]>, ApiRequest | void>({
+      rawResponseSchema: reply(rows(categoryNodeSchema)),
       query: (arg) => get('/menu_project_category', arg, 'raw'),
       providesTags: ['ProjectCategories'],
     }),

@@ -168,7 +168,7 @@ describe('the request step', () => {
     });
     const countries = await store.dispatch(countryApi.endpoints.getAllCountries.initiate());
     expect(countries.data).toEqual({
-      data: [{ countryCode: 'id', imgFlag: 'f.svg', areaCode: '+62' }],
+      data: [{ countryCode: 'id', country: '', imgFlag: 'f.svg', areaCode: '+62' }],
       totalCount: 1,
     });
     const compared = await store.dispatch(

@@ -1,3 +1,4 @@
+import { UNDECODED_REPLY } from './apiCore';
 import { eventApi } from './event';
 import { productApi } from './product';
 import { searchApi } from './search';
@@ -16,10 +17,11 @@ describe('event locations', () => {
     expect(result.data).toEqual({ data: [{ name: 'Jakarta', slug: 'jakarta' }], page: 1 });
   });
 
-  it('pass a reply without data through, converted', async () => {
+  it('fail for a reply without a list, with no server message', async () => {
     server.on('/event_location', { json: { status_text: 'none' } });
     const result = await store.dispatch(eventApi.endpoints.getEventLocations.initiate({}));
-    expect(result.data).toEqual({ statusText: 'none' });
+    expect(result.data).toBeUndefined();
+    expect(result.error).toEqual(UNDECODED_REPLY);
   });
 });
 
@@ -54,10 +56,11 @@ describe('product comparison', () => {
     ]);
   });
 
-  it('returns a reply without data as the converted envelope', async () => {
+  it('fails for a reply without the comparison record', async () => {
     server.on('/data_comparison_v2', { json: { status: 'No products', error_list: [] } });
-    const { data } = await compare();
-    expect(data).toEqual({ status: 'No products', errorList: [] });
+    const { data, error } = await compare();
+    expect(data).toBeUndefined();
+    expect(error).toEqual(UNDECODED_REPLY);
   });
 });
 

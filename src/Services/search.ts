@@ -1,3 +1,5 @@
+import { reply } from './decode';
+import { searchResultSchema } from './types/search';
 import { api } from './apiCore';
 import { post } from './request';
 import type { ApiReply, ApiRequest } from './types/api';
@@ -10,6 +12,7 @@ export const searchApi = api.injectEndpoints({
       ApiReply<SearchResult>,
       ApiRequest<{ search?: string; countryCode?: string | null }>
     >({
+      rawResponseSchema: reply(searchResultSchema),
       query: (arg) => post('/search', arg),
       providesTags: ['Search'],
     }),

@@ -1,4 +1,6 @@
 // The specsheets that members build on the web site: the lists, one specsheet, and deletion.
+import { reply } from './decode';
+import { specsheetDetailSchema, specsheetItemSchema } from './types/workspace';
 import { api } from './apiCore';
 import {
   boardDeletion,
@@ -21,8 +23,14 @@ export type DeleteSpecsheetRequest = DeleteBoardRequest<{ specsheetId: number }>
 
 export const specsheetApi = api.injectEndpoints({
   endpoints: (build) => ({
-    getSpecsheets: boardListQuery<SpecsheetItem>(build, '/spechsheet_list', 'Specsheets'),
+    getSpecsheets: boardListQuery<SpecsheetItem>(
+      build,
+      '/spechsheet_list',
+      'Specsheets',
+      specsheetItemSchema,
+    ),
     getSpecsheetDetail: build.query<ApiReply<SpecsheetDetail>, SpecsheetDetailRequest>({
+      rawResponseSchema: reply(specsheetDetailSchema),
       query: (arg) => post('/specsheet_detail', arg),
     }),
     /** Back from the specsheet, out of the cached lists at once; a refusal puts it back. */

@@ -159,6 +159,30 @@ describe('restart', () => {
   });
 });
 
+describe('the stored member record', () => {
+  const store = (user: unknown) =>
+    AsyncStorage.setItem(
+      RECORD_KEY,
+      JSON.stringify({
+        session: { isLogin: true, user },
+        _persist: { version: -1, rehydrated: true },
+      }),
+    );
+
+  it.each([
+    ['a picture that is a number', { ...member, memberLogo: 42 }, { ...member }],
+    ['a company that is text', { ...member, company: 'x' }, { ...member, company: null }],
+    ['a name that is no text', { ...member, firstName: false }, { ...member, firstName: '' }],
+    ['no id', { email: 'ana@example.com' }, null],
+    ['text for a record', 'oops', null],
+  ])('is decoded when read back: %s', async (_case, stored, expected) => {
+    await store(stored);
+    const app = await startApp();
+    expect(app.store.getState().session.user).toEqual(expected);
+    expect(app.store.getState().session.isLogin).toBe(true);
+  });
+});
+
 describe('slow storage', () => {
   it('waits for a read slower than 5 s and does not overwrite the stored session', async () => {
     const first = await startApp();

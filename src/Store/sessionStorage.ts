@@ -3,6 +3,8 @@ import type { Storage } from 'redux-persist';
 
 import * as platformTokens from '@/Platform/secureTokens';
 import type { SecureTokenName, SecureTokens } from '@/Platform/secureTokensTypes';
+import { decodeOrUndefined } from '@/Services/decode';
+import { userSchema } from '@/Services/types/account';
 
 /** The persisted record as the persistence layer hands it over (not serialised). */
 type PersistedRecord = {
@@ -16,6 +18,17 @@ type KeyValueStorage = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'remove
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The stored member's record, decoded as a reply's would be: the stored record is outside input
+ * too (written by an older build, or by hand). One that is no member's record reads as none.
+ */
+function withDecodedUser(record: PersistedRecord): PersistedRecord {
+  if (!isRecord(record) || !isRecord(record.session) || !('user' in record.session)) return record;
+  const { user } = record.session;
+  const decoded = user === null ? null : (decodeOrUndefined(userSchema, user) ?? null);
+  return { ...record, session: { ...record.session, user: decoded } };
+}
 
 /**
  * Storage of the persisted record. On phones the session's two tokens go to the secure store and the
@@ -53,7 +66,7 @@ export function createSessionStorage(
     async getItem(key: string): Promise<PersistedRecord | null> {
       const stored = await base.getItem(key);
       if (stored === null || stored === undefined) return null;
-      const record = JSON.parse(stored) as PersistedRecord;
+      const record = withDecodedUser(JSON.parse(stored) as PersistedRecord);
       if (!tokens.storesTokensSecurely || !isRecord(record.session)) return record;
       const values = await Promise.all(TOKEN_NAMES.map(readToken));
       const session = { ...record.session };

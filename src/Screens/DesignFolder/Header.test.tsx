@@ -15,7 +15,14 @@ beforeEach(() => {
 });
 afterEach(() => server.restore());
 
-const boards = (count: number) => ({ json: { data: Array.from({ length: count }, () => ({})) } });
+const boards = (count: number) => ({
+  json: {
+    data: Array.from({ length: count }, (_, index) => ({
+      moodboard_slug: `b${index}`,
+      specsheet_id: index + 1,
+    })),
+  },
+});
 
 describe('the workspace menu', () => {
   it.each([

@@ -1,154 +1,194 @@
+import * as z from 'zod/mini';
+
+import {
+  flag,
+  id,
+  key,
+  list,
+  nested,
+  optionalFilled,
+  numberOrText,
+  numericText,
+  optionalId,
+  optionalNumber,
+  record,
+  slug,
+  text,
+  textMap,
+} from '../decode';
+
 /** A row of "/inspiration_list". */
-export type InspirationItem = {
-  id: number;
-  photo: string;
+export const inspirationItemSchema = record({
+  id,
+  photo: text,
   /** Width and height of the picture, text or number. */
-  photoW: number | string;
-  photoH: number | string;
-};
+  photoW: numberOrText,
+  photoH: numberOrText,
+});
+export type InspirationItem = z.output<typeof inspirationItemSchema>;
 
 /** The `data` of "/inspiration_detail". */
-export type InspirationDetail = {
-  photo: { idPhoto: number; imgPhotoThumbnail: string };
-  otherPhotos: { imgPhotoView: string; imgPhotoThumbnail: string }[];
-  projectName: string;
-  projectLocation: string;
+export const inspirationDetailSchema = record({
+  photo: nested(record({ idPhoto: optionalId, imgPhotoThumbnail: text })),
+  otherPhotos: list(record({ imgPhotoView: text, imgPhotoThumbnail: text })),
+  projectName: text,
+  projectLocation: text,
   /** HTML. */
-  projectDescription: string;
-  projectSlug: string;
-  shareLink: string;
-  isAddedToFolder: boolean;
-  otherProjects: { idPhoto: number; imgPhoto: string }[];
-};
+  projectDescription: text,
+  projectSlug: text,
+  shareLink: text,
+  isAddedToFolder: flag,
+  otherProjects: list(record({ idPhoto: id, imgPhoto: text })),
+});
+export type InspirationDetail = z.output<typeof inspirationDetailSchema>;
 
 /** A row of "/inspiration_filter_location". */
-export type InspirationLocation = { id: number | string; name: string; level: number };
+export const inspirationLocationSchema = record({ id: key, name: text, level: optionalNumber });
+export type InspirationLocation = z.output<typeof inspirationLocationSchema>;
 
 /** A row of the property-type, room, design-style, area-size and colour lists. */
-export type FilterOption = { slug: string; name: string };
+export const filterOptionSchema = record({ slug, name: text });
+export type FilterOption = z.output<typeof filterOptionSchema>;
 
 /** A row of "/project_list". */
-export type ProjectItem = {
-  projectSlug: string;
-  projectName: string;
-  projectLocation: string;
-  projectPhotoCover: string;
-};
+export const projectItemSchema = record({
+  projectSlug: slug,
+  projectName: text,
+  projectLocation: text,
+  projectPhotoCover: text,
+});
+export type ProjectItem = z.output<typeof projectItemSchema>;
 
 /** A row of "project_other_by_professional" and "/project_list_by_professional". */
-export type ProjectCardItem = {
-  slug: string;
-  name: string;
-  location: string;
-  projectPhotoCover: string;
-};
+export const projectCardItemSchema = record({
+  slug,
+  name: text,
+  location: text,
+  projectPhotoCover: text,
+});
+export type ProjectCardItem = z.output<typeof projectCardItemSchema>;
 
 /** The `data` of the project detail paths. */
-export type ProjectDetail = {
+export const projectDetailSchema = record({
   /** The professional's id. */
-  id: number;
-  logo: string;
-  company: string;
-  businessCategoryName: string;
-  city: string;
-  shareLink: string;
-  images: { photo: string }[];
-  project: {
-    id: number;
-    name: string;
-    cover: string;
-    cityName: string;
+  id: optionalId,
+  logo: text,
+  company: text,
+  businessCategoryName: text,
+  city: text,
+  shareLink: text,
+  images: list(record({ photo: text })),
+  project: record({
+    id: optionalId,
+    name: text,
+    cover: text,
+    cityName: text,
     /** HTML. */
-    description: string;
-    projectSpecification: {
-      general: Record<string, string> | null;
-      productUsed: {
-        brandSlug: string;
-        brandLogo: string;
-        brandName: string;
-        products: { name: string }[];
-      }[];
-    };
-  };
-};
+    description: text,
+    projectSpecification: nested(
+      record({
+        general: textMap,
+        productUsed: list(
+          record({
+            brandSlug: text,
+            brandLogo: text,
+            brandName: text,
+            products: list(record({ name: text })),
+          }),
+        ),
+      }),
+    ),
+  }),
+});
+export type ProjectDetail = z.output<typeof projectDetailSchema>;
 
 /** A row of "/professional_list". */
-export type ProfessionalItem = {
-  id: number;
-  professionalName: string;
-  professionalCover: string;
-  professionalLogo: string;
-  professionalType: string;
-  professionalLocation: string;
-};
+export const professionalItemSchema = record({
+  id,
+  professionalName: text,
+  professionalCover: text,
+  professionalLogo: text,
+  professionalType: text,
+  professionalLocation: text,
+});
+export type ProfessionalItem = z.output<typeof professionalItemSchema>;
 
 /** The `data` of "/professional_detail". */
-export type ProfessionalDetail = {
-  id: number;
-  slug: string;
-  company: string;
-  logo: string;
-  cover: string;
-  businessName: string;
-  city: string;
+export const professionalDetailSchema = record({
+  id: optionalId,
+  slug: text,
+  company: text,
+  logo: text,
+  cover: text,
+  businessName: text,
+  city: text,
   /** HTML. */
-  businessDescription: string;
-  shareLink: string;
-  isAlreadySaved: boolean;
-};
+  businessDescription: text,
+  shareLink: text,
+  isAlreadySaved: flag,
+});
+export type ProfessionalDetail = z.output<typeof professionalDetailSchema>;
 
 /** The `data` of "/company_detail_by_professional". */
-export type ProfessionalCompany = {
-  businessAddress: string[];
-  businessPhone: string;
-  website: string;
-  facebook: string;
-  whatsapp: string;
-  linkedin: string;
+export const professionalCompanySchema = record({
+  businessAddress: list(z.string()),
+  businessPhone: numericText,
+  website: text,
+  facebook: text,
+  whatsapp: numericText,
+  linkedin: text,
+});
+export type ProfessionalCompany = z.output<typeof professionalCompanySchema>;
+
+const officeAddressShape = {
+  address1: text,
+  city: text,
+  email: text,
+  fax: numericText,
+  phone: numericText,
+  mapLat: numericText,
+  mapLong: numericText,
+  website: text,
 };
 
-export type ProfessionalOfficeAddress = {
-  address1: string;
-  city: string;
-  email: string;
-  fax: string;
-  phone: string;
-  mapLat: string;
-  mapLong: string;
-  website: string;
-};
+export const professionalOfficeAddressSchema = record(officeAddressShape);
+export type ProfessionalOfficeAddress = z.output<typeof professionalOfficeAddressSchema>;
 
 /** The `data` of "/office_detail_by_professional" (keys cased so). */
-export type ProfessionalOffice = {
-  headOffice: ProfessionalOfficeAddress;
-  branchOffice: (ProfessionalOfficeAddress & { id: number })[];
-};
+export const professionalOfficeSchema = record({
+  headOffice: optionalFilled(professionalOfficeAddressSchema),
+  branchOffice: list(record({ ...officeAddressShape, id })),
+});
+export type ProfessionalOffice = z.output<typeof professionalOfficeSchema>;
 
 /** A row of "/article_list" and of `otherArticle`. */
-export type ArticleItem = {
-  slug: string;
-  title: string;
-  description: string;
-  image: string;
-  nameCategory: string;
-  liveAt: string;
-};
+export const articleItemSchema = record({
+  slug,
+  title: text,
+  description: text,
+  image: text,
+  nameCategory: text,
+  liveAt: text,
+});
+export type ArticleItem = z.output<typeof articleItemSchema>;
 
 /** The `data` of the article detail paths. */
-export type ArticleDetail = {
-  detail: {
-    title: string;
-    categoryName: string;
-    liveAt: string;
-    authorFirstName: string;
-    authorLastName: string;
-    image: string;
+export const articleDetailSchema = record({
+  detail: record({
+    title: text,
+    categoryName: text,
+    liveAt: text,
+    authorFirstName: text,
+    authorLastName: text,
+    image: text,
     /** HTML. */
-    content: string;
-  };
-  shareLink: string;
-  otherArticle: ArticleItem[];
-};
+    content: text,
+  }),
+  shareLink: text,
+  otherArticle: list(articleItemSchema),
+});
+export type ArticleDetail = z.output<typeof articleDetailSchema>;
 
 /** A row of "article_category". */
-export type ArticleCategory = { slugCategory: string; nameCategory: string };
+export const articleCategorySchema = record({ slugCategory: slug, nameCategory: text });
+export type ArticleCategory = z.output<typeof articleCategorySchema>;

@@ -1,30 +1,39 @@
+import type * as z from 'zod/mini';
+
+import { id, record, text } from '../decode';
+
 /** One row of "/event_list". */
-export type EventItem = {
-  id: number;
-  slug: string;
-  name: string;
-  image: string;
-  city: string;
+export const eventItemSchema = record({
+  id,
+  slug: text,
+  name: text,
+  image: text,
+  city: text,
   /** "DD MMMM YYYY". */
-  startDate: string;
-};
+  startDate: text,
+});
+export type EventItem = z.output<typeof eventItemSchema>;
 
 /** The `data` of "/event_detail". */
-export type EventDetail = {
-  name: string;
-  image: string;
+export const eventDetailSchema = record({
+  name: text,
+  image: text,
   /** HTML. */
-  introduction: string;
+  introduction: text,
   /** The period as the server words it (spelled so). */
-  datePeriode: string;
-  time: string;
-  venue: string;
-  address: string;
+  datePeriode: text,
+  time: text,
+  venue: text,
+  address: text,
   /** HTML. */
-  description: string;
+  description: text,
   /** The registration page. */
-  link: string;
-};
+  link: text,
+});
+export type EventDetail = z.output<typeof eventDetailSchema>;
+
+/** One location row of "/event_location" as the server sends it. */
+export const eventLocationRowSchema = record({ city: text, slug: text });
 
 /** One location of "/event_location" after reshaping. */
 export type EventLocation = { name: string; slug: string };

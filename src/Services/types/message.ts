@@ -1,39 +1,61 @@
+import type * as z from 'zod/mini';
+
+import {
+  numericId,
+  requiredNumber,
+  key,
+  optionalChoice,
+  optionalList,
+  optionalNumber,
+  optionalNumberOrText,
+  optionalText,
+  record,
+  text,
+} from '../decode';
+
 /** The counters of the member's own message folders (`data` of "/inbox_menu"). */
-export type MessageMenu = { inbox: number; archive: number; trash: number };
+export const messageMenuSchema = record({
+  inbox: optionalNumber,
+  archive: optionalNumber,
+  trash: optionalNumber,
+});
+export type MessageMenu = z.output<typeof messageMenuSchema>;
 
 /** Message folder code: 1 inbox, 2 archive, 3 trash. */
 export type MessageFolderType = 1 | 2 | 3;
 
 /** One thread of a message folder ("/inbox_list"). */
-export type MessageThread = {
+export const messageThreadSchema = record({
   /** The thread's identity; sent back as `inboxId`. */
-  inboxId: number;
+  inboxId: numericId,
   /** The other party. */
-  name: string;
-  logo?: string;
+  name: text,
+  logo: optionalText,
   /** The latest message (HTML). */
-  content: string;
+  content: text,
   /** Time of the latest message, Unix seconds. */
-  updatedAt: number;
+  updatedAt: optionalNumber,
   /** 1 once read. */
-  isRead: number;
-};
+  isRead: optionalNumber,
+});
+export type MessageThread = z.output<typeof messageThreadSchema>;
 
-/** One message of a thread as the server sends it ("/inbox_detail"). */
-export type ServerThreadMessage = {
+/** One message of a thread as the server sends it ("/inbox_detail"); one without a time is left out. */
+export const serverThreadMessageSchema = record({
   /** The message's own id, where the server gives one. */
-  id?: number | string;
+  id: optionalNumberOrText,
   /** The author's member id, where the server gives one. */
-  senderId?: number | string;
-  content: string;
+  senderId: optionalNumberOrText,
+  content: text,
   /** The author's name. */
-  name: string;
+  name: text,
   /** The author's picture. */
-  logo?: string;
+  logo: optionalText,
   /** Unix seconds. */
-  createdAt: number;
-  attachment?: { fileName: string }[];
-};
+  createdAt: requiredNumber,
+  attachment: optionalList(record({ fileName: text })),
+});
+export type ServerThreadMessage = z.output<typeof serverThreadMessageSchema>;
 
 /** One message of a thread, shaped for the chat view. */
 export type ThreadMessage = Omit<ServerThreadMessage, 'createdAt'> & {
@@ -50,17 +72,18 @@ export type ThreadMessage = Omit<ServerThreadMessage, 'createdAt'> & {
 };
 
 /** One in-app notification ("/list_notification"). */
-export type NotificationItem = {
-  id: number;
+export const notificationItemSchema = record({
+  id: key,
   /** The notification's id for "/read_notification". */
-  notificationHeaderId: number;
-  title: string;
-  image?: string;
-  createdAt?: unknown;
+  notificationHeaderId: optionalNumberOrText,
+  title: text,
+  image: optionalText,
+  createdAt: optionalNumberOrText,
   /** Empty (null or missing) while unread; 1 once read. */
-  readUser?: number | null;
+  readUser: optionalChoice,
   /** HTML. */
-  content?: string;
-  buttonText?: string | null;
-  buttonUrl?: string;
-};
+  content: optionalText,
+  buttonText: optionalText,
+  buttonUrl: optionalText,
+});
+export type NotificationItem = z.output<typeof notificationItemSchema>;

@@ -1,146 +1,180 @@
+import * as z from 'zod/mini';
+
+import {
+  id,
+  list,
+  numericId,
+  optionalBoolean,
+  optionalFlag,
+  optionalId,
+  optionalList,
+  optionalNumber,
+  optionalNumberOrNull,
+  optionalNumberOrText,
+  optionalText,
+  record,
+  slug,
+  text,
+} from '../decode';
+
 /** One row of the saved brands ("/mylibrary_supplier"). */
-export type SavedBrandItem = {
-  id?: number;
+export const savedBrandItemSchema = record({
+  id: optionalId,
   /** Opens the brand. */
-  slug: string;
-  logo?: string;
+  slug,
+  logo: optionalText,
   /** The brand's name. */
-  company?: string;
-  supplierCategories?: { name: string }[];
-  productList?: { productImage: string }[];
-};
+  company: optionalText,
+  supplierCategories: optionalList(record({ name: text })),
+  productList: optionalList(record({ productImage: text })),
+});
+export type SavedBrandItem = z.output<typeof savedBrandItemSchema>;
 
 /** One row of the saved design professionals ("/mylibrary_professional"). */
-export type SavedProfessionalItem = {
-  id?: number;
+export const savedProfessionalItemSchema = record({
+  id: optionalId,
   /** The professional's id; opens the professional. */
-  vendorId: number;
-  cover?: string;
-  logo?: string;
-  company?: string;
-  nameCategory?: string;
-  nameCity?: string;
-};
+  vendorId: id,
+  cover: optionalText,
+  logo: optionalText,
+  company: optionalText,
+  nameCategory: optionalText,
+  nameCity: optionalText,
+});
+export type SavedProfessionalItem = z.output<typeof savedProfessionalItemSchema>;
 
 /** One folder or subfolder of the design-folder lists. */
-export type DesignFolderItem = {
+export const designFolderItemSchema = record({
   /** Sent back to delete the folder. */
-  id: number;
+  id,
   /** The folder's key in every other request and in routes. */
-  slug: string;
+  slug,
   /** The folder's name. */
-  text: string;
+  text,
   /** The cover photo's address. */
-  thumbnail?: string;
-  totalPhotos?: number;
+  thumbnail: optionalText,
+  totalPhotos: optionalNumber,
   /** Subfolders of a top-level folder. */
-  totalSubFolder?: number;
+  totalSubFolder: optionalNumber,
   /** Whether the signed-in member may change the folder. */
-  isCanEdit?: boolean | number | null;
-};
+  isCanEdit: optionalFlag,
+});
+export type DesignFolderItem = z.output<typeof designFolderItemSchema>;
+
+/** What a tap on a folder photo opens; another value opens nothing. */
+const flagTypeSchema = z.catch(z.enum(['project', 'product']), 'project');
 
 /** One photo of a design folder. */
-export type DesignFolderImage = {
+export const designFolderImageSchema = record({
   /** Sent back as `imageId` (cover) and as `id` (removal). */
-  imageId: number;
-  pathImage: string;
+  imageId: id,
+  pathImage: text,
   /** What a tap on the photo opens. */
-  flagType: 'project' | 'product';
+  flagType: flagTypeSchema,
   /** The project's slug, or the product's supplier slug. */
-  flagSlug: string;
+  flagSlug: text,
   /** The product's id (product photos). */
-  flagId?: number;
-  typeImageId?: number | null;
-  typeImageFor?: number | null;
-  typeImageTable: string;
-};
+  flagId: optionalNumber,
+  typeImageId: optionalNumberOrNull,
+  typeImageFor: optionalNumberOrNull,
+  typeImageTable: text,
+});
+export type DesignFolderImage = z.output<typeof designFolderImageSchema>;
 
 /** The reply of "/get_note": `data` is the note (HTML allowed), empty when there is none. */
-export type DesignFolderNotes = { data?: string | null; [field: string]: unknown };
+export const designFolderNotesSchema = z.looseObject({ data: optionalText });
+export type DesignFolderNotes = z.output<typeof designFolderNotesSchema>;
 
 /** One member of a design folder. */
-export type Collaborator = {
+export const collaboratorSchema = record({
   /** Sent as `memberId`. */
-  id: number;
-  name: string;
-  logo?: string;
+  id: numericId,
+  name: text,
+  logo: optionalText,
   /** "owner", "unactivated" for an invitation not yet accepted, other values for members. */
-  status: string;
+  status: text,
   /** 1 editor, 0 viewer. */
-  canEdit: number;
+  canEdit: optionalNumber,
   /** Words joined by "_". */
-  userRole?: string;
+  userRole: optionalText,
   /** Kept by the app only: seconds before the member may be invited again. */
-  reinviteCountdown?: number;
-};
+  reinviteCountdown: optionalNumber,
+});
+export type Collaborator = z.output<typeof collaboratorSchema>;
 
 /** The `data` of "/collaborator_list_v2". */
-export type CollaboratorList = {
-  members: Collaborator[];
+export const collaboratorListSchema = record({
+  members: list(collaboratorSchema),
   /** -1 when the signed-in member may manage the members. */
-  state?: number;
-};
+  state: optionalNumber,
+});
+export type CollaboratorList = z.output<typeof collaboratorListSchema>;
 
 /** One user found by the collaborator search. */
-export type CollaboratorSearchHit = {
+export const collaboratorSearchHitSchema = record({
   /** Sent as `memberId`. */
-  id: number;
-  name: string;
-  logo?: string;
+  id,
+  name: text,
+  logo: optionalText,
   /** Shown as the user's role. */
-  ownerType?: string;
+  ownerType: optionalText,
   /** Set by the app while the user's invitation stands. */
-  isInvited?: boolean;
-};
+  isInvited: optionalBoolean,
+});
+export type CollaboratorSearchHit = z.output<typeof collaboratorSearchHitSchema>;
 
 /** One row of the moodboard list. */
-export type MoodboardItem = {
-  moodboardSlug: string;
-  moodboardName: string;
-  image?: string;
-  createdBy?: string;
-};
+export const moodboardItemSchema = record({
+  moodboardSlug: slug,
+  moodboardName: text,
+  image: optionalText,
+  createdBy: optionalText,
+});
+export type MoodboardItem = z.output<typeof moodboardItemSchema>;
 
 /** The `data` of "/moodboard_detail". */
-export type MoodboardDetail = {
-  moodboardName: string;
-  imageMoodboard?: string;
+export const moodboardDetailSchema = record({
+  moodboardName: text,
+  imageMoodboard: optionalText,
   /** The design folder it belongs to. */
-  ideaboardName?: string;
+  ideaboardName: optionalText,
   /** "YYYY-MM-DD". */
-  createdAt?: string;
-  createdBy?: string;
-  totalProduct?: number | string;
-  totalInspiration?: number | string | null;
+  createdAt: optionalText,
+  createdBy: optionalText,
+  totalProduct: optionalNumberOrText,
+  totalInspiration: optionalNumberOrText,
   /** "YYYY-MM-DD". */
-  updatedAt?: string;
-  updatedBy?: string;
-  isOwner?: boolean | number;
+  updatedAt: optionalText,
+  updatedBy: optionalText,
+  isOwner: optionalFlag,
   /** 1 (or "1") when the member, as a collaborator, may delete it. */
-  collaboratorType1?: number | string;
-};
+  collaboratorType1: optionalNumberOrText,
+});
+export type MoodboardDetail = z.output<typeof moodboardDetailSchema>;
 
 /** One row of the specsheet list. */
-export type SpecsheetItem = {
-  specsheetId: number;
-  specsheetName: string;
-  createdBy?: string;
-};
+export const specsheetItemSchema = record({
+  specsheetId: id,
+  specsheetName: text,
+  createdBy: optionalText,
+});
+export type SpecsheetItem = z.output<typeof specsheetItemSchema>;
 
 /** The `data` of "/specsheet_detail". */
-export type SpecsheetDetail = {
-  specsheetName: string;
+export const specsheetDetailSchema = record({
+  specsheetName: text,
   /** The member may delete it. */
-  isCanEdit?: boolean | number;
+  isCanEdit: optionalFlag,
   /** "DD MMMM YYYY". */
-  ideaboardDate?: string;
-  specsheetCreatedBy?: string;
-  ideaboardName?: string;
+  ideaboardDate: optionalText,
+  specsheetCreatedBy: optionalText,
+  ideaboardName: optionalText,
   /** One entry per product; only its length is read. */
-  ideaboardBody?: unknown[];
+  ideaboardBody: optionalList(z.unknown()),
   /** "YYYY-MM-DD". */
-  specsheetUpdatedAt?: string;
-  specsheetUpdatedBy?: string;
-  downloadPdfAllInOne?: string;
-  downloadPdfOnePerSheet?: string;
-};
+  specsheetUpdatedAt: optionalText,
+  specsheetUpdatedBy: optionalText,
+  downloadPdfAllInOne: optionalText,
+  downloadPdfOnePerSheet: optionalText,
+});
+export type SpecsheetDetail = z.output<typeof specsheetDetailSchema>;

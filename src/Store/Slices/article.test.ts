@@ -2,7 +2,14 @@ import article, { initialState, setArticle } from './article';
 import type { ArticleItem } from './recordTypes';
 
 const items = (...ids: number[]): ArticleItem[] =>
-  ids.map((id) => ({ slug: `article-${id}`, title: `Article ${id}` }));
+  ids.map((id) => ({
+    slug: `article-${id}`,
+    title: `Article ${id}`,
+    description: '',
+    image: '',
+    nameCategory: '',
+    liveAt: '',
+  }));
 
 describe('setArticle', () => {
   it('page 1 stores the category, later pages extend it, another page 1 replaces it', () => {

@@ -62,7 +62,13 @@ describe('compare basket', () => {
 });
 
 describe('setBrandProducts', () => {
-  const item = (id: number): BrandProductItem => ({ id, name: `Product ${id}` });
+  const item = (id: number): BrandProductItem => ({
+    id,
+    name: `Product ${id}`,
+    image: '',
+    brand: '',
+    supplierSlug: '',
+  });
 
   it.each`
     case                                 | body                                | before       | expected
