@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
-import { Text } from '@/Components/Atoms';
 import Button from '@/Components/Molecules/Button';
 import Header from '@/Components/Molecules/Header';
-import { Common, Variables } from '@/Theme';
+import { Common } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
 
-const { Colors } = Variables;
+import EmptyList from './EmptyList';
 
 export type ErrorBoundaryProps = {
   children?: ReactNode;
@@ -43,13 +42,16 @@ const FailedState = memo(function FailedState({
   return (
     <View style={Common.screen} testID={testID}>
       {withBack ? <Header onBackPressed={onBack} /> : null}
-      <View style={styles.body}>
-        <Text fontStyle="h4" align="center" style={styles.text} accessibilityRole="alert">
-          {t('genericError')}
-        </Text>
-        <Button type="Small" onPress={onRetry} style={styles.retry}>
-          {t('tryAgain')}
-        </Button>
+      <View style={styles.body} accessibilityRole="alert">
+        <EmptyList
+          svg="IllustrationNoResult"
+          title={t('genericError')}
+          Footer={
+            <Button type="Regular" onPress={onRetry} style={styles.retry}>
+              {t('tryAgain')}
+            </Button>
+          }
+        />
       </View>
     </View>
   );
@@ -94,13 +96,6 @@ export default class ErrorBoundary extends Component<ErrorBoundaryProps, State> 
 }
 
 const styles = StyleSheet.create({
-  body: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: scaleSize(16),
-    backgroundColor: Colors.white,
-  },
-  text: { marginBottom: scaleSize(16) },
-  retry: { width: scaleSize(160) },
+  body: { flex: 1, paddingHorizontal: scaleSize(16) },
+  retry: { marginTop: scaleSize(24) },
 });
