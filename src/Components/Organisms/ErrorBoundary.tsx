@@ -96,6 +96,6 @@ export default class ErrorBoundary extends Component<ErrorBoundaryProps, State> 
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: scaleSize(16) },
+  body: { flex: 1 },
   retry: { marginTop: scaleSize(24) },
 });
