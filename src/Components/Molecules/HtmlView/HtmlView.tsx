@@ -22,8 +22,8 @@ import { leadingPart, revealBlocks } from './htmlReveal';
 export const LONG_HTML = 16_000;
 /** Characters of text in the first piece: more than a phone's first screen holds. */
 export const FIRST_PIECE = 3_000;
-/** Characters of text added by each later piece. */
-export const NEXT_PIECE = 20_000;
+/** Characters of text added by each later piece (fewer, larger pieces draw the whole sooner). */
+export const NEXT_PIECE = 60_000;
 /** The pause between pieces, so the screen can draw and answer taps in between. */
 export const PIECE_DELAY_MS = 16;
 
