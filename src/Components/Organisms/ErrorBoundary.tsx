@@ -1,14 +1,10 @@
 import { Component, Fragment, memo, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
-import '@/Translations';
-import Button from '@/Components/Molecules/Button';
 import Header from '@/Components/Molecules/Header';
 import { Common } from '@/Theme';
-import { scaleSize } from '@/Utils/scale';
 
-import EmptyList from './EmptyList';
+import FailedState from './FailedState';
 
 export type ErrorBoundaryProps = {
   children?: ReactNode;
@@ -27,7 +23,7 @@ export type ErrorBoundaryProps = {
 type State = { failed: boolean; attempt: number };
 
 /** What a screen shows in place of its content once drawing it threw. */
-const FailedState = memo(function FailedState({
+const ScreenFailed = memo(function ScreenFailed({
   onRetry,
   withBack,
   onBack,
@@ -36,22 +32,13 @@ const FailedState = memo(function FailedState({
   onRetry: () => void;
   withBack: boolean;
   onBack?: () => void;
-  testID?: string;
+  testID: string;
 }) {
-  const { t } = useTranslation();
   return (
     <View style={Common.screen} testID={testID}>
       {withBack ? <Header onBackPressed={onBack} /> : null}
       <View style={styles.body} accessibilityRole="alert">
-        <EmptyList
-          svg="IllustrationNoResult"
-          title={t('genericError')}
-          Footer={
-            <Button type="Regular" onPress={onRetry} style={styles.retry}>
-              {t('tryAgain')}
-            </Button>
-          }
-        />
+        <FailedState onRetry={onRetry} testID={`${testID}.state`} />
       </View>
     </View>
   );
@@ -82,7 +69,7 @@ export default class ErrorBoundary extends Component<ErrorBoundaryProps, State> 
     const { children, withBack = false, onBack, testID } = this.props;
     if (this.state.failed) {
       return (
-        <FailedState
+        <ScreenFailed
           onRetry={this.retry}
           withBack={withBack}
           onBack={onBack}
@@ -97,5 +84,4 @@ export default class ErrorBoundary extends Component<ErrorBoundaryProps, State> 
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  retry: { marginTop: scaleSize(24) },
 });
