@@ -65,7 +65,7 @@ it('asks for a country before a phone number when the selected one is not loaded
   expect(server.sent('/all_city_select')).toHaveLength(0);
 });
 
-it('hands the professional body on without the company block once the box is off', async () => {
+it('hands the professional body on with an empty company block once the box is off', async () => {
   const rendered = await renderAuth([
     { name: 'CreateNewAccountScreen' },
     { name: 'RegisterDPScreen' },
@@ -97,5 +97,8 @@ it('hands the professional body on without the company block once the box is off
     businessRoleId: 3,
     company: '',
     haveCompany: false,
+    companyName: '',
+    companyEmail: '',
+    companyCategoryId: 0,
   });
 });
