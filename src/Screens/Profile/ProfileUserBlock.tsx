@@ -13,7 +13,7 @@ import { useSession } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { Images, Variables } from '@/Theme';
 import { siteName } from '@/Translations/resources/siteName';
-import isReallyEmpty from '@/Utils/isReallyEmpty';
+import { isReallyEmpty } from '@/Utils/isReallyEmpty';
 import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
 import { scaleSize } from '@/Utils/scale';
 import { showError } from '@/Utils/toast';
