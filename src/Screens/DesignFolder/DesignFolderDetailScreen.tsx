@@ -90,7 +90,8 @@ export default function DesignFolderDetailScreen({ route }: Props) {
   const onRename = usePreventDoubleTap((name: string) => {
     hideRename();
     sendAfterDialog(() => {
-      void updateFolder({ body: { designFolderSlug: slug, name }, parentSlug });
+      // A blank typed after the name is not part of it.
+      void updateFolder({ body: { designFolderSlug: slug, name: name.trim() }, parentSlug });
     });
   });
 
@@ -307,7 +308,7 @@ const styles = StyleSheet.create({
     paddingBottom: MetricsSizes.gigantic,
   },
   header: { paddingTop: MetricsSizes.large, paddingHorizontal: TILE_INSET },
-  boardsMenu: { marginVertical: MetricsSizes.large },
+  boardsMenu: { marginVertical: MetricsSizes.gigantic },
   sectionGap: { height: MetricsSizes.huge },
   hidden: { display: 'none' },
   photosHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
