@@ -9,6 +9,7 @@ import {
 import { SvgUri } from 'react-native-svg';
 
 import { Variables, type SvgName } from '@/Theme';
+import { useGuardedPress } from '@/Utils/preventDoubleTap';
 import { scaleSize } from '@/Utils/scale';
 
 import ThemeIcon from './ThemeIcon';
@@ -47,7 +48,10 @@ function toggleState(pressed: boolean | undefined) {
 // A drawing that cannot be fetched simply stays empty; nothing to tell the user.
 const ignoreError = () => {};
 
-/** An icon button: a remote SVG drawing or an icon of the theme, with an optional badge dot. */
+/**
+ * An icon button: a remote SVG drawing or an icon of the theme, with an optional badge dot. A second
+ * press within 500 ms of the first is ignored (a double tap must not save and unsave at once).
+ */
 function ButtonIcon({
   color = Colors.primary,
   icon,
@@ -55,15 +59,18 @@ function ButtonIcon({
   size = 18,
   badgeActive = false,
   pressed,
+  onPress,
   ...rest
 }: ButtonIconProps) {
   const side = scaleSize(size);
+  const guardedPress = useGuardedPress(onPress);
   return (
     <TouchableOpacity
       accessibilityRole="button"
       activeOpacity={0.5}
       {...toggleState(pressed)}
       {...rest}
+      onPress={guardedPress}
     >
       {uri ? (
         <SvgUri

@@ -1,6 +1,6 @@
 import '@/Translations';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
@@ -92,6 +92,31 @@ describe('Button', () => {
       </Button>,
     );
     expect(screen.getByText('Custom').props.style).toBeUndefined();
+  });
+});
+
+describe('the kit buttons ignore a repeat within 500 ms', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['Button', (onPress: () => void) => <Button onPress={onPress}>Send</Button>],
+    [
+      'ButtonIcon',
+      (onPress: () => void) => (
+        <ButtonIcon icon="IconTrash" accessibilityLabel="Send" onPress={onPress} />
+      ),
+    ],
+  ])('%s', (_, draw) => {
+    const onPress = jest.fn();
+    render(draw(onPress));
+    const button = screen.getByRole('button', { name: 'Send' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });
 
