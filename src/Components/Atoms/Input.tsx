@@ -138,7 +138,9 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     paddingHorizontal: scaleSize(12),
     paddingVertical: 0,
-    // The box's border shows the focus instead (the browser's ring).
+    // The box's border shows the focus instead of the browser's ring (a solid line of no width:
+    // the browser's own "auto" ring ignores a width).
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   locked: { color: Colors.inactiveText },

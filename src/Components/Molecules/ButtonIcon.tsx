@@ -9,7 +9,6 @@ import {
 import { SvgUri } from 'react-native-svg';
 
 import { Variables, type SvgName } from '@/Theme';
-import { useGuardedPress } from '@/Utils/preventDoubleTap';
 import { scaleSize } from '@/Utils/scale';
 
 import ThemeIcon from './ThemeIcon';
@@ -48,10 +47,7 @@ function toggleState(pressed: boolean | undefined) {
 // A drawing that cannot be fetched simply stays empty; nothing to tell the user.
 const ignoreError = () => {};
 
-/**
- * An icon button: a remote SVG drawing or an icon of the theme, with an optional badge dot. A second
- * press within 500 ms of the first is ignored (a double tap must not save and unsave at once).
- */
+/** An icon button: a remote SVG drawing or an icon of the theme, with an optional badge dot. */
 function ButtonIcon({
   color = Colors.primary,
   icon,
@@ -59,18 +55,15 @@ function ButtonIcon({
   size = 18,
   badgeActive = false,
   pressed,
-  onPress,
   ...rest
 }: ButtonIconProps) {
   const side = scaleSize(size);
-  const guardedPress = useGuardedPress(onPress);
   return (
     <TouchableOpacity
       accessibilityRole="button"
       activeOpacity={0.5}
       {...toggleState(pressed)}
       {...rest}
-      onPress={guardedPress}
     >
       {uri ? (
         <SvgUri

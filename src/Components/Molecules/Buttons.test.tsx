@@ -95,21 +95,13 @@ describe('Button', () => {
   });
 });
 
-describe('the kit buttons ignore a repeat within 500 ms', () => {
+describe('the kit button ignores a repeat within 500 ms', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it.each([
-    ['Button', (onPress: () => void) => <Button onPress={onPress}>Send</Button>],
-    [
-      'ButtonIcon',
-      (onPress: () => void) => (
-        <ButtonIcon icon="IconTrash" accessibilityLabel="Send" onPress={onPress} />
-      ),
-    ],
-  ])('%s', (_, draw) => {
+  it('runs once for a double tap, and again after 500 ms', () => {
     const onPress = jest.fn();
-    render(draw(onPress));
+    render(<Button onPress={onPress}>Send</Button>);
     const button = screen.getByRole('button', { name: 'Send' });
     fireEvent.press(button);
     fireEvent.press(button);

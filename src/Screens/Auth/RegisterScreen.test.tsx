@@ -82,6 +82,8 @@ it('hands the professional body on with an empty company block once the box is o
   // Off again: the hidden fields no longer stop the form, and their values stay home.
   fireEvent.press(screen.getByLabelText('I have a company'));
   expect(screen.queryByPlaceholderText('Company Name*')).toBeNull();
+  // Past the button's double-tap guard.
+  await act(() => new Promise((done) => setTimeout(done, 550)));
   fireEvent.press(screen.getByText('Create Account'));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VerificationScreen'));
   const signUp = verificationBody();

@@ -73,6 +73,8 @@ const styles = StyleSheet.create({
     paddingVertical: PADDING,
     paddingHorizontal: 0,
     textAlignVertical: 'center',
+    // The bar around it is the field; no browser ring inside it.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });
