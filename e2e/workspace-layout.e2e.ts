@@ -49,6 +49,17 @@ async function longPress(page: Page, target: Locator) {
   await page.mouse.up();
 }
 
+/** The tallest of the elements (the large title rather than the bar's one-line title). */
+async function largestBox(locator: Locator): Promise<Box> {
+  const boxes: Box[] = [];
+  for (const element of await locator.all()) {
+    const box = await element.boundingBox();
+    if (box) boxes.push(box);
+  }
+  expect(boxes.length).toBeGreaterThan(0);
+  return boxes.reduce((tallest, box) => (box.height > tallest.height ? box : tallest));
+}
+
 /** Whether the point at the middle of `locator` shows that element (nothing lies over it). */
 async function onTop(locator: Locator): Promise<boolean> {
   return locator.evaluate((element) => {
@@ -111,7 +122,7 @@ test('the Personal tab, a folder, its notes and its collaborators at both phone 
       const box = element.getBoundingClientRect();
       return box.y + parseFloat(getComputedStyle(element).paddingTop);
     });
-    expect(firstLine).toBeGreaterThanOrEqual(bottom(label));
+    expect(firstLine).toBeGreaterThanOrEqual(bottom(label) + u(2));
     expect(await field.evaluate((element) => getComputedStyle(element).outlineWidth)).toBe('0px');
     await page.waitForTimeout(400);
     await shot(page, 'notes-dialog', width);
@@ -128,7 +139,10 @@ test('the Personal tab, a folder, its notes and its collaborators at both phone 
     await members.getByLabel('edit').nth(1).click();
     const editing = inView(page, 'EditCollaboratorScreen');
     await expect(editing.getByText('Edit Clara Wijaya')).toBeVisible();
-    const remove = await boxOf(editing.getByTestId('EditCollaborator.remove').locator('svg'));
+    // The glyph inside the button (the button's own box carries the inset).
+    const remove = await boxOf(
+      editing.getByTestId('EditCollaborator.remove').locator('div[dir="auto"], svg').first(),
+    );
     expect(right(remove)).toBeLessThanOrEqual(width - u(12));
     await shot(page, 'edit-collaborator', width);
   }
@@ -157,8 +171,8 @@ test('a long folder name, the place button, one removal for a double tap, a toas
     const detail = inView(page, 'DesignFolderDetailScreen');
     await expect(detail.getByTestId('Collaborators.open')).toBeVisible();
     // The title takes two lines and keeps clear of the members and of the right edge.
-    const title = await boxOf(
-      page.getByText('Renovation Of The Grandparents Beach House Annex').first(),
+    const title = await largestBox(
+      page.getByText('Renovation Of The Grandparents Beach House Annex').locator('visible=true'),
     );
     const strip = await boxOf(detail.getByTestId('Collaborators'));
     expect(bottom(title) + u(8)).toBeLessThanOrEqual(strip.y);
@@ -289,13 +303,13 @@ test('a provider-given address is locked, and a focused field keeps its ring ins
     await page.getByTestId('browse-header-bell').click();
     const login = inView(page, 'LoginScreen');
     await login.getByRole('button', { name: 'Facebook' }).click();
-    const form = inView(page, 'RegisterScreen');
-    const email = form.getByPlaceholder('Email*');
+    // The sign-in screen stays drawn under the form: the form's fields are the last ones.
+    const email = page.getByPlaceholder('Email*').last();
     await expect(email).not.toHaveValue('');
     await expect(email).not.toBeEditable();
     const fill = (field: Locator) =>
       field.evaluate((element) => getComputedStyle(element.parentElement!).backgroundColor);
-    const firstName = form.getByPlaceholder('First Name*');
+    const firstName = page.getByPlaceholder('First Name*').last();
     expect(await fill(email)).not.toBe(await fill(firstName));
 
     // The focus shows on the field's own border; nothing is drawn over the next field.
@@ -304,7 +318,7 @@ test('a provider-given address is locked, and a focused field keeps its ring ins
       '0px',
     );
     const firstBox = await boxOf(firstName.locator('..'));
-    const lastBox = await boxOf(form.getByPlaceholder('Last Name*').locator('..'));
+    const lastBox = await boxOf(page.getByPlaceholder('Last Name*').last().locator('..'));
     expect(right(firstBox)).toBeLessThan(lastBox.x);
     await shot(page, 'register-locked-email', width);
     await page.getByLabel('back').locator('visible=true').last().click();

@@ -38,7 +38,7 @@ const NOTE_INPUT = {
   multiline: true,
   maxLength: NOTE_MAX_LENGTH,
   content: { height: scaleSize(104) },
-  style: { height: scaleSize(88), paddingTop: scaleSize(8), textAlignVertical: 'top' as const },
+  style: { height: scaleSize(88), paddingTop: scaleSize(12), textAlignVertical: 'top' as const },
 };
 
 /**
