@@ -69,6 +69,7 @@ async function onTop(locator: Locator): Promise<boolean> {
   });
 }
 
+// Layout checks are soft: a road that finds one fault goes on to report the others.
 test.beforeEach(async () => {
   await resetServer();
 });
@@ -88,7 +89,7 @@ test('the Personal tab, a folder, its notes and its collaborators at both phone 
     const tile = inView(page, 'WorkspaceMenu.moodboard');
     await expect(tile).toBeVisible();
     const tabs = await boxOf(page.getByRole('tab', { name: 'Design Folder' }));
-    expect((await boxOf(tile)).y).toBeGreaterThanOrEqual(bottom(tabs) + u(12));
+    expect.soft((await boxOf(tile)).y).toBeGreaterThanOrEqual(bottom(tabs) + u(12));
     await shot(page, 'personal', width);
 
     // The folder: 32 units above and below the board tiles, every initial readable.
@@ -99,16 +100,16 @@ test('the Personal tab, a folder, its notes and its collaborators at both phone 
     const strip = await boxOf(detail.getByTestId('Collaborators'));
     const menu = await boxOf(detail.getByTestId('WorkspaceMenu'));
     const notes = await boxOf(detail.getByTestId('Notes'));
-    expect(Math.abs(menu.y - bottom(strip) - u(32))).toBeLessThanOrEqual(2);
-    expect(Math.abs(notes.y - bottom(menu) - u(32))).toBeLessThanOrEqual(2);
+    expect.soft(Math.abs(menu.y - bottom(strip) - u(32))).toBeLessThanOrEqual(2);
+    expect.soft(Math.abs(notes.y - bottom(menu) - u(32))).toBeLessThanOrEqual(2);
     const discs = detail.getByTestId('Collaborators.open').getByRole('img');
     await expect(discs).toHaveCount(3);
     for (let index = 0; index < 2; index += 1) {
       const letters = await boxOf(discs.nth(index).locator('div[dir="auto"]'));
       const next = await boxOf(discs.nth(index + 1));
-      expect(right(letters), `the initials of disc ${index + 1} stay in view`).toBeLessThanOrEqual(
-        next.x + 0.5,
-      );
+      expect
+        .soft(right(letters), `the initials of disc ${index + 1} stay in view`)
+        .toBeLessThanOrEqual(next.x + 0.5);
     }
     await shot(page, 'folder', width);
 
@@ -122,8 +123,10 @@ test('the Personal tab, a folder, its notes and its collaborators at both phone 
       const box = element.getBoundingClientRect();
       return box.y + parseFloat(getComputedStyle(element).paddingTop);
     });
-    expect(firstLine).toBeGreaterThanOrEqual(bottom(label) + u(2));
-    expect(await field.evaluate((element) => getComputedStyle(element).outlineWidth)).toBe('0px');
+    expect.soft(firstLine).toBeGreaterThanOrEqual(bottom(label) + u(2));
+    expect
+      .soft(await field.evaluate((element) => getComputedStyle(element).outlineWidth))
+      .toBe('0px');
     await page.waitForTimeout(400);
     await shot(page, 'notes-dialog', width);
     await page.getByRole('button', { name: 'Cancel' }).click();
@@ -134,7 +137,7 @@ test('the Personal tab, a folder, its notes and its collaborators at both phone 
     const members = inView(page, 'CollaboratorScreen');
     await expect(members.getByText('Clara Wijaya')).toBeVisible();
     const edit = await boxOf(members.getByLabel('edit').first());
-    expect(right(edit)).toBeLessThanOrEqual(width - u(8));
+    expect.soft(right(edit)).toBeLessThanOrEqual(width - u(8));
     await shot(page, 'collaborators', width);
     await members.getByLabel('edit').nth(1).click();
     const editing = inView(page, 'EditCollaboratorScreen');
@@ -143,7 +146,7 @@ test('the Personal tab, a folder, its notes and its collaborators at both phone 
     const remove = await boxOf(
       editing.getByTestId('EditCollaborator.remove').locator('div[dir="auto"], svg').first(),
     );
-    expect(right(remove)).toBeLessThanOrEqual(width - u(12));
+    expect.soft(right(remove)).toBeLessThanOrEqual(width - u(12));
     await shot(page, 'edit-collaborator', width);
   }
   expect(errors).toEqual([]);
@@ -175,8 +178,8 @@ test('a long folder name, the place button, one removal for a double tap, a toas
       page.getByText('Renovation Of The Grandparents Beach House Annex').locator('visible=true'),
     );
     const strip = await boxOf(detail.getByTestId('Collaborators'));
-    expect(bottom(title) + u(8)).toBeLessThanOrEqual(strip.y);
-    expect(right(title)).toBeLessThanOrEqual(width - u(12));
+    expect.soft(bottom(title) + u(8)).toBeLessThanOrEqual(strip.y);
+    expect.soft(right(title)).toBeLessThanOrEqual(width - u(12));
     await shot(page, 'long-title', width);
     await page.getByLabel('back').locator('visible=true').last().click();
   }
@@ -195,8 +198,8 @@ test('a long folder name, the place button, one removal for a double tap, a toas
     await expect(place).toBeVisible();
     const button = await boxOf(place);
     const text = await boxOf(place.getByText(/Place photo in/));
-    expect(text.x - button.x).toBeGreaterThanOrEqual(u(12));
-    expect(right(button) - right(text)).toBeGreaterThanOrEqual(u(12));
+    expect.soft(text.x - button.x).toBeGreaterThanOrEqual(u(12));
+    expect.soft(right(button) - right(text)).toBeGreaterThanOrEqual(u(12));
     await shot(page, 'place-button', width);
   }
 
@@ -213,7 +216,7 @@ test('a long folder name, the place button, one removal for a double tap, a toas
   await removeRow.dblclick();
   await expect(page.getByTestId('ModalInspiration')).toHaveCount(0);
   await page.waitForTimeout(800);
-  expect(await requestsTo('/delete_design_folder')).toHaveLength(1);
+  expect.soft(await requestsTo('/delete_design_folder')).toHaveLength(1);
 
   // A rename the server refuses: its error toast stays above the dialog opened meanwhile, and a
   // blank typed after the name is not sent.
@@ -227,9 +230,11 @@ test('a long folder name, the place button, one removal for a double tap, a toas
   const toast = page.getByTestId('toast-error');
   await expect(toast).toBeVisible();
   await expect(page.getByText('All items will be deleted', { exact: false })).toBeVisible();
-  expect(await onTop(toast)).toBe(true);
+  expect.soft(await onTop(toast)).toBe(true);
   await shot(page, 'toast-over-dialog', 390);
-  expect((await requestsTo('/update_folder_name'))[0].body).toMatchObject({ name: 'Kemang House' });
+  expect
+    .soft((await requestsTo('/update_folder_name'))[0].body)
+    .toMatchObject({ name: 'Kemang House' });
   await page.getByRole('button', { name: 'Cancel' }).click();
   expect(errors.filter((line) => !line.includes('500'))).toEqual([]);
 });
@@ -250,7 +255,7 @@ test('the inbox, a thread composer and the notifications at both phone widths', 
     const picture = await boxOf(
       inbox.getByRole('button').filter({ hasText: 'Arvella Living' }).locator('img').first(),
     );
-    expect(Math.abs(picture.x - heading.x)).toBeLessThanOrEqual(1);
+    expect.soft(Math.abs(picture.x - heading.x)).toBeLessThanOrEqual(1);
     await shot(page, 'inbox', width);
 
     // The composer is in the app's font and grows with a long message, up to a few lines.
@@ -258,16 +263,16 @@ test('the inbox, a thread composer and the notifications at both phone widths', 
     const composer = inView(page, 'MessageDetailScreen').getByTestId('MessageDetail.composer');
     await expect(composer).toBeVisible();
     const oneLine = (await boxOf(composer)).height;
-    expect(await composer.evaluate((element) => getComputedStyle(element).fontFamily)).toContain(
-      'ProximaNova',
-    );
+    expect
+      .soft(await composer.evaluate((element) => getComputedStyle(element).fontFamily))
+      .toContain('ProximaNova');
     await composer.fill(
       'Could the team visit on Thursday morning? We would like to look at the oak samples, ' +
         'the brass fittings and the kitchen layout together before we order anything.',
     );
     const grown = (await boxOf(composer)).height;
-    expect(grown).toBeGreaterThan(oneLine + u(16));
-    expect(grown).toBeLessThanOrEqual(u(4 * 16 + 24) + 1);
+    expect.soft(grown).toBeGreaterThan(oneLine + u(16));
+    expect.soft(grown).toBeLessThanOrEqual(u(4 * 16 + 24) + 1);
     await shot(page, 'composer', width);
     await composer.fill('');
     await expect.poll(async () => (await boxOf(composer)).height).toBeLessThanOrEqual(oneLine + 1);
@@ -282,7 +287,9 @@ test('the inbox, a thread composer and the notifications at both phone widths', 
       .filter({ hasText: 'Claim your member voucher' })
       .locator('img')
       .first();
-    expect(await thumb.evaluate((element) => getComputedStyle(element).objectFit)).toBe('contain');
+    expect
+      .soft(await thumb.evaluate((element) => getComputedStyle(element).objectFit))
+      .toBe('contain');
     await shot(page, 'notifications', width);
   }
   expect(errors).toEqual([]);
@@ -310,16 +317,16 @@ test('a provider-given address is locked, and a focused field keeps its ring ins
     const fill = (field: Locator) =>
       field.evaluate((element) => getComputedStyle(element.parentElement!).backgroundColor);
     const firstName = page.getByPlaceholder('First Name*').last();
-    expect(await fill(email)).not.toBe(await fill(firstName));
+    expect.soft(await fill(email)).not.toBe(await fill(firstName));
 
     // The focus shows on the field's own border; nothing is drawn over the next field.
     await firstName.click();
-    expect(await firstName.evaluate((element) => getComputedStyle(element).outlineWidth)).toBe(
-      '0px',
-    );
+    expect
+      .soft(await firstName.evaluate((element) => getComputedStyle(element).outlineWidth))
+      .toBe('0px');
     const firstBox = await boxOf(firstName.locator('..'));
     const lastBox = await boxOf(page.getByPlaceholder('Last Name*').last().locator('..'));
-    expect(right(firstBox)).toBeLessThan(lastBox.x);
+    expect.soft(right(firstBox)).toBeLessThan(lastBox.x);
     await shot(page, 'register-locked-email', width);
     await page.getByLabel('back').locator('visible=true').last().click();
   }
