@@ -65,7 +65,7 @@ it('asks for a country before a phone number when the selected one is not loaded
   expect(server.sent('/all_city_select')).toHaveLength(0);
 });
 
-it('hands the professional body on without the company block once the box is off', async () => {
+it('hands the professional body on with an empty company block once the box is off', async () => {
   const rendered = await renderAuth([
     { name: 'CreateNewAccountScreen' },
     { name: 'RegisterDPScreen' },
@@ -82,6 +82,8 @@ it('hands the professional body on without the company block once the box is off
   // Off again: the hidden fields no longer stop the form, and their values stay home.
   fireEvent.press(screen.getByLabelText('I have a company'));
   expect(screen.queryByPlaceholderText('Company Name*')).toBeNull();
+  // Past the button's double-tap guard.
+  await act(() => new Promise((done) => setTimeout(done, 550)));
   fireEvent.press(screen.getByText('Create Account'));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VerificationScreen'));
   const signUp = verificationBody();
@@ -97,6 +99,9 @@ it('hands the professional body on without the company block once the box is off
     businessRoleId: 3,
     company: '',
     haveCompany: false,
+    companyName: '',
+    companyEmail: '',
+    companyCategoryId: 0,
   });
 });
 

@@ -97,9 +97,10 @@ export default function DesignFolderDetailScreen({ route }: Props) {
     hideRename();
     typedName.clear();
     sendAfterDialog(() => {
+      // A blank typed after the name is not part of it.
       typedName.keepOnFailure(
         name,
-        updateFolder({ body: { designFolderSlug: slug, name }, parentSlug }),
+        updateFolder({ body: { designFolderSlug: slug, name: name.trim() }, parentSlug }),
       );
     });
   });
@@ -326,7 +327,7 @@ const styles = StyleSheet.create({
     paddingBottom: MetricsSizes.gigantic,
   },
   header: { paddingTop: MetricsSizes.large, paddingHorizontal: TILE_INSET },
-  boardsMenu: { marginVertical: MetricsSizes.large },
+  boardsMenu: { marginVertical: MetricsSizes.gigantic },
   sectionGap: { height: MetricsSizes.huge },
   hidden: { display: 'none' },
   photosHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -34,11 +34,12 @@ export type NotesProps = {
 
 const PLACEHOLDER = [{ key: 'note', width: scaleSize(328), height: scaleSize(140) }];
 
+// The text area starts under the floating label that sits on the box's top border.
 const NOTE_INPUT = {
   multiline: true,
   maxLength: NOTE_MAX_LENGTH,
   content: { height: scaleSize(104) },
-  style: { height: scaleSize(88), textAlignVertical: 'top' as const },
+  style: { height: scaleSize(88), paddingTop: scaleSize(12), textAlignVertical: 'top' as const },
 };
 
 /**

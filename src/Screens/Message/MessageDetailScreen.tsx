@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -21,8 +21,8 @@ import { Common, Variables } from '@/Theme';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { dropUnsent, keepUnsent, threadKey } from '@/Store/Slices/unsentMessages';
 import { showError } from '@/Utils/toast';
-import { scaleSize } from '@/Utils/scale';
 
+import Composer from './Composer';
 import MessageBubble from './MessageBubble';
 import {
   attachmentMessage,
@@ -37,7 +37,7 @@ import {
   type ThreadAttachment,
 } from './threadMessages';
 
-const { Colors, FontSize, MetricsSizes } = Variables;
+const { Colors, MetricsSizes } = Variables;
 
 /** The pause between closing the attachment menu and sending what was picked. */
 export const SEND_AFTER_PICK_MS = 300;
@@ -289,13 +289,10 @@ function MessageDetailScreen({ route }: MessageDetailScreenProps) {
             accessibilityLabel={t('document')}
             testID="MessageDetail.attach"
           />
-          <TextInput
+          <Composer
             value={draft}
             onChangeText={setDraft}
             placeholder={t('message.placeholder')}
-            placeholderTextColor={Colors.inactiveText}
-            onSubmitEditing={sendText}
-            style={styles.composer}
             testID="MessageDetail.composer"
           />
           <ButtonIcon
@@ -350,13 +347,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.border,
     backgroundColor: Colors.white,
-  },
-  composer: {
-    flex: 1,
-    marginHorizontal: MetricsSizes.medium,
-    height: scaleSize(40),
-    fontSize: FontSize.h5,
-    color: Colors.defaultText,
   },
 });
 

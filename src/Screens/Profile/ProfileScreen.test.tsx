@@ -82,6 +82,25 @@ it('shows the member, the phone with its prefix and the masked password', async 
   expect(screen.queryByTestId('profile-company')).toBeNull();
 });
 
+it.each([
+  ['an empty record', {}],
+  ['an empty list', []],
+])('shows no company card for %s', async (_, company) => {
+  await renderProfile({ ...member, company: company as User['company'] });
+  expect(screen.getByText('Nadia Kusuma')).toBeOnTheScreen();
+  expect(screen.queryByTestId('profile-company')).toBeNull();
+  expect(screen.queryByText('Manage Company')).toBeNull();
+});
+
+it('shows the company card for a member with a company', async () => {
+  await renderProfile({
+    ...member,
+    company: { professionalName: 'Studio Rimba', businessCategoryName: 'Architect' },
+  });
+  expect(screen.getByTestId('profile-company')).toBeOnTheScreen();
+  expect(screen.getByText('Studio Rimba')).toBeOnTheScreen();
+});
+
 it('arms the deletion only for the exact word, and clears it each time the dialog opens', async () => {
   await renderProfile();
   let field = await openDeletion();

@@ -91,7 +91,7 @@ const Svgs = {
   IconPlus: glyphIcon(Ionicons, 'add'),
   IconPicture: glyphIcon(Ionicons, 'image-outline'),
   IconCamera: glyphIcon(Ionicons, 'camera-outline'),
-  IconEllipse: glyphIcon(MaterialCommunityIcons, 'circle'),
+  IconEllipse: glyphIcon(MaterialCommunityIcons, 'dots-horizontal'),
   IconDownload: glyphIcon(MaterialCommunityIcons, 'tray-arrow-down'),
   IconPaperMultiple: glyphIcon(MaterialCommunityIcons, 'file-multiple-outline'),
   IconPaper: glyphIcon(MaterialCommunityIcons, 'file-document-outline'),
