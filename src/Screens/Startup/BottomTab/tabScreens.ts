@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
 import type { BottomTabParamList } from '@/Navigators/routes';
-import { BrowseScreen } from '@/Screens/Browse';
-import PersonalScreen from '@/Screens/Personal/PersonalScreen';
+import { lazyScreen } from '@/Navigators/lazyScreen';
+import BrowseScreen from '@/Screens/Browse/BrowseScreen';
 
-/** The bodies of the two tabs. */
+/** The bodies of the two tabs; the Personal tab's code loads when it is first opened. */
 export const tabScreens: Readonly<Record<keyof BottomTabParamList, ComponentType>> = {
   BrowseScreen,
-  PersonalScreen,
+  PersonalScreen: lazyScreen(() => import('@/Screens/Personal/PersonalScreen'), 'PersonalScreen'),
 };

@@ -1,0 +1,73 @@
+import {
+  lazy,
+  Suspense,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactElement,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/Theme/Variables';
+
+/** What `import()` of a screen's file gives: the module, its screen as the default export. */
+export type ScreenModule<P> = { default: ComponentType<P> };
+
+/** A screen whose code is loaded the first time it is drawn (or asked for ahead with `preload`). */
+export type LazyScreen<P> = ((props: P) => ReactElement) & {
+  displayName?: string;
+  /** Starts loading the screen's code without drawing it; never rejects (a failure is retried). */
+  preload: () => Promise<void>;
+};
+
+/** Drawn while the screen's code loads: the blank white page the screen will cover. */
+function QuietFallback() {
+  return <View style={styles.fallback} />;
+}
+
+/**
+ * A screen loaded when first opened, through `import()` of its own file: in the browser build its
+ * code is a chunk of its own, fetched then; on phones the one bundle holds it already.
+ *
+ * It waits for its code in a `Suspense` of its own, so it can stand wherever a screen stands. A
+ * load that fails (offline, a new deployment that removed the old chunk) is thrown to the error
+ * boundary around the route; React keeps a failed lazy component failed, so the failure also
+ * replaces it with a fresh one: the boundary's "Try again" draws the screen again, which loads
+ * its code again.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ScreenModule<P>>,
+  name = 'Screen',
+): LazyScreen<P> {
+  let pending: Promise<ScreenModule<P>> | null = null;
+  let current: LazyExoticComponent<ComponentType<P>>;
+
+  const attempt = (): Promise<ScreenModule<P>> => {
+    pending ??= load().catch((error: unknown) => {
+      pending = null;
+      current = lazy(attempt);
+      throw error;
+    });
+    return pending;
+  };
+  current = lazy(attempt);
+
+  function Loaded(props: P) {
+    const Current = current as unknown as ComponentType<P>;
+    return (
+      <Suspense fallback={<QuietFallback />}>
+        <Current {...props} />
+      </Suspense>
+    );
+  }
+  Loaded.displayName = `Lazy(${name})`;
+  Loaded.preload = () =>
+    attempt().then(
+      () => undefined,
+      () => undefined,
+    );
+  return Loaded;
+}
+
+const styles = StyleSheet.create({
+  fallback: { flex: 1, backgroundColor: Colors.white },
+});
