@@ -15,7 +15,7 @@ export type ScreenModule<P> = { default: ComponentType<P> };
 /** A screen whose code is loaded the first time it is drawn (or asked for ahead with `preload`). */
 export type LazyScreen<P> = ((props: P) => ReactElement) & {
   displayName?: string;
-  /** Starts loading the screen's code without drawing it; never rejects (a failure is retried). */
+  /** Starts loading the screen's code without drawing it; never rejects. */
   preload: () => Promise<void>;
 };
 
@@ -30,26 +30,24 @@ function QuietFallback() {
  *
  * It waits for its code in a `Suspense` of its own, so it can stand wherever a screen stands. A
  * load that fails (offline, a new deployment that removed the old chunk) is thrown to the error
- * boundary around the route; React keeps a failed lazy component failed, so the failure also
- * replaces it with a fresh one: the boundary's "Try again" draws the screen again, which loads
- * its code again.
+ * boundary around the route. React keeps a failed lazy component failed for good, so a failure
+ * also replaces it with a fresh one: the boundary's "Try again" draws the screen again, and that
+ * loads its code again.
  */
 export function lazyScreen<P extends object>(
-  load: () => Promise<ScreenModule<P>>,
+  load: () => PromiseLike<ScreenModule<P>>,
   name = 'Screen',
 ): LazyScreen<P> {
-  let pending: Promise<ScreenModule<P>> | null = null;
-  let current: LazyExoticComponent<ComponentType<P>>;
-
-  const attempt = (): Promise<ScreenModule<P>> => {
-    pending ??= load().catch((error: unknown) => {
-      pending = null;
-      current = lazy(attempt);
-      throw error;
+  const fresh = (): LazyExoticComponent<ComponentType<P>> =>
+    lazy(() => {
+      const request = load();
+      request.then(undefined, () => {
+        current = fresh();
+      });
+      // React reads a thenable; an import already settled (phones, tests) draws at once.
+      return request as Promise<ScreenModule<P>>;
     });
-    return pending;
-  };
-  current = lazy(attempt);
+  let current = fresh();
 
   function Loaded(props: P) {
     const Current = current as unknown as ComponentType<P>;
@@ -61,10 +59,13 @@ export function lazyScreen<P extends object>(
   }
   Loaded.displayName = `Lazy(${name})`;
   Loaded.preload = () =>
-    attempt().then(
-      () => undefined,
-      () => undefined,
-    );
+    new Promise<void>((resolve) => {
+      // The loader keeps a chunk it has fetched, so the draw after this one fetches nothing.
+      load().then(
+        () => resolve(),
+        () => resolve(),
+      );
+    });
   return Loaded;
 }
 
