@@ -42,7 +42,7 @@ module.exports = function (api) {
     presets: ['babel-preset-expo'],
     plugins: [
       // The icon sets' path packages: only the icons the app names reach the bundle.
-      './scripts/babel-icon-paths.js',
+      require.resolve('./scripts/babel-icon-paths.js'),
       ...(process.env.NODE_ENV === 'test' ? [requireDynamicImports] : []),
     ],
   };
