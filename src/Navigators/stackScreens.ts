@@ -8,6 +8,7 @@ import BottomTabNavigator from '@/Screens/Startup/BottomTab/BottomTabNavigator';
 import SplashScreen from '@/Screens/Startup/SplashScreen';
 import type { TextKey } from '@/Translations';
 
+import { afterFirstTile } from './firstTile';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -286,6 +287,14 @@ const EventCategoriesScreen = lazyScreen(
   () => import('@/Screens/Event/EventCategoriesScreen'),
   'EventCategoriesScreen',
 );
+
+// The Browse grid's neighbours, one tap away from its tiles: their code loads once the first tile
+// has shown.
+afterFirstTile(() => {
+  void ProductDetailScreen.preload();
+  void ProductCategoriesScreen.preload();
+  void SearchScreen.preload();
+});
 
 /** A brand collection's pages show "brand - collection", as their header does. */
 const collectionTitle = ({

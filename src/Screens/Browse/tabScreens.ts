@@ -1,16 +1,17 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '@/Navigators/lazyScreen';
+import { afterFirstTile } from '@/Navigators/firstTile';
+import { lazyScreen, type LazyScreen } from '@/Navigators/lazyScreen';
 import ProductList from '@/Screens/Product/ProductList';
 
 import type { BrowseTabName } from './browseTabs';
 
 /**
  * The screen of each Browse tab. The product grid is the first thing the app shows, so it comes
- * with the start; the other tabs' code loads when their tab is first opened.
+ * with the start; the other tabs' code loads when their tab is first opened, or ahead, once the
+ * grid's first tile has shown.
  */
-export const browseTabScreens: Readonly<Record<BrowseTabName, ComponentType>> = {
-  ProductList,
+const laterTabs = {
   BrandList: lazyScreen(() => import('@/Screens/Brand/BrandList'), 'BrandList'),
   ProjectList: lazyScreen(() => import('@/Screens/Project/ProjectList'), 'ProjectList'),
   DesignProfessionalList: lazyScreen(
@@ -23,4 +24,12 @@ export const browseTabScreens: Readonly<Record<BrowseTabName, ComponentType>> = 
   ),
   EventList: lazyScreen(() => import('@/Screens/Event/EventList'), 'EventList'),
   ArticleList: lazyScreen(() => import('@/Screens/Article/ArticleListTab'), 'ArticleListTab'),
+} satisfies Record<Exclude<BrowseTabName, 'ProductList'>, LazyScreen<object>>;
+
+export const browseTabScreens: Readonly<Record<BrowseTabName, ComponentType>> = {
+  ProductList,
+  ...laterTabs,
 };
+
+// The neighbouring tabs' code loads once the grid's first tile has shown.
+afterFirstTile(() => Object.values(laterTabs).forEach((screen) => void screen.preload()));
