@@ -29,11 +29,13 @@ type Tile = { id: number; name: string; brand: string };
 
 const tiles = createSlice({
   name: 'tiles',
-  initialState: Array.from({ length: 20 }, (_, index) => ({
-    id: index + 1,
-    name: `Product ${index + 1}`,
-    brand: `Brand ${index + 1}`,
-  })) as Tile[],
+  initialState: {
+    rows: Array.from({ length: 20 }, (_, index) => ({
+      id: index + 1,
+      name: `Product ${index + 1}`,
+      brand: `Brand ${index + 1}`,
+    })) as Tile[],
+  },
   reducers: {},
 });
 
@@ -44,20 +46,22 @@ const store = configureStore({
 const persistor = persistStore(store);
 
 function Grid() {
-  const rows = useSelector((state: Tile[]) => state);
+  const rows = useSelector((state: { rows: Tile[] }) => state.rows);
   return (
-    <FlashList
-      data={rows}
-      numColumns={2}
-      keyExtractor={(row) => String(row.id)}
-      renderItem={({ item }) => (
-        <View testID="ProductCard" style={{ margin: 8, height: 220 }}>
-          <View style={{ height: 160, backgroundColor: '#F9F9F9' }} />
-          <Text>{item.name}</Text>
-          <Text>{item.brand}</Text>
-        </View>
-      )}
-    />
+    <View style={{ flex: 1 }}>
+      <FlashList
+        data={rows}
+        numColumns={2}
+        keyExtractor={(row) => String(row.id)}
+        renderItem={({ item }) => (
+          <View testID="ProductCard" style={{ margin: 8, height: 220 }}>
+            <View style={{ height: 160, backgroundColor: '#F9F9F9' }} />
+            <Text>{item.name}</Text>
+            <Text>{item.brand}</Text>
+          </View>
+        )}
+      />
+    </View>
   );
 }
 
