@@ -90,4 +90,16 @@ describe('lazyScreen', () => {
     await act(async () => loads[1].resolve());
     expect(screen.getByText('Projects')).toBeOnTheScreen();
   });
+
+  it('draws a screen loaded ahead at once, without waiting', async () => {
+    const { load, loads } = controlledLoads();
+    const Screen = lazyScreen(load, 'Page');
+    const ahead = Screen.preload();
+    loads[0].resolve();
+    await ahead;
+    render(<Screen label="Search" />);
+    // On the screen in the very first render: nothing suspended, nothing loaded again.
+    expect(screen.getByText('Search')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,6 +1,7 @@
 import {
   lazy,
   Suspense,
+  useState,
   type ComponentType,
   type LazyExoticComponent,
   type ReactElement,
@@ -38,10 +39,20 @@ export function lazyScreen<P extends object>(
   load: () => PromiseLike<ScreenModule<P>>,
   name = 'Screen',
 ): LazyScreen<P> {
+  // The screen, once its code is in: drawn from then on without waiting.
+  let loaded: ComponentType<P> | null = null;
+  const settle = (request: PromiseLike<ScreenModule<P>>, onFailure?: () => void) =>
+    request.then(
+      (module) => {
+        loaded = module.default;
+      },
+      () => onFailure?.(),
+    );
+
   const fresh = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(() => {
       const request = load();
-      request.then(undefined, () => {
+      settle(request, () => {
         current = fresh();
       });
       // React reads a thenable; an import already settled (phones, tests) draws at once.
@@ -50,6 +61,11 @@ export function lazyScreen<P extends object>(
   let current = fresh();
 
   function Loaded(props: P) {
+    // Chosen once per mount, so the screen is never drawn anew when its code arrives. A screen
+    // whose code is in (loaded ahead) draws at once: no fallback, and no render that suspends
+    // and is thrown away (which would still have run its start, a video's download say).
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     const Current = current as unknown as ComponentType<P>;
     return (
       <Suspense fallback={<QuietFallback />}>
@@ -61,7 +77,7 @@ export function lazyScreen<P extends object>(
   Loaded.preload = () =>
     new Promise<void>((resolve) => {
       // The loader keeps a chunk it has fetched, so the draw after this one fetches nothing.
-      load().then(
+      settle(load()).then(
         () => resolve(),
         () => resolve(),
       );

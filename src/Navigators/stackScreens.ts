@@ -5,6 +5,7 @@ import type {
 } from '@react-navigation/native-stack';
 
 import BottomTabNavigator from '@/Screens/Startup/BottomTab/BottomTabNavigator';
+import { IntroNextScreen, IntroScreen } from '@/Screens/Startup/introScreens';
 import SplashScreen from '@/Screens/Startup/SplashScreen';
 import type { TextKey } from '@/Translations';
 
@@ -52,11 +53,6 @@ export function routeTitle(
 
 // The splash and the home with its tabs are part of the start; every other screen's code is loaded
 // when the screen is first opened (in the browser build, a chunk of its own).
-const IntroScreen = lazyScreen(() => import('@/Screens/Startup/IntroScreen'), 'IntroScreen');
-const IntroNextScreen = lazyScreen(
-  () => import('@/Screens/Startup/IntroNextScreen'),
-  'IntroNextScreen',
-);
 const CreateNewAccountScreen = lazyScreen(
   () => import('@/Screens/Auth/CreateNewAccountScreen'),
   'CreateNewAccountScreen',
