@@ -98,15 +98,16 @@ async function scriptAndFontBytes(cdp: CDPSession, entries: Entry[]) {
 }
 
 /**
- * One start, in a fresh browser context (cold cache) and then once more in the same context
- * (what the browser kept from the first visit).
+ * One start, in a fresh browser context (cold cache), then `warmVisits` more in the same context
+ * (what the browser kept from the first visit); `warm` is the one of the median time.
  */
 export async function measureReturningStart(
   browser: Browser,
   appUrl: string,
   apiUrl: string,
   cpuSlowdown: number,
-): Promise<{ cold: StartFigures; warm: StartFigures }> {
+  warmVisits = 1,
+): Promise<{ cold: StartFigures; warm: StartFigures; warmAfterSplashMs: number[] }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const visit = async (): Promise<StartFigures> => {
     const page = await context.newPage();
@@ -142,9 +143,13 @@ export async function measureReturningStart(
     };
   };
   const cold = await visit();
-  const warm = await visit();
+  const warms: StartFigures[] = [];
+  for (let index = 0; index < warmVisits; index += 1) warms.push(await visit());
   await context.close();
-  return { cold, warm };
+  // The visit of the median time stands for them all (one visit's time varies with the load).
+  const byTime = [...warms].sort((a, b) => a.afterSplashMs - b.afterSplashMs);
+  const warm = byTime[Math.floor(byTime.length / 2)];
+  return { cold, warm, warmAfterSplashMs: warms.map((figures) => figures.afterSplashMs) };
 }
 
 export const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;

@@ -12,7 +12,8 @@
  *    uncompressed; the scripts gzipped and the font files) before the first tile, and the first
  *    tile's time after the splash wait; then the same at 4x for the floor (`bench/floor`: the
  *    app's navigation, store and FlashList with 20 tiles in memory, no screens of the app), built
- *    and served beside the app, so the two tiles' times come from one run on one machine;
+ *    and served beside the app, so the two tiles' times come from one run on one machine; at 4x
+ *    the start with the cache kept is made 5 times for each, and the median counts;
  * 5. a cold first start (a new browser context: empty cache and storage, never started before) up
  *    to the intro: every request it makes, method and path in wire order (the app's files and the
  *    API), until the intro is shown and the network has been quiet for 2 s (`bench/firstStart.ts`);
@@ -252,7 +253,10 @@ async function measurePhotoTilesAfterPages(browser: Browser, appUrl: string, api
   return { elements, rowsLoaded: Math.min(lastPage, PAGES) * PAGE_SIZE, perScreen };
 }
 
-type StartRun = { cold: StartFigures; warm: StartFigures };
+type StartRun = { cold: StartFigures; warm: StartFigures; warmAfterSplashMs: number[] };
+
+/** Starts with the cache kept, of the app and of the floor, at the slowdown: the median counts. */
+const WARM_VISITS = 5;
 
 /**
  * The returning start at full speed and at the CPU slowdown, then the floor's (`bench/floor`) at
@@ -261,8 +265,20 @@ type StartRun = { cold: StartFigures; warm: StartFigures };
  */
 async function measureStarts(browser: Browser, appUrl: string, apiUrl: string, floorUrl: string) {
   const fullSpeed: StartRun = await measureReturningStart(browser, appUrl, apiUrl, 1);
-  const slowed: StartRun = await measureReturningStart(browser, appUrl, apiUrl, CPU_SLOWDOWN);
-  const floor: StartRun = await measureReturningStart(browser, floorUrl, apiUrl, CPU_SLOWDOWN);
+  const slowed: StartRun = await measureReturningStart(
+    browser,
+    appUrl,
+    apiUrl,
+    CPU_SLOWDOWN,
+    WARM_VISITS,
+  );
+  const floor: StartRun = await measureReturningStart(
+    browser,
+    floorUrl,
+    apiUrl,
+    CPU_SLOWDOWN,
+    WARM_VISITS,
+  );
   const headline = {
     javaScriptGzipBytes: slowed.warm.javaScriptGzipBytes,
     fontBytes: slowed.warm.fontBytes,
@@ -277,13 +293,15 @@ async function measureStarts(browser: Browser, appUrl: string, apiUrl: string, f
     describeStart('Returning start, empty cache', fullSpeed.cold),
     describeStart('Returning start, cache kept', fullSpeed.warm),
     describeStart(`Returning start, empty cache, CPU ${CPU_SLOWDOWN}x slower`, slowed.cold),
-    describeStart(`Returning start, cache kept, CPU ${CPU_SLOWDOWN}x slower`, slowed.warm),
+    describeStart(`Returning start, cache kept, CPU ${CPU_SLOWDOWN}x slower (median)`, slowed.warm),
     describeStart(`Floor, empty cache, CPU ${CPU_SLOWDOWN}x slower`, floor.cold),
-    describeStart(`Floor, cache kept, CPU ${CPU_SLOWDOWN}x slower`, floor.warm),
+    describeStart(`Floor, cache kept, CPU ${CPU_SLOWDOWN}x slower (median)`, floor.warm),
     `Returning start, cache kept, CPU ${CPU_SLOWDOWN}x slower, before the first tile: JavaScript ` +
       `${kb(headline.javaScriptGzipBytes)} gzip (floor ${kb(headline.floorJavaScriptGzipBytes)}), ` +
       `fonts ${kb(headline.fontBytes)}; first tile ${headline.afterSplashMs} ms after the splash ` +
-      `wait (floor ${headline.floorAfterSplashMs} ms: ${headline.timesFloor}x the floor)`,
+      `wait (floor ${headline.floorAfterSplashMs} ms: ${headline.timesFloor}x the floor), medians of ` +
+      `${WARM_VISITS} starts (app ${slowed.warmAfterSplashMs.join(', ')} ms; floor ` +
+      `${floor.warmAfterSplashMs.join(', ')} ms)`,
   ];
   return { headline, fullSpeed, slowed, floor, cpuSlowdown: CPU_SLOWDOWN, lines };
 }
