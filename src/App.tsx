@@ -1,5 +1,5 @@
 // Plural rules first: the text table's "_one"/"_other" forms need them before anything translates.
-import 'intl-pluralrules';
+import '@/Platform/pluralRules';
 
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect, type ComponentType } from 'react';

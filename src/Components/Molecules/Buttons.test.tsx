@@ -151,7 +151,7 @@ describe('ButtonIcon', () => {
 
   it('draws the theme icon 18 units square in primary by default', () => {
     render(<ButtonIcon icon="IconShare" accessibilityLabel="Share" />);
-    expect(screen.getByTestId('icon-IconShare')).toHaveStyle({
+    expect(screen.getByTestId('icon-IconShare').props).toMatchObject({
       width: scaleSize(18),
       height: scaleSize(18),
     });
