@@ -20,6 +20,7 @@ import { useAppFonts } from '@/Theme/fonts';
 import { flushAndRestart, persistor, store, type AppStore } from '@/Store';
 import { ServiceIds } from '@/Config/services';
 import { Loading, setLoadingInstance } from '@/Navigators/Loading';
+import PhoneColumn from '@/Navigators/PhoneColumn';
 import { configureGoogleSignIn } from '@/Platform/googleSignIn';
 import { checkForUpdate } from '@/Platform/updates';
 
@@ -69,9 +70,13 @@ export function AppRoot({
   );
 }
 
-/** The root, on the app's one store. */
+/** The root, on the app's one store; in a browser in the phone-width column. */
 function App() {
-  return <AppRoot appStore={store} appPersistor={persistor} />;
+  return (
+    <PhoneColumn>
+      <AppRoot appStore={store} appPersistor={persistor} />
+    </PhoneColumn>
+  );
 }
 
 /**

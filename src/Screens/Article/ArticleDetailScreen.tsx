@@ -122,7 +122,7 @@ export default function ArticleDetailScreen({ navigation, route }: Props) {
       contentContainerStyle={{ paddingTop: s(64) + top, paddingHorizontal: 0 }}
       RightElement={
         <View style={styles.right}>
-          <ShareButton onShare={onShare} testID="ArticleDetail.share" />
+          <ShareButton onShare={onShare} link={data.shareLink} testID="ArticleDetail.share" />
         </View>
       }
     >
