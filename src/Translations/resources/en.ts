@@ -375,6 +375,7 @@ export const EnglishTexts = {
     comparison: 'Product Comparison',
     comparisonMaximum: 'Maximum comparison is only 3 products',
     addMore: 'Add more product',
+    removeFromComparison: 'Remove {{name}} from the comparison',
     noSelected: 'No Product Selected',
     emptyTitle: 'There is no Product',
     emptyDescription: 'Try to change your filter or you can reset\nyour filter below',
