@@ -201,6 +201,6 @@ export function PlaceSheets(props: PlaceSheetsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  half: { flex: 1 },
+  half: { flex: 1, minWidth: 0 },
   flag: { width: scaleSize(18), height: scaleSize(18), marginRight: MetricsSizes.small },
 });
