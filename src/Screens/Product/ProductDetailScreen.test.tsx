@@ -2,7 +2,8 @@ import '@/Translations';
 
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { RefreshControl, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -136,6 +137,34 @@ describe('ProductDetailScreen: the page', () => {
       product_id: 7,
       supplier_id: 40,
     });
+  });
+});
+
+describe('ProductDetailScreen: a reply without its record', () => {
+  /** The text a control is known by: its label, else the texts inside it. */
+  const nameOf = (control: ReactTestInstance): string => {
+    const label = control.props.accessibilityLabel as string | undefined;
+    if (label !== undefined) return label.trim();
+    return within(control)
+      .queryAllByText(/./)
+      .map((text) => String(text.props.children))
+      .join(' ')
+      .trim();
+  };
+
+  it('keeps share and Contact Now off and every control named', async () => {
+    server.on('/product_detail_v2', { json: { data: {} } });
+    renderPage();
+    await waitFor(() => expect(screen.queryByTestId('ProductDetail.skeleton')).toBeNull());
+    expect(screen.getByTestId('ProductDetail.share')).toBeDisabled();
+    expect(screen.getByTestId('CompanyCard.contact')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('CompanyCard.contact'));
+    fireEvent.press(screen.getByTestId('ProductDetail.share'));
+    expect(navigate).not.toHaveBeenCalledWith('SendMessageScreen', expect.anything());
+    expect(screen.queryByTestId('send-message')).toBeNull();
+
+    const unnamed = screen.getAllByRole('button').filter((control) => nameOf(control) === '');
+    expect(unnamed.map((control) => control.props.testID ?? control.type)).toEqual([]);
   });
 });
 

@@ -223,6 +223,7 @@ export const EnglishTexts = {
   removePhoto: 'Remove Photo',
   logoutSuccess: "You've been logged out",
   openPlenaro: `Open ${SiteName}`,
+  unnamedControl: 'Open',
   createdDate: 'Created Date',
   createdBy: 'Created by',
   lastUpdate: 'Last Update',
