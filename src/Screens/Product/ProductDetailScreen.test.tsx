@@ -307,6 +307,23 @@ describe('ProductDetailScreen: the saved flag', () => {
 });
 
 describe('ProductDetailScreen: the files panel', () => {
+  it.each(['Download drawing files', 'Request brochures'])(
+    'sends a visitor from %j to sign in, opening neither a menu nor an enquiry',
+    async (row) => {
+      server.on(
+        '/product_detail_v2',
+        detailReply(false, { files_drawing: [wireFile(3, 'Plan', 'pdf')] }),
+      );
+      renderPage();
+      await loaded();
+      fireEvent.press(screen.getByText(row));
+      expect(navigate).toHaveBeenCalledWith('LoginScreen');
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Plan')).toBeNull();
+      expect(screen.queryByTestId('send-message')).toBeNull();
+    },
+  );
+
   it('downloads a file under its cleaned name with the type of its extension', async () => {
     server.on(
       '/product_detail_v2',
