@@ -75,7 +75,7 @@ test('a wide window: the app, its dialogs, its toasts and the intro stay in a ph
   expect(columnBox.width).toBeCloseTo(480, 0);
   expect(columnBox.x).toBeCloseTo((1280 - 480) / 2, 0);
   expect(columnBox.height).toBeCloseTo(800, 0);
-  const video = await boxOf(page.getByTestId('intro-video'));
+  const video = await boxOf(page.locator('video').first());
   expectWithin(video, columnBox.x, columnBox.x + 480, 'intro video');
   expect(video.width).toBeCloseTo(480, 0);
   await page.waitForTimeout(1000);
@@ -236,7 +236,9 @@ for (const width of [360, 390]) {
     await expect(tiles(page).first()).toBeVisible({ timeout: 20_000 });
     await page.getByTestId('browse-header-flag').click();
     await expect(page.getByTestId('select-country-screen')).toBeVisible();
-    await expect(page.getByTestId('FlagPicture').first()).toBeVisible();
+    await expect(
+      page.getByTestId('select-country-screen').getByTestId('FlagPicture').first(),
+    ).toBeVisible();
     await page.waitForTimeout(500);
     await shot('countries');
     await page.getByRole('button', { name: 'back' }).last().click();

@@ -68,7 +68,11 @@ export const ComparisonCard = memo(function ComparisonCard({
         <Text fontStyle="caption" numberOfLines={1}>
           {product.brand ?? ''}
         </Text>
-        <Button type="XSmall" style={styles.quote} onPress={onRequestQuote}>
+        <Button
+          type="XSmall"
+          style={[styles.quote, compact && styles.compactQuote]}
+          onPress={onRequestQuote}
+        >
           {t('requestQuote')}
         </Button>
       </View>
@@ -114,6 +118,13 @@ const styles = StyleSheet.create({
   compactCard: { flexDirection: 'column' },
   compactTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   compactTexts: { marginHorizontal: 0, marginTop: MetricsSizes.small },
+  // A narrow card's button grows to hold its label on two lines.
+  compactQuote: {
+    height: undefined,
+    minHeight: scaleSize(26),
+    paddingVertical: MetricsSizes.tiny,
+    paddingHorizontal: MetricsSizes.tiny,
+  },
   gap: { marginRight: MetricsSizes.small },
   picture: { width: scaleSize(64), height: scaleSize(64), borderRadius: scaleSize(4) },
   texts: { flex: 1, marginHorizontal: MetricsSizes.small },
