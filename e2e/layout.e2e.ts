@@ -154,6 +154,16 @@ for (const width of [360, 390]) {
     for (const [index, card] of cards.entries()) expectWithin(card, 0, width, `card ${index + 1}`);
     expect(cards[1].x).toBeGreaterThan(cards[0].x + cards[0].width - 1);
     expect(cards[2].x).toBeGreaterThan(cards[1].x + cards[1].width - 1);
+    // "Request Quote" stays inside its button, on two lines where the card is narrow.
+    const quote = comparison.getByTestId('ComparisonCard').first().getByRole('button', {
+      name: 'Request Quote',
+    });
+    const [quoteBox, labelBox] = [
+      await boxOf(quote),
+      await boxOf(quote.getByText('Request Quote')),
+    ];
+    expect(labelBox.y).toBeGreaterThanOrEqual(quoteBox.y - 1);
+    expect(labelBox.y + labelBox.height).toBeLessThanOrEqual(quoteBox.y + quoteBox.height + 1);
     const table = await boxOf(comparison.getByTestId('Comparison.table'));
     expectWithin(table, 0, width, 'comparison table');
     const download = await boxOf(comparison.getByTestId('Comparison.download'));

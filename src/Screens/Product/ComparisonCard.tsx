@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   compactTexts: { marginHorizontal: 0, marginTop: MetricsSizes.small },
   // A narrow card's button grows to hold its label on two lines.
   compactQuote: {
-    height: undefined,
+    height: 'auto',
     minHeight: scaleSize(26),
     paddingVertical: MetricsSizes.tiny,
     paddingHorizontal: MetricsSizes.tiny,
