@@ -225,15 +225,23 @@ for (const width of [360, 390]) {
     const photos = page.getByTestId('ListSearchInspirationScreen').getByTestId('InspirationCard');
     await expect(photos.first()).toBeVisible();
     await picturesSettled(page);
+    await shot('search-inspiration');
+    // Down the list, so that more tiles than one screen's are laid out.
+    const { height } = page.viewportSize()!;
+    await page.mouse.move(width / 2, height / 2);
+    for (let step = 0; step < 6; step += 1) {
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(100);
+    }
     const lefts = await photos.evaluateAll((elements) =>
       elements
         .map((element) => element.getBoundingClientRect())
-        .filter((rect) => rect.bottom > 0 && rect.top < window.innerHeight)
+        .filter((rect) => rect.width > 0)
         .map((rect) => Math.round(rect.x)),
     );
     expect(lefts.length).toBeGreaterThan(2);
     expect(new Set(lefts).size, `tile columns at ${lefts.join(', ')}`).toBe(2);
-    await shot('search-inspiration');
+    await page.mouse.wheel(0, -5000);
 
     // A photo page: its header icons in one colour.
     await photos.first().click();
