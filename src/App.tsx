@@ -22,6 +22,7 @@ import { useAppFonts } from '@/Theme/fonts';
 import { flushAndRestart, persistor, store, type AppStore } from '@/Store';
 import { ServiceIds } from '@/Config/services';
 import { Loading, setLoadingInstance } from '@/Navigators/Loading';
+import PhoneColumn from '@/Navigators/PhoneColumn';
 import { configureGoogleSignIn } from '@/Platform/googleSignIn';
 import { checkForUpdate } from '@/Platform/updates';
 
@@ -78,9 +79,13 @@ export function AppRoot({
   );
 }
 
-/** The root, on the app's one store. */
+/** The root, on the app's one store; in a browser in the phone-width column. */
 function App() {
-  return <AppRoot appStore={store} appPersistor={persistor} />;
+  return (
+    <PhoneColumn>
+      <AppRoot appStore={store} appPersistor={persistor} />
+    </PhoneColumn>
+  );
 }
 
 /**

@@ -16,6 +16,7 @@ export {
   useSession,
   useToast,
 } from './storeSelectors';
+export { useAppWindow } from './useAppWindow';
 export { useCustomTabIcon } from './useCustomTabIcon';
 export { useDeeplink } from './useDeeplink';
 export { useFilterEvent } from './useFilterEvent';

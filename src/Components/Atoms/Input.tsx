@@ -135,6 +135,9 @@ const styles = StyleSheet.create({
   field: {
     ...Fonts.body,
     flex: 1,
+    // A browser's text field is as wide as its text by default: the field shrinks to its box
+    // instead, so a long value scrolls inside it rather than running under the border.
+    minWidth: 0,
     alignSelf: 'stretch',
     paddingHorizontal: scaleSize(12),
     paddingVertical: 0,

@@ -4,15 +4,14 @@ import { Controller, type Control, type FieldValues, type Path } from 'react-hoo
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
-import { Image, Text } from '@/Components/Atoms';
-import { ButtonInput, ThemeIcon } from '@/Components/Molecules';
+import { Text } from '@/Components/Atoms';
+import { ButtonInput, FlagPicture, ThemeIcon } from '@/Components/Molecules';
 import { BottomSheetOptions } from '@/Components/Organisms';
 import { useShowHide } from '@/Hooks';
 import type { CityItem } from '@/Services/types/country';
 import type { CountryItem } from '@/Store/Slices/recordTypes';
 import { Variables } from '@/Theme';
 import { getCityLabel } from '@/Utils/Formatters';
-import { scaleSize } from '@/Utils/scale';
 
 import FormInput from './FormInput';
 
@@ -92,7 +91,9 @@ export function CountryField<V extends FieldValues>({
           viewStyle={viewStyle}
           LeftElement={
             country?.imgFlag ? (
-              <Image uri={country.imgFlag} style={styles.flag} accessibilityLabel="" />
+              <View style={styles.flag}>
+                <FlagPicture uri={country.imgFlag} width={18} />
+              </View>
             ) : null
           }
           RightElement={dropdownMark}
@@ -227,7 +228,7 @@ export function PlaceSheets(props: PlaceSheetsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  half: { flex: 1 },
-  flag: { width: scaleSize(18), height: scaleSize(18), marginRight: MetricsSizes.small },
+  half: { flex: 1, minWidth: 0 },
+  flag: { marginRight: MetricsSizes.small },
   retry: { alignSelf: 'flex-start', marginTop: MetricsSizes.small },
 });

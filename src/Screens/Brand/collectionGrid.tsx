@@ -8,6 +8,7 @@ import { Skeleton } from '@/Components/Atoms';
 import { ProductCard, type ProductId } from '@/Components/Molecules';
 import { EmptyList, FailedState, HeaderFlashList } from '@/Components/Organisms';
 import type { PaginationActions } from '@/Hooks';
+import type { RootStackParamList } from '@/Navigators/routes';
 import { productSkeletonLayout } from '@/Screens/Product/productGrid';
 import type { PagedRequest } from '@/Services/types/api';
 import type { BrandProductItem } from '@/Services/types/product';
@@ -42,6 +43,23 @@ export function useOpenProduct() {
       navigation.dispatch(
         StackActions.push('ProductDetailScreen', { productId: id, productSlug: slug ?? '' }),
       ),
+    [navigation],
+  );
+}
+
+/** The collection screens, which a tap on a collection or a subcollection opens. */
+type CollectionRoute = 'BrandCollectionProducts' | 'BrandSubcollectionProducts';
+
+/**
+ * Opens a collection's (or subcollection's) products. Pushed: these screens read their params once,
+ * so going back to one already in the stack (another brand's) would show that one's collection and
+ * drop every page above it.
+ */
+export function useOpenCollection() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useCallback(
+    <Name extends CollectionRoute>(name: Name, params: RootStackParamList[Name]) =>
+      navigation.dispatch(StackActions.push(name, params)),
     [navigation],
   );
 }

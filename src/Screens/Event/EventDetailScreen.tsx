@@ -72,7 +72,12 @@ export default function EventDetailScreen({ route }: Props) {
         }
         RightElement={
           <View style={styles.right}>
-            <ShareButton onShare={onShare} testID="EventDetail.share" style={styles.shareButton} />
+            <ShareButton
+              onShare={onShare}
+              link={detail.link}
+              testID="EventDetail.share"
+              style={styles.shareButton}
+            />
           </View>
         }
       >

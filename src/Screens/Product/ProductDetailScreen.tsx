@@ -27,6 +27,7 @@ import { setAddToDesignFolderParams } from '@/Store/Slices/designFolder';
 import { addProductToCompareProducts } from '@/Store/Slices/product';
 import { Variables } from '@/Theme';
 import { convertReadableCategory } from '@/Utils/Formatters';
+import { ShareButton } from '@/Screens/detailPage';
 import { shareContent } from '@/Utils/shareContent';
 import { scaleSize } from '@/Utils/scale';
 
@@ -177,14 +178,11 @@ export default function ProductDetailScreen({ route, navigation }: Props) {
         accessibilityLabel={t('addToDesignFolder')}
         testID="ProductDetail.addToFolder"
       />
-      <ButtonIcon
-        icon="IconShare"
-        size={24}
-        color={Colors.inactiveText}
-        onPress={onShare}
-        style={styles.action}
-        accessibilityLabel={t('share')}
+      <ShareButton
+        onShare={onShare}
+        link={detail?.shareLink}
         testID="ProductDetail.share"
+        style={styles.action}
       />
     </View>
   );
@@ -236,6 +234,8 @@ export default function ProductDetailScreen({ route, navigation }: Props) {
               <CompanyCard
                 {...brandCard}
                 type={1}
+                // Without the brand's address (a failed load) there is nobody to write to.
+                contactDisabled={!detail?.brandSlug}
                 onPress={openBrand}
                 testID="ProductDetail.brand"
               />

@@ -52,12 +52,18 @@ describe('allowlist', () => {
       '<p onclick="x()" style="color:red"><a href="https://a.example" onmouseover="y()" target="_blank">l</a>' +
         '<img src="https://b.example/p.jpg" onerror="z()" width="40" height="20" alt="A"></p>',
     );
-    expect(paragraph).toMatchObject({ tag: 'p', attrs: {} });
+    // The attributes whole: `toMatchObject` would let any further attribute through.
+    expect(paragraph).toMatchObject({ tag: 'p' });
+    expect(paragraph.kind === 'element' && paragraph.attrs).toEqual({});
     const [link, image] = paragraph.kind === 'element' ? paragraph.children : [];
-    expect(link).toMatchObject({ tag: 'a', attrs: { href: 'https://a.example' } });
-    expect(image).toMatchObject({
-      tag: 'img',
-      attrs: { src: 'https://b.example/p.jpg', width: '40', height: '20', alt: 'A' },
+    expect(link).toMatchObject({ tag: 'a' });
+    expect(link.kind === 'element' && link.attrs).toEqual({ href: 'https://a.example' });
+    expect(image).toMatchObject({ tag: 'img' });
+    expect(image.kind === 'element' && image.attrs).toEqual({
+      src: 'https://b.example/p.jpg',
+      width: '40',
+      height: '20',
+      alt: 'A',
     });
   });
 
