@@ -12,6 +12,7 @@ import { ModalAlert } from '@/Components/Organisms';
 import { useSession } from '@/Hooks';
 import { navigate, pop } from '@/Navigators/NavigationService';
 import { Images, Variables } from '@/Theme';
+import { useGuardedPress } from '@/Utils/preventDoubleTap';
 import { scaleSize } from '@/Utils/scale';
 
 const { Colors, MetricsSizes } = Variables;
@@ -71,6 +72,8 @@ export function SaveShareActions({
   bookmarkStyle,
 }: ActionsProps) {
   const { t } = useTranslation();
+  // A double tap sends one save request, not a save and an unsave.
+  const bookmark = useGuardedPress(onBookmark);
   return (
     <View style={styles.actions}>
       <ButtonIcon
@@ -78,7 +81,7 @@ export function SaveShareActions({
         size={24}
         color={saved ? Colors.primary : Colors.inactiveText}
         disabled={isSaving}
-        onPress={onBookmark}
+        onPress={bookmark}
         accessibilityLabel={t('bookmark')}
         pressed={saved}
         testID={`${testIDPrefix}.bookmark`}

@@ -16,6 +16,7 @@ import { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
 import { reset as resetProduct } from '@/Store/Slices/product';
 
 import ProductDetailScreen from './ProductDetailScreen';
+import { afterDoubleTapGuard } from '@/TestKit';
 
 type Row = Record<string, unknown>;
 
@@ -267,9 +268,22 @@ describe('ProductDetailScreen: the saved flag', () => {
     await waitFor(() => expect(detailRequests()).toHaveLength(2));
     await loaded();
     expect(saved()).toBe(false);
+    await afterDoubleTapGuard();
     fireEvent.press(bookmark());
     await waitFor(() => expect(server.sent('/add_product_mylibrary')).toHaveLength(1));
     expect(server.sent('/delete_single_product_mylibrary')).toHaveLength(1);
+  });
+
+  it('a double tap on the bookmark sends one request', async () => {
+    signIn('member-token');
+    renderPage();
+    await loaded();
+    fireEvent.press(bookmark());
+    fireEvent.press(bookmark());
+    await waitFor(() => expect(server.sent('/add_product_mylibrary')).toHaveLength(1));
+    await afterDoubleTapGuard();
+    expect(server.sent('/add_product_mylibrary')).toHaveLength(1);
+    expect(server.sent('/delete_single_product_mylibrary')).toHaveLength(0);
   });
 
   it('a reply to a refresh sent before the tap does not undo the tap', async () => {

@@ -29,6 +29,7 @@ import { Variables } from '@/Theme';
 import { convertReadableCategory } from '@/Utils/Formatters';
 import { ShareButton } from '@/Screens/detailPage';
 import { shareContent } from '@/Utils/shareContent';
+import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
 import { scaleSize } from '@/Utils/scale';
 
 import Files from './Files';
@@ -104,7 +105,8 @@ export default function ProductDetailScreen({ route, navigation }: Props) {
     dispatch(addProductToCompareProducts(Number(productId)));
   }, [dispatch, productId]);
 
-  const onBookmark = useCallback(() => {
+  // A double tap sends one request (the pending flag is only seen after the next render).
+  const onBookmark = usePreventDoubleTap(() => {
     if (!isLogin) {
       navigate('LoginScreen');
       return;
@@ -118,7 +120,7 @@ export default function ProductDetailScreen({ route, navigation }: Props) {
         () => dispatchFlag({ type: 'settled', ok: true, lastRequest: requests.current }),
         () => dispatchFlag({ type: 'settled', ok: false, lastRequest: requests.current }),
       );
-  }, [bookmark, flag.pending, flag.saved, isLogin, productId]);
+  });
 
   const onAddToFolder = useCallback(() => {
     gate(() => {
