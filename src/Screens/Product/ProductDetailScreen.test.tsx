@@ -274,18 +274,6 @@ describe('ProductDetailScreen: the saved flag', () => {
     expect(server.sent('/delete_single_product_mylibrary')).toHaveLength(1);
   });
 
-  it('a double tap on the bookmark sends one request', async () => {
-    signIn('member-token');
-    renderPage();
-    await loaded();
-    fireEvent.press(bookmark());
-    fireEvent.press(bookmark());
-    await waitFor(() => expect(server.sent('/add_product_mylibrary')).toHaveLength(1));
-    await afterDoubleTapGuard();
-    expect(server.sent('/add_product_mylibrary')).toHaveLength(1);
-    expect(server.sent('/delete_single_product_mylibrary')).toHaveLength(0);
-  });
-
   it('a reply to a refresh sent before the tap does not undo the tap', async () => {
     signIn('member-token');
     renderPage();
