@@ -143,7 +143,7 @@ test('a visitor browses, opens a product and signs in; as a member, a folder and
   await audit(page, 'thread');
 });
 
-test('a product page whose reply holds no record: axe, and every control keeps a name', async ({
+test('a product page whose reply holds an empty record, or none: axe, and every control keeps a name', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -151,11 +151,14 @@ test('a product page whose reply holds no record: axe, and every control keeps a
   await page.goto('/');
   const tile = page.getByTestId('ProductCard').first();
   await expect(tile).toBeVisible();
+  // A product whose fields are all empty: the page draws, and controls named from the record
+  // keep the kit's fallback name.
   await failPath({
     path: '/product_detail_v2',
     method: 'POST',
     status: 200,
-    body: { status: 'success', data: {} },
+    body: { status: 'success', data: { product: { id: 1 } } },
+    times: 1,
   });
   await tile.click();
   const product = page.getByTestId('ProductDetailScreen').last();
@@ -164,4 +167,18 @@ test('a product page whose reply holds no record: axe, and every control keeps a
   await expect(product.getByTestId('ProductDetail.share')).toHaveAttribute('aria-disabled', 'true');
   await page.waitForTimeout(1000);
   await audit(page, 'product-empty-record');
+
+  // No record at all: the page's failed state, with Try again and Back.
+  await product.getByLabel('Back').first().click();
+  await failPath({
+    path: '/product_detail_v2',
+    method: 'POST',
+    status: 200,
+    body: { status: 'success', data: {} },
+  });
+  await tile.click();
+  const failed = page.getByTestId('ProductDetailScreen').last();
+  await expect(failed.getByText('Try again', { exact: true })).toBeVisible();
+  await page.waitForTimeout(1000);
+  await audit(page, 'product-no-record');
 });

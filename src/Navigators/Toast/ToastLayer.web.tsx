@@ -10,7 +10,7 @@ const COLUMN_MAX_WIDTH = '480px';
 /** The page's own layer of the toasts, over the app's column. */
 function makeLayer(): HTMLDivElement {
   const element = document.createElement('div');
-  element.setAttribute('data-testid', 'toast-layer');
+  element.setAttribute('data-testid', 'ToastLayer');
   Object.assign(element.style, {
     position: 'fixed',
     top: '0',
