@@ -6,7 +6,7 @@ import App, { AppRoot } from './App';
 import { configureGoogleSignIn } from '@/Platform/googleSignIn';
 import { hideBootSplash } from '@/Platform/splash';
 import { checkForUpdate } from '@/Platform/updates';
-import { showLoading } from '@/Navigators/Loading';
+import { setLoadingOverlay } from '@/Store/Slices/navigation';
 import { runOnFakeTimers } from '@/Navigators/testHarness';
 import { flushAndRestart } from '@/Store';
 import { createAppStore } from '@/Store/createAppStore';
@@ -94,11 +94,13 @@ describe('App', () => {
     useAppFonts.mockRestore();
   });
 
-  it('hands the loading overlay to its holder', async () => {
-    renderRoot(async () => null);
+  it('shows the loading overlay while the store flag is on', async () => {
+    const { store } = renderRoot(async () => null);
     await screen.findByTestId('splash-screen');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    act(() => showLoading());
+    act(() => {
+      store.dispatch(setLoadingOverlay(true));
+    });
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
   });
 });
