@@ -1,4 +1,10 @@
 // Matchers of React Native Testing Library are built in from v12.4; nothing else is needed for them.
+import { configure } from '@testing-library/react-native';
+
+// `waitFor` and `findBy*` wait for what the user would see; on a loaded machine that can take
+// longer than the library's 1 s default, so they wait up to 10 s (a passing test waits no longer
+// than it needs).
+configure({ asyncUtilTimeout: 10_000 });
 
 // react-native-modal still reads React Native's deprecated `InteractionManager`, which warns once
 // per test file. Only that exact notice is dropped; every other warning still prints.

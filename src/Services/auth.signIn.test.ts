@@ -271,6 +271,8 @@ describe('signing up', () => {
   });
 
   it('restarts the countdown on a resend and shows the server’s message on a failed one', async () => {
+    // The countdown ticks on the clock: a real second passing on a busy machine would show 29.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     server.on('/resend_email_confirmation_member', { json: { data: 'sent' } });
     await store.dispatch(
       authApi.endpoints.resendEmailVerification.initiate({ body: { token: 'resend-1' } }),

@@ -36,8 +36,7 @@ let answer: (request: SentRequest) => Reply;
 const listRequests = () => server.sent('/product_list_v2');
 const lastBody = () => listRequests().at(-1)?.body as Row;
 const list = () => screen.UNSAFE_getByType(FlashList);
-const shown = (count: number) =>
-  waitFor(() => expect(list().props.data.length).toBe(count), { timeout: 2500 });
+const shown = (count: number) => waitFor(() => expect(list().props.data.length).toBe(count));
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(async () => {

@@ -98,7 +98,7 @@ describe('EventList', () => {
     expect(screen.getByTestId('ButtonFilterSort.badge')).toBeOnTheScreen();
     server.on('/event_list', { json: { data: eventRows(2) } });
     fireEvent.press(screen.getByText('Reset'));
-    expect(await screen.findByText('Event 1', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Event 1')).toBeOnTheScreen();
     expect((server.sent('/event_list').at(-1)?.body as Record<string, unknown>).location_slug).toBe(
       'all',
     );

@@ -64,7 +64,7 @@ async function openAddMore() {
   await waitFor(() => expect(ref.isReady()).toBe(true));
   act(() => ref.navigate('AddMoreProductScreen'));
   // The first page at once, the stored filter's search 500 ms later.
-  await waitFor(() => expect(listRequests()).toHaveLength(2), { timeout: 2000 });
+  await waitFor(() => expect(listRequests()).toHaveLength(2));
   await waitFor(() =>
     expect(screen.queryAllByTestId('AddMoreProductCard').length).toBeGreaterThan(0),
   );

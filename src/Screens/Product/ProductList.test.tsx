@@ -45,7 +45,7 @@ const grid = () => screen.UNSAFE_getByType(FlashList);
 async function shown(count: number) {
   // A reload keeps the placeholder until a second after its reply.
   // Compares counts: a failed poll then prints two numbers, not the rows.
-  await waitFor(() => expect(grid().props.data.length).toBe(count), { timeout: 2500 });
+  await waitFor(() => expect(grid().props.data.length).toBe(count));
 }
 
 /** Lets `ms` pass on the test clock. */
@@ -280,7 +280,7 @@ describe('ProductList: failures', () => {
     expect(screen.queryByText('There is no Product')).toBeNull();
     answer = (request) => ({ json: { data: rows(Number((request.body as Row).page)) } });
     fireEvent.press(screen.getByText('Reset'));
-    await waitFor(() => expect(listRequests()).toHaveLength(2), { timeout: 2000 });
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
     await shown(20);
   });
 });

@@ -44,8 +44,7 @@ let server: FetchMock;
 let answer: (request: SentRequest) => Reply;
 const listRequests = () => server.sent('/professional_list');
 const list = () => screen.UNSAFE_getByType(FlashList);
-const shown = (count: number) =>
-  waitFor(() => expect(list().props.data.length).toBe(count), { timeout: 2500 });
+const shown = (count: number) => waitFor(() => expect(list().props.data.length).toBe(count));
 
 beforeEach(async () => {
   await freshStore('id');

@@ -38,8 +38,7 @@ let server: FetchMock;
 let answer: (request: SentRequest) => Reply;
 const listRequests = () => server.sent('/project_list');
 const list = () => screen.UNSAFE_getByType(FlashList);
-const shown = (count: number) =>
-  waitFor(() => expect(list().props.data.length).toBe(count), { timeout: 2500 });
+const shown = (count: number) => waitFor(() => expect(list().props.data.length).toBe(count));
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const pageOf = (request: SentRequest) => Number((request.body as Row).page);
 
