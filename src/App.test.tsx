@@ -7,7 +7,7 @@ import { configureGoogleSignIn } from '@/Platform/googleSignIn';
 import { hideBootSplash } from '@/Platform/splash';
 import { checkForUpdate } from '@/Platform/updates';
 import { setLoadingOverlay } from '@/Store/Slices/navigation';
-import { runOnFakeTimers } from '@/Navigators/testHarness';
+import { runOnFakeTimers } from '@/TestKit';
 import { flushAndRestart } from '@/Store';
 import { createAppStore } from '@/Store/createAppStore';
 import * as fonts from '@/Theme/fonts';

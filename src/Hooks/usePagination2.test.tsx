@@ -3,8 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 
 import type { ApiRequest } from '@/Services/types/api';
-
-import { fakeEndpoint, rows, type FakeEndpoint } from './listDriverTesting';
+import { fakeEndpoint, rows, type FakeEndpoint } from '@/TestKit';
 import { usePagination2 } from './usePagination2';
 
 const productRequest: ApiRequest = {

@@ -6,6 +6,7 @@ import { navigate, navigateAndSimpleReset } from '@/Navigators/NavigationService
 import { reset as resetCountdown } from '@/Store/Slices/countdown';
 import { setAllCountries } from '@/Store/Slices/country';
 import { stopCountdown } from '@/Utils/countdown';
+import { toasts } from '@/TestKit';
 
 import { authApi, signUpResultKey } from './auth';
 import { designFolderApi, designFoldersArg } from './designFolder';
@@ -60,7 +61,6 @@ afterAll(drainFrames);
 /** Starts an endpoint picked from a table of cases. */
 type AnyStart = (arg: unknown) => ThunkAction<Promise<unknown>, unknown, unknown, UnknownAction>;
 
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options);
 const logLines = () => log.mock.calls.map((args) => args.join(' '));
 
 const signIns = [

@@ -17,7 +17,7 @@ export function renderFilterScreen(name: string, component: ComponentType) {
   renderOwnStack(
     [
       ['List', List],
-      [name, component],
+      [name, component as ComponentType<never>],
     ],
     { ref, still: true },
   );

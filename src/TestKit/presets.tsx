@@ -135,8 +135,8 @@ export function renderInStack<Params extends ParamListBase = ParamListBase>(
   List: ComponentType,
   { ref, other }: InStackOptions<Params> = {},
 ) {
-  const screens: [string, ComponentType][] = [['List', List]];
-  if (other) screens.push(['Other', other]);
+  const screens: [string, ComponentType<never>][] = [['List', List as ComponentType<never>]];
+  if (other) screens.push(['Other', other as ComponentType<never>]);
   return renderOwnStack(screens, { ref });
 }
 
@@ -152,10 +152,10 @@ function Elsewhere() {
  * service, on the app's store; "Elsewhere" (test id `elsewhere`) is a screen to leave to.
  */
 export function renderStack(screens: Record<string, ComponentType<never>>) {
-  return renderOwnStack(
-    [['Home', Home], ...Object.entries(screens), ['Elsewhere', Elsewhere]],
-    { ref: navigationRef as Ref<NavigationContainerRef<ParamListBase>>, still: true },
-  );
+  return renderOwnStack([['Home', Home], ...Object.entries(screens), ['Elsewhere', Elsewhere]], {
+    ref: navigationRef as Ref<NavigationContainerRef<ParamListBase>>,
+    still: true,
+  });
 }
 
 /** Pushes `name` with `params` on the stack of `renderStack`. */

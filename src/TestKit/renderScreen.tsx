@@ -74,10 +74,10 @@ const appScreen = (name: RouteName) =>
  * `NavigationService` and `navigationRef.getCurrentRoute()` work as in the app.
  */
 export async function renderScreen<Name extends RouteName>(
-  component: ComponentType<never>,
   options: RenderScreenOptions<Name>,
 ): Promise<{ store: TestStore; view: ReturnType<typeof render> }>;
 export async function renderScreen<Name extends RouteName>(
+  component: ComponentType<never>,
   options: RenderScreenOptions<Name>,
 ): Promise<{ store: TestStore; view: ReturnType<typeof render> }>;
 export async function renderScreen<Name extends RouteName>(

@@ -8,7 +8,7 @@ import { navigate } from '@/Navigators/NavigationService';
 import { mockFetch, type FetchMock, type Reply, type SentRequest } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, store } from '@/Services/test/store';
 import { reset as resetBrand, setFilterBrandList } from '@/Store/Slices/brand';
-import { renderInStack } from '@/Screens/Browse/testing';
+import { advance, renderInStack } from '@/TestKit';
 import { emitFilter, FilterSources } from '@/Utils/events';
 
 import BrandList from './BrandList';
@@ -37,7 +37,6 @@ const listRequests = () => server.sent('/product_list_v2');
 const lastBody = () => listRequests().at(-1)?.body as Row;
 const list = () => screen.UNSAFE_getByType(FlashList);
 const shown = (count: number) => waitFor(() => expect(list().props.data.length).toBe(count));
-const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(async () => {
   await freshStore('id');
@@ -98,7 +97,7 @@ describe('BrandList', () => {
       page: 1,
     });
     act(() => emitFilter(FilterSources.productList, { sort: 'desc', categories: 'all' }));
-    await pass(50);
+    await advance(50);
     expect(listRequests()).toHaveLength(2);
   });
 
@@ -131,13 +130,13 @@ describe('BrandList', () => {
     renderList();
     await shown(20);
     act(() => list().props.onEndReached());
-    await pass(350);
+    await advance(350);
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Server is busy' }),
     );
     expect(list().props.data).toHaveLength(20);
     act(() => list().props.onEndReached());
-    await pass(350);
+    await advance(350);
     expect(listRequests()).toHaveLength(2);
   });
 });

@@ -15,6 +15,7 @@ import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
 import { reset as resetCountdown } from '@/Store/Slices/countdown';
 import { stopCountdown } from '@/Utils/countdown';
+import { advance } from '@/TestKit';
 
 import CollaboratorScreen from './CollaboratorScreen';
 
@@ -47,7 +48,6 @@ async function open() {
   act(() => ref.navigate('CollaboratorScreen', { designFolderSlug: 'kemang', parentSlug: null }));
   await waitFor(() => expect(screen.getByText('Elena Tan')).toBeOnTheScreen());
 }
-const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 let server: FetchMock;
 
@@ -107,7 +107,7 @@ describe('CollaboratorScreen', () => {
     renderScreen();
     await open();
     fireEvent.press(screen.getAllByText('Reinvite')[0]);
-    await pass(0);
+    await advance(0);
     expect(server.sent('/add_collaboration_member_invited')[0].body).toEqual({
       design_folder_slug: 'kemang',
       member_id: 5,
@@ -115,15 +115,15 @@ describe('CollaboratorScreen', () => {
     expect(screen.getByText('Invited (90)')).toBeOnTheScreen();
     // Grace's invitation is still free to send.
     expect(screen.getAllByText('Reinvite')).toHaveLength(1);
-    await pass(3000);
+    await advance(3000);
     expect(screen.getByText('Invited (87)')).toBeOnTheScreen();
 
     act(() => ref.goBack());
     expect(screen.queryByText('Elena Tan')).toBeNull();
-    await pass(20_000);
+    await advance(20_000);
     await open();
     expect(screen.getByText('Invited (67)')).toBeOnTheScreen();
-    await pass(67_000);
+    await advance(67_000);
     expect(screen.getAllByText('Reinvite')).toHaveLength(2);
   });
 });

@@ -8,13 +8,13 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { pop } from '@/Navigators/NavigationService';
 import { collaboratorApi, collaboratorsArg, designFolderApi, designFoldersArg } from '@/Services';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
+import { advance, toasts } from '@/TestKit';
 
 import EditCollaboratorScreen from './EditCollaboratorScreen';
 
@@ -39,11 +39,9 @@ async function renderScreen(collaboratorId: number | string) {
     </Provider>,
   );
   act(() => ref.navigate('Edit', { collaboratorId, designFolderSlug: 'kemang', parentSlug: null }));
-  await pass(50);
+  await advance(50);
 }
 
-const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options);
 const field = () => screen.getByTestId('EditCollaborator.permission');
 
 let server: FetchMock;
@@ -81,7 +79,7 @@ describe('EditCollaboratorScreen', () => {
     expect(within(field()).getByText('Editor')).toBeOnTheScreen();
     fireEvent.press(field());
     fireEvent.press(screen.getAllByText('Viewer').at(-1)!);
-    await pass(10);
+    await advance(10);
     expect(within(field()).getByText('Viewer')).toBeOnTheScreen();
     expect((await hold.sent).body).toEqual({
       status_edit: 0,
@@ -89,7 +87,7 @@ describe('EditCollaboratorScreen', () => {
       design_folder_slug: 'kemang',
     });
     hold.release({ status: 500, json: { status: 'No' } });
-    await pass(50);
+    await advance(50);
     expect(within(field()).getByText('Editor')).toBeOnTheScreen();
     expect(toasts()).toEqual([{ type: 'error', text1: 'Edit permission collaborator failed' }]);
   });
@@ -104,7 +102,7 @@ describe('EditCollaboratorScreen', () => {
       ),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Remove'));
-    await pass(50);
+    await advance(50);
     expect(server.sent('/delete_member_collaborator')[0].body).toEqual({
       member_id: 2,
       design_folder_slug: 'kemang',
@@ -122,7 +120,7 @@ describe('EditCollaboratorScreen', () => {
     expect(screen.getByText('Edit')).toBeOnTheScreen();
     fireEvent.press(field());
     fireEvent.press(screen.getByTestId('EditCollaborator.remove'));
-    await pass(50);
+    await advance(50);
     expect(server.sent('/set_permission_collaboration_member')).toHaveLength(0);
     expect(server.sent('/delete_member_collaborator')).toHaveLength(0);
   });

@@ -7,7 +7,7 @@ import { drainFrames, freshStore, signIn } from '@/Services/test/store';
 
 import { samplePicture } from '../../../jest/Platform/imagePicker';
 import DesignFolderUploadScreen from './DesignFolderUploadScreen';
-import { open, pass, renderStack, stackNames } from './testing';
+import { advance, open, renderStack, stackNames } from '@/TestKit';
 
 const photo = (name: string) => ({
   dataUri: `data:image/jpeg;base64,${name}`,
@@ -41,19 +41,19 @@ async function openUpload() {
     subfolder: true,
     parentSlug: 'kemang-2001',
   });
-  await pass(20);
+  await advance(20);
 }
 
 async function addFromGallery(name: string) {
   jest.mocked(preparePhotoForUpload).mockResolvedValueOnce(photo(name));
   fireEvent.press(screen.getByText('Photo Gallery'));
-  await pass(20);
+  await advance(20);
 }
 
 const openSources = async () => {
   const empty = screen.queryByText('No photos uploaded');
   fireEvent.press(empty ?? screen.getByTestId('DesignFolderUpload.addMore'));
-  await pass(20);
+  await advance(20);
 };
 
 describe('the upload screen', () => {
@@ -64,13 +64,13 @@ describe('the upload screen', () => {
     // A cancelled pick adds nothing and keeps the dialog open.
     jest.mocked(pickImage).mockResolvedValueOnce(null);
     fireEvent.press(screen.getByText('Photo Gallery'));
-    await pass(20);
+    await advance(20);
     expect(preparePhotoForUpload).not.toHaveBeenCalled();
     await addFromGallery('a');
     await openSources();
     jest.mocked(preparePhotoForUpload).mockResolvedValueOnce(photo('b'));
     fireEvent.press(screen.getByText('Camera'));
-    await pass(20);
+    await advance(20);
     // Each photo is picked uncropped and prepared under the name rules of its source.
     expect(jest.mocked(pickImage).mock.calls).toEqual([['library'], ['library'], ['camera']]);
     expect(preparePhotoForUpload).toHaveBeenLastCalledWith(samplePicture, 'camera');
@@ -81,7 +81,7 @@ describe('the upload screen', () => {
 
     server.on('/upload_image_to_design_folder', { status: 413, json: { status: 'Too large' } });
     fireEvent.press(screen.getByTestId('DesignFolderUpload.upload'));
-    await pass(50);
+    await advance(50);
     expect(server.sent('/upload_image_to_design_folder')[0].body).toEqual({
       image: ['data:image/jpeg;base64,a', 'data:image/jpeg;base64,b', 'data:image/jpeg;base64,c'],
       file_name: ['a.jpg', 'b.jpg', 'c.jpg'],
@@ -94,9 +94,9 @@ describe('the upload screen', () => {
     expect(stackNames()).toEqual(['Home', 'DesignFolderUploadScreen']);
 
     server.on('/upload_image_to_design_folder', { json: { data: [] } });
-    await pass(600);
+    await advance(600);
     fireEvent.press(screen.getByTestId('DesignFolderUpload.upload'));
-    await pass(50);
+    await advance(50);
     expect(stackNames()).toEqual(['Home']);
   });
 
@@ -109,7 +109,7 @@ describe('the upload screen', () => {
     await hold.sent;
     open('Elsewhere');
     hold.release({ json: { data: [] } });
-    await pass(50);
+    await advance(50);
     expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: 'Upload photos success' });
     expect(stackNames()).toEqual(['Home', 'DesignFolderUploadScreen', 'Elsewhere']);
   });
@@ -119,7 +119,7 @@ describe('the upload screen', () => {
     await openSources();
     jest.mocked(preparePhotoForUpload).mockRejectedValueOnce(new UnsupportedPhotoError());
     fireEvent.press(screen.getByText('Photo Gallery'));
-    await pass(20);
+    await advance(20);
     expect(Toast.show).toHaveBeenCalledWith({
       type: 'error',
       text1: 'Only JPEG, PNG, WebP or HEIC photos can be uploaded',

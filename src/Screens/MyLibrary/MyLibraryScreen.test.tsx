@@ -15,6 +15,7 @@ import { mockFetch, type FetchMock, type SentRequest } from '@/Services/test/fet
 import { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
 import { reset as resetProduct } from '@/Store/Slices/product';
 import { emitFilter, FilterSources } from '@/Utils/events';
+import { advance } from '@/TestKit';
 
 import LibraryProductList from './LibraryProductList';
 import MyLibraryScreen from './MyLibraryScreen';
@@ -56,7 +57,6 @@ function renderLibrary() {
   );
 }
 
-const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const stripRows = () =>
   within(screen.getByTestId('MyLibrary.products')).UNSAFE_getByType(FlatList).props.data
     .length as number;
@@ -104,7 +104,7 @@ describe('MyLibraryScreen', () => {
       page: 1,
     });
     act(() => emitFilter(FilterSources.libraryProductList, { sort: 'asc', category: 'lighting' }));
-    await pass(1200);
+    await advance(1200);
     await waitFor(() => expect(listRows()).toBe(2));
     expect(server.sent('/mylibrary_product')[2].body).toEqual({
       category: 'lighting',
@@ -114,7 +114,7 @@ describe('MyLibraryScreen', () => {
     });
     // The filtered list's short page ends its paging.
     act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
-    await pass(400);
+    await advance(400);
     expect(server.sent('/mylibrary_product')).toHaveLength(3);
 
     act(() => ref.goBack());
@@ -126,7 +126,7 @@ describe('MyLibraryScreen', () => {
   it('shows a visitor the sign-in prompt and asks the server for nothing', async () => {
     await freshStore('id');
     renderLibrary();
-    await pass(100);
+    await advance(100);
     expect(screen.getByText('Sign in or create new account')).toBeOnTheScreen();
     expect(server.sent('/mylibrary_product')).toHaveLength(0);
   });

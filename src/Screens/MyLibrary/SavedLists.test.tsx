@@ -16,6 +16,7 @@ import { navigate } from '@/Navigators/NavigationService';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
 import { reset as resetBrand, setFilterLibrary } from '@/Store/Slices/brand';
+import { advance } from '@/TestKit';
 
 import LibraryBrandList from './LibraryBrandList';
 import LibraryProfessionalList from './LibraryProfessionalList';
@@ -52,7 +53,6 @@ function renderList(component: ComponentType) {
   );
 }
 
-const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const rows = () => screen.UNSAFE_getByType(FlashList).props.data.length as number;
 
 let server: FetchMock;
@@ -86,7 +86,7 @@ describe('the saved lists', () => {
       page: 1,
     });
     act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
-    await pass(400);
+    await advance(400);
     expect(server.sent('/mylibrary_supplier')).toHaveLength(1);
   });
 
@@ -95,7 +95,7 @@ describe('the saved lists', () => {
     await waitFor(() => expect(rows()).toBe(3));
     server.on('/mylibrary_supplier', { status: 500, json: { status: 'Server is busy' } });
     act(() => screen.UNSAFE_getByType(FlashList).props.refreshControl.props.onRefresh());
-    await pass(1500);
+    await advance(1500);
     expect(rows()).toBe(3);
     expect(screen.getByText('Brand 1')).toBeOnTheScreen();
     expect(screen.queryByText('There is no Brand')).toBeNull();

@@ -8,7 +8,7 @@ import { navigate } from '@/Navigators/NavigationService';
 import { mockFetch, type FetchMock, type Reply, type SentRequest } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, store } from '@/Services/test/store';
 import { reset as resetProfessional, setFilterProfessionalList } from '@/Store/Slices/professional';
-import { renderInStack } from '@/Screens/Browse/testing';
+import { renderInStack } from '@/TestKit';
 import { emitFilter, FilterSources } from '@/Utils/events';
 
 import ProfessionalList from './ProfessionalList';

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { DatePicker as MockedDatePicker } from '@/Platform/datePicker';
 import { pickImage } from '@/Platform/imagePicker';
-import { mockFetch, renderScreen, runOnFakeTimers, type FetchMock } from '@/TestKit';
+import { advance, type FetchMock, mockFetch, renderScreen, runOnFakeTimers } from '@/TestKit';
 import type { User } from '@/Services';
 import { setAllCountries } from '@/Store/Slices/country';
 import { setAuthToken, setLogin, setUser } from '@/Store/Slices/session';
@@ -55,11 +55,6 @@ beforeEach(() => {
   DatePicker.nextDate = undefined;
 });
 afterEach(() => server.restore());
-
-const passTime = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 async function renderEdit(user: Partial<User> = {}) {
   return renderScreen(EditProfileScreen, {
@@ -177,7 +172,7 @@ describe('the date of birth', () => {
 describe('the picture', () => {
   const openMenu = async () => {
     fireEvent.press(await screen.findByTestId('edit-profile-picture'));
-    await passTime(600);
+    await advance(600);
     expect(menuShown()).toBe(true);
   };
   /** Whether the picture menu is on the screen (its modal layer shown). */
@@ -190,7 +185,7 @@ describe('the picture', () => {
     await renderEdit();
     await openMenu();
     fireEvent.press(screen.getByText('Camera'));
-    await passTime(600);
+    await advance(600);
     expect(menuShown()).toBe(false);
     expect(pickImage).toHaveBeenLastCalledWith('camera', { cropSize: 400, base64: true });
     submit();
@@ -203,7 +198,7 @@ describe('the picture', () => {
     await openMenu();
     jest.mocked(pickImage).mockResolvedValueOnce(null);
     fireEvent.press(screen.getByText('Photo Gallery'));
-    await passTime(600);
+    await advance(600);
     expect(menuShown()).toBe(false);
     expect(Toast.show).not.toHaveBeenCalled();
 
@@ -213,7 +208,7 @@ describe('the picture', () => {
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'No access to the photos' }),
     );
-    await passTime(600);
+    await advance(600);
     expect(menuShown()).toBe(false);
     submit();
     await waitFor(() => expect(sentBodies()).toHaveLength(1));

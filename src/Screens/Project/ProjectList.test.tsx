@@ -8,7 +8,7 @@ import { navigate } from '@/Navigators/NavigationService';
 import { mockFetch, type FetchMock, type Reply, type SentRequest } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, store } from '@/Services/test/store';
 import { reset as resetProject, setFilterProjectList } from '@/Store/Slices/project';
-import { renderInStack } from '@/Screens/Browse/testing';
+import { advance, renderInStack } from '@/TestKit';
 import { emitFilter, FilterSources } from '@/Utils/events';
 
 import ProjectList from './ProjectList';
@@ -39,7 +39,6 @@ let answer: (request: SentRequest) => Reply;
 const listRequests = () => server.sent('/project_list');
 const list = () => screen.UNSAFE_getByType(FlashList);
 const shown = (count: number) => waitFor(() => expect(list().props.data.length).toBe(count));
-const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const pageOf = (request: SentRequest) => Number((request.body as Row).page);
 
 beforeEach(async () => {
@@ -88,7 +87,7 @@ describe('ProjectList', () => {
       page: 1,
     });
     act(() => emitFilter(FilterSources.professionalList, { sort: 'desc' }));
-    await pass(50);
+    await advance(50);
     expect(listRequests()).toHaveLength(2);
   });
 
@@ -116,13 +115,13 @@ describe('ProjectList', () => {
     renderList();
     await shown(20);
     act(() => list().props.onEndReached());
-    await pass(350);
+    await advance(350);
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Server is busy' }),
     );
     expect(list().props.data).toHaveLength(20);
     act(() => list().props.onEndReached());
-    await pass(350);
+    await advance(350);
     expect(listRequests()).toHaveLength(2);
   });
 });

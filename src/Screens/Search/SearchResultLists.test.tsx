@@ -11,6 +11,7 @@ import { navigate } from '@/Navigators/NavigationService';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, store } from '@/Services/test/store';
 import { setFilterProjectList } from '@/Store/Slices/project';
+import { advance } from '@/TestKit';
 
 import ListSearchArticleScreen from './ListSearchArticleScreen';
 import ListSearchBrandScreen from './ListSearchBrandScreen';
@@ -40,7 +41,6 @@ function renderList(component: ComponentType<never>, keyword: string) {
 }
 
 let server: FetchMock;
-const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const list = () => screen.UNSAFE_getByType(FlashList);
 const shownRows = () => (list().props.data as unknown[]).length;
 
@@ -139,7 +139,7 @@ describe('search result lists: what they ask', () => {
       }),
     );
     renderList(component as ComponentType<never>, 'oak');
-    await pass(10);
+    await advance(10);
     const [sent] = server.sent(path);
     expect(sent.body).toEqual({ ...body, limit: 20, page: 1 });
     expect(screen.getByText('Showing result for ‘oak’')).toBeOnTheScreen();
@@ -158,7 +158,7 @@ describe('search result lists: pages and failures', () => {
     renderList(ListSearchProductScreen as ComponentType<never>, 'lamp');
     await waitFor(() => expect(shownRows()).toBe(20));
     act(() => list().props.onEndReached());
-    await pass(350);
+    await advance(350);
     await waitFor(() => expect(shownRows()).toBe(23));
     expect(server.sent('/product_list_v2').map((sent) => sent.query.page)).toEqual(['1', '2']);
 
@@ -191,7 +191,7 @@ describe('search result lists: pages and failures', () => {
     renderList(ListSearchArticleScreen as ComponentType<never>, 'news');
     await waitFor(() => expect(shownRows()).toBe(20));
     act(() => list().props.onEndReached());
-    await pass(350);
+    await advance(350);
     await waitFor(() => expect(screen.getByText('More results could not be loaded.')).toBeTruthy());
     expect(shownRows()).toBe(20);
 
