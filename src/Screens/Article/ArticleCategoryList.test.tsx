@@ -105,6 +105,7 @@ describe('article category lists', () => {
   });
 
   it('keeps the rows shown when a later page fails', async () => {
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderLists();
     await waitFor(() => expect(listOf('all').props.data).toHaveLength(20));
     server.on('/article_list', { status: 500, json: { status: 'down' } });
@@ -112,6 +113,8 @@ describe('article category lists', () => {
     await waitFor(() => expect(sentFor('all')).toHaveLength(2));
     await advance(50);
     expect(listOf('all').props.data).toHaveLength(20);
+    expect(logged).toHaveBeenCalledWith('getArticles error:', 500, 'down');
+    logged.mockRestore();
   });
 });
 

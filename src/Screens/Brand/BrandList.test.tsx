@@ -123,6 +123,7 @@ describe('BrandList', () => {
   });
 
   it('keeps the rows when a later page fails, says so, and asks no further page', async () => {
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer = (request) =>
       Number((request.body as Row).page) === 2
         ? { status: 500, json: { status: 'Server is busy' } }
@@ -138,5 +139,7 @@ describe('BrandList', () => {
     act(() => list().props.onEndReached());
     await advance(350);
     expect(listRequests()).toHaveLength(2);
+    expect(logged).toHaveBeenCalledWith('getBrands error:', 500, 'Server is busy');
+    logged.mockRestore();
   });
 });

@@ -58,6 +58,7 @@ const openSources = async () => {
 
 describe('the upload screen', () => {
   it('sends the photos in one request, in order; a refusal is told and the photos stay', async () => {
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openUpload();
     expect(screen.getByTestId('DesignFolderUpload.upload')).toBeDisabled();
     await openSources();
@@ -98,6 +99,8 @@ describe('the upload screen', () => {
     fireEvent.press(screen.getByTestId('DesignFolderUpload.upload'));
     await advance(50);
     expect(stackNames()).toEqual(['Home']);
+    expect(logged).toHaveBeenCalledWith('uploadImageToDesignFolder error: ', 413, 'Too large');
+    logged.mockRestore();
   });
 
   it('never closes the screen the member went to while the upload ran', async () => {
@@ -115,6 +118,7 @@ describe('the upload screen', () => {
   });
 
   it('takes at most ten photos, and tells a kind it cannot upload', async () => {
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openUpload();
     await openSources();
     jest.mocked(preparePhotoForUpload).mockRejectedValueOnce(new UnsupportedPhotoError());
@@ -131,5 +135,10 @@ describe('the upload screen', () => {
     expect(screen.getAllByTestId('UploadPhotoCard')).toHaveLength(10);
     expect(screen.getByTestId('DesignFolderUpload.addMore')).toBeDisabled();
     expect(screen.getByText('You can upload at most 10 photos at once')).toBeOnTheScreen();
+    expect(logged).toHaveBeenCalledWith(
+      'gallery photo error:',
+      'Only JPEG, PNG, WebP or HEIC photos can be uploaded',
+    );
+    logged.mockRestore();
   });
 });

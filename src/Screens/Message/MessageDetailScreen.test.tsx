@@ -61,6 +61,7 @@ describe('the thread', () => {
   });
 
   it('keeps a refused reply in the chat, marked, and sends it again on retry', async () => {
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openThread();
     await screen.findByText('Also this');
     server.on('/inbox_send_message', { status: 500, json: { status: 'Down' } });
@@ -88,6 +89,8 @@ describe('the thread', () => {
     expect(server.sent('/inbox_send_message')[1].body).toEqual(
       server.sent('/inbox_send_message')[0].body,
     );
+    expect(logged).toHaveBeenCalledWith('sendMessage error:', 500, 'Down');
+    logged.mockRestore();
   });
 
   it('sends a picked PDF as a file bubble after checking it, and refuses a file that is not one', async () => {

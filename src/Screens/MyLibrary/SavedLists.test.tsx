@@ -91,6 +91,7 @@ describe('the saved lists', () => {
   });
 
   it('keeps its rows when a refresh fails, and says so', async () => {
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderList(LibraryBrandList);
     await waitFor(() => expect(rows()).toBe(3));
     server.on('/mylibrary_supplier', { status: 500, json: { status: 'Server is busy' } });
@@ -103,6 +104,8 @@ describe('the saved lists', () => {
       type: 'error',
       text1: 'Server is busy',
     });
+    expect(logged).toHaveBeenCalledWith('getSavedBrands error:', 500, 'Server is busy');
+    logged.mockRestore();
   });
 
   it('opens a professional with a numeric id, shown as saved', async () => {

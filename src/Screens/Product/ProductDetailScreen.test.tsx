@@ -305,6 +305,7 @@ describe('ProductDetailScreen: the files panel', () => {
   });
 
   it('a failed download shows the error toast', async () => {
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     (saveFile as jest.Mock).mockRejectedValueOnce(new Error('HTTP 404'));
     server.on(
       '/product_detail_v2',
@@ -318,6 +319,8 @@ describe('ProductDetailScreen: the files panel', () => {
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })),
     );
+    expect(logged).toHaveBeenCalledWith('downloadFile Error: HTTP 404');
+    logged.mockRestore();
   });
 
   it('asks the brand for drawings the product lacks', async () => {

@@ -252,6 +252,7 @@ describe('ProductList: filter', () => {
 
 describe('ProductList: failures', () => {
   it('keeps the rows shown when a further page fails, and says so', async () => {
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer = (request) =>
       Number((request.body as Row).page) === 2
         ? { status: 500, json: { status: 'Server is busy' } }
@@ -268,9 +269,12 @@ describe('ProductList: failures', () => {
 
     await reachEnd();
     expect(listRequests()).toHaveLength(2);
+    expect(logged).toHaveBeenCalledWith('getProducts error:', 500, 'Server is busy');
+    logged.mockRestore();
   });
 
   it('a failed first page shows the error in place of the grid, with "Reset" to retry', async () => {
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer = () => ({ status: 500, json: { status: 'Server is busy' } });
     renderList();
     await waitFor(() =>
@@ -281,5 +285,7 @@ describe('ProductList: failures', () => {
     fireEvent.press(screen.getByText('Reset'));
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     await shown(20);
+    expect(logged).toHaveBeenCalledWith('getProducts error:', 500, 'Server is busy');
+    logged.mockRestore();
   });
 });

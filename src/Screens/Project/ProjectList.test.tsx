@@ -108,6 +108,7 @@ describe('ProjectList', () => {
   });
 
   it('keeps the rows when a later page fails, says so, and asks no further page', async () => {
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer = (request) =>
       pageOf(request) === 2
         ? { status: 500, json: { status: 'Server is busy' } }
@@ -123,5 +124,7 @@ describe('ProjectList', () => {
     act(() => list().props.onEndReached());
     await advance(350);
     expect(listRequests()).toHaveLength(2);
+    expect(logged).toHaveBeenCalledWith('getProjects error:', 500, 'Server is busy');
+    logged.mockRestore();
   });
 });
