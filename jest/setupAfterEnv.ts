@@ -1,11 +1,37 @@
 // Matchers of React Native Testing Library are built in from v12.4; nothing else is needed for them.
-import { configure } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 import { format } from 'util';
 
 // `waitFor` and `findBy*` wait for what the user would see; on a loaded machine that can take
 // longer than the library's 1 s default, so they wait up to 10 s (a passing test waits no longer
 // than it needs).
 configure({ asyncUtilTimeout: 10_000 });
+
+// Work a screen leaves on the real clock (an animation's frames, a list rendering its next batch
+// of rows 50 ms later, a grid committing its layout) runs inside `act()`, as the phone would draw
+// it: React applies it at once instead of warning that an update came from outside the test,
+// whenever the loaded machine lets the timer fire. While a `waitFor` polls, React's test mode is
+// off and the callback runs as it is. Fake clocks replace these timers and are advanced in
+// `act()` by the tests themselves. The worklets stand-in installs its `requestAnimationFrame` (a
+// timer) when it loads, so it is loaded first.
+require('react-native-worklets');
+const testMode = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+const inTestMode =
+  <Args extends unknown[]>(callback: (...args: Args) => void) =>
+  (...args: Args) => {
+    if (testMode.IS_REACT_ACT_ENVIRONMENT) act(() => callback(...args));
+    else callback(...args);
+  };
+const realSetTimeout = globalThis.setTimeout;
+globalThis.setTimeout = Object.assign(
+  (callback: unknown, ms?: number, ...args: unknown[]) =>
+    typeof callback === 'function'
+      ? realSetTimeout(inTestMode(callback as (...args: unknown[]) => void), ms, ...args)
+      : realSetTimeout(callback as () => void, ms, ...args),
+  realSetTimeout,
+) as typeof setTimeout;
+const requestFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (draw) => requestFrame(inTestMode(draw));
 
 // A passing test writes nothing to the console: an unexpected `console.error` or `console.warn`
 // (a React `act()` warning, a failure log nobody asserted) fails the test that wrote it, so a new
@@ -16,7 +42,6 @@ configure({ asyncUtilTimeout: 10_000 });
 // per test file. Only that exact notice is dropped.
 const INTERACTION_MANAGER_NOTICE = 'InteractionManager has been deprecated';
 const unexpected: string[] = [];
-const printError = console.error;
 const collect =
   (level: 'error' | 'warn') =>
   (...args: unknown[]) => {
@@ -26,29 +51,8 @@ const collect =
 console.error = collect('error');
 console.warn = collect('warn');
 
-// Files whose tests still let an animation or a late reply update the tree outside `act()`: their
-// act() warnings print instead of failing until those tests wait for the end of what they start.
-// Every other console line fails them as anywhere else. Take a file off once it is fixed.
-const STILL_UNWRAPPED = [
-  'src/Screens/Auth/VerificationScreen.test.tsx',
-  'src/Screens/Message/MessageDetailScreen.test.tsx',
-  'src/Screens/Message/MessageDrawer.test.tsx',
-  'src/Screens/Product/ProductDetailScreen.test.tsx',
-  'src/Screens/Professional/ProfessionalDetailScreen.test.tsx',
-  'src/Screens/Project/ProjectDetailScreen.test.tsx',
-];
-const ACT_WARNINGS = [
-  'inside a test was not wrapped in act(',
-  'The current testing environment is not configured to support act(',
-];
-const tolerated = (line: string) =>
-  STILL_UNWRAPPED.some((file) => expect.getState().testPath?.endsWith(file)) &&
-  ACT_WARNINGS.some((warning) => line.includes(warning));
-
 const failOnUnexpected = () => {
-  const all = unexpected.splice(0);
-  all.filter(tolerated).forEach((line) => printError(line));
-  const lines = all.filter((line) => !tolerated(line));
+  const lines = unexpected.splice(0);
   if (lines.length > 0) {
     throw new Error(`The test wrote to the console:\n${lines.join('\n\n')}`);
   }

@@ -107,8 +107,9 @@ describe('the thread', () => {
 
     jest.mocked(pickDocument).mockResolvedValueOnce(pdf('<html'));
     fireEvent.press(screen.getByTestId('MessageDetail.attach'));
+    const notPdf = await screen.findByText('Document');
     await act(async () => {
-      fireEvent.press(await screen.findByText('Document'));
+      fireEvent.press(notPdf);
     });
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith(
@@ -118,8 +119,9 @@ describe('the thread', () => {
 
     jest.mocked(pickDocument).mockResolvedValueOnce(pdf('%PDF-'));
     fireEvent.press(screen.getByTestId('MessageDetail.attach'));
+    const aPdf = await screen.findByText('Document');
     await act(async () => {
-      fireEvent.press(await screen.findByText('Document'));
+      fireEvent.press(aPdf);
     });
     await waitFor(() => expect(server.sent('/inbox_send_message')).toHaveLength(1));
     expect(server.sent('/inbox_send_message')[0].body).toEqual({
@@ -135,8 +137,9 @@ describe('the thread', () => {
     await screen.findByText('Also this');
     const pickFrom = async (source: string) => {
       fireEvent.press(screen.getByTestId('MessageDetail.attach'));
+      const option = await screen.findByText(source);
       await act(async () => {
-        fireEvent.press(await screen.findByText(source));
+        fireEvent.press(option);
       });
     };
 

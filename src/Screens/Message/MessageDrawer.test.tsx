@@ -1,4 +1,4 @@
-import { cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '@/Navigators/NavigationService';
 import type { User } from '@/Services/types/account';
@@ -51,6 +51,8 @@ describe('the message drawer', () => {
   it('shows a member without a company the personal folders only, and asks for no company token', async () => {
     await openDrawer({ isHaveCompany: false });
     expect(await screen.findByText('Own thread')).toBeOnTheScreen();
+    // The list lays out the rows it was just given.
+    await act(() => settle());
     expect(screen.queryByTestId('Drawer.CompanyInbox')).toBeNull();
     expect(screen.getByTestId('Drawer.Inbox')).toHaveTextContent(/Inbox2/);
     expect(server.sent('/switch_account')).toHaveLength(0);
