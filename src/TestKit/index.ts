@@ -22,7 +22,7 @@ export {
   renderFilterScreen,
   toggleGroup,
 } from './filterScreen';
-export { advance, runOnFakeTimers, toasts } from './timers';
+export { advance, runOnFakeTimers, settleUpdates, toasts } from './timers';
 export { mockFetch, settle } from '@/Services/test/fetchMock';
 export type { FetchMock, Reply, SentRequest } from '@/Services/test/fetchMock';
 export { drainFrames, freshStore, serveEachTest, signIn, store } from '@/Services/test/store';

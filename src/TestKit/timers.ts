@@ -1,6 +1,8 @@
 import { act, cleanupAsync } from '@testing-library/react-native';
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
+import { settle } from '@/Services/test/fetchMock';
+
 /** Lets `ms` pass on the fake clock, with the renders and the promises the timers release. */
 export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -26,3 +28,9 @@ export function runOnFakeTimers() {
     jest.useRealTimers();
   });
 }
+
+/**
+ * Lets the replies, renders and list layouts still under way finish inside `act()`: after a
+ * `waitFor` saw the rows, the list still lays them out on React's next turn.
+ */
+export const settleUpdates = () => act(() => settle());

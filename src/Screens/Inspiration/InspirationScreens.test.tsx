@@ -8,10 +8,17 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigate } from '@/Navigators/NavigationService';
-import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
-import { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
 import { resetAddToDesignFolderParams } from '@/Store/Slices/designFolder';
 import { reset as resetInspiration } from '@/Store/Slices/inspiration';
+import {
+  drainFrames,
+  freshStore,
+  mockFetch,
+  settleUpdates,
+  signIn,
+  store,
+  type FetchMock,
+} from '@/TestKit';
 import { shareContent } from '@/Utils/shareContent';
 
 import InspirationDetailScreen from './InspirationDetailScreen';
@@ -82,6 +89,7 @@ describe('InspirationList', () => {
     }));
     renderScreen('List', InspirationList);
     await waitFor(() => expect(grid().props.data).toHaveLength(20));
+    await settleUpdates();
     const [sent] = server.sent('/inspiration_list');
     expect(sent.query).toEqual({ limit: '20', sort: 'relevant', page: '1' });
     expect(sent.body).toEqual({

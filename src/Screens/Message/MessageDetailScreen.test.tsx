@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { pickDocument } from '@/Platform/documentPicker';
 import { pickImage } from '@/Platform/imagePicker';
-import { mockFetch, renderScreen, type FetchMock } from '@/TestKit';
+import { mockFetch, renderScreen, settleUpdates, type FetchMock } from '@/TestKit';
 import { setAuthToken, setLogin, setUser } from '@/Store/Slices/session';
 import type { User } from '@/Services/types/account';
 
@@ -148,6 +148,7 @@ describe('the thread', () => {
     jest.mocked(pickImage).mockResolvedValueOnce({ ...samplePicture, fileName: 'site.plan.png' });
     await pickFrom('Camera');
     await waitFor(() => expect(server.sent('/inbox_send_message')).toHaveLength(1));
+    await settleUpdates();
     expect(jest.mocked(pickImage).mock.calls).toEqual([
       ['library', { cropSize: 400, base64: true }],
       ['camera', { cropSize: 400, base64: true }],

@@ -1,10 +1,17 @@
-import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '@/Navigators/NavigationService';
 import type { User } from '@/Services/types/account';
 import { setAuthToken, setLogin, setMessageMenu, setUser } from '@/Store/Slices/session';
 import { api } from '@/Services';
-import { mockFetch, renderScreen, settle, type FetchMock, type TestStore } from '@/TestKit';
+import {
+  mockFetch,
+  renderScreen,
+  settle,
+  settleUpdates,
+  type FetchMock,
+  type TestStore,
+} from '@/TestKit';
 
 import MessageDrawer from './MessageDrawer';
 
@@ -51,8 +58,7 @@ describe('the message drawer', () => {
   it('shows a member without a company the personal folders only, and asks for no company token', async () => {
     await openDrawer({ isHaveCompany: false });
     expect(await screen.findByText('Own thread')).toBeOnTheScreen();
-    // The list lays out the rows it was just given.
-    await act(() => settle());
+    await settleUpdates();
     expect(screen.queryByTestId('Drawer.CompanyInbox')).toBeNull();
     expect(screen.getByTestId('Drawer.Inbox')).toHaveTextContent(/Inbox2/);
     expect(server.sent('/switch_account')).toHaveLength(0);
