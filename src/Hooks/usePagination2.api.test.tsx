@@ -38,9 +38,11 @@ type Driven = ReturnType<typeof driveProducts>;
 const ids = (driven: Driven) =>
   driven.result.current[0].list.map((item) => (item as ProductItem).productId);
 
+/** Asks for the next page and waits until the driver has sent its request. */
 async function nextPage(driven: Driven) {
+  const asked = server.sent('/product_list_v2').length;
   act(() => driven.result.current[1].fetchMore());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 320)));
+  await waitFor(() => expect(server.sent('/product_list_v2')).toHaveLength(asked + 1));
 }
 
 let server: FetchMock;

@@ -2,12 +2,18 @@ import '@/Translations';
 
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { TouchableOpacity } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
-import { drainFrames, freshStore, store } from '@/Services/test/store';
+import {
+  drainFrames,
+  freshStore,
+  mockFetch,
+  settleUpdates,
+  store,
+  type FetchMock,
+} from '@/TestKit';
 
 import BrowseScreen from './BrowseScreen';
 import { browseTabs } from './browseTabs';
@@ -149,7 +155,7 @@ describe('BrowseScreen', () => {
     renderBrowse();
     expect(screen.getAllByTestId(/^tab-/)).toHaveLength(count);
     expect(screen.queryByText('Events') !== null).toBe(count === 7);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settleUpdates();
   });
 
   it('builds only the product list at first, and keeps it when another tab opens', async () => {
@@ -180,7 +186,7 @@ describe('BrowseScreen', () => {
     // Back on the products, nothing is asked again.
     fireEvent.press(screen.getByTestId('tab-ProductList'));
     fireEvent.press(screen.getByTestId('tab-ProductList'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleUpdates();
     expect(productRequests()).toHaveLength(1);
   });
 });

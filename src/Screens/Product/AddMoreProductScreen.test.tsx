@@ -11,8 +11,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { mockFetch, type FetchMock, type SentRequest } from '@/Services/test/fetchMock';
-import { drainFrames, freshStore, store } from '@/Services/test/store';
+import {
+  advance,
+  drainFrames,
+  freshStore,
+  mockFetch,
+  settleUpdates,
+  store,
+  type FetchMock,
+  type SentRequest,
+} from '@/TestKit';
 import {
   addProductToCompareProducts,
   reset as resetProduct,
@@ -71,7 +79,6 @@ async function openAddMore() {
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('AddMore.search'), text);
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(async () => {
   await freshStore('id');
@@ -114,21 +121,26 @@ describe('AddMoreProductScreen', () => {
 
   it('searches 500 ms after a third letter, never for one or two, and drops the term when cleared', async () => {
     await openAddMore();
-    type('ko');
-    await pause(700);
-    expect(listRequests()).toHaveLength(2);
+    jest.useFakeTimers();
+    try {
+      type('ko');
+      await advance(700);
+      expect(listRequests()).toHaveLength(2);
 
-    type('koa');
-    await pause(200);
-    expect(listRequests()).toHaveLength(2);
-    await waitFor(() => expect(listRequests()).toHaveLength(3));
-    expect(lastBody()).toMatchObject({ search: 'koa', page: 1 });
-    await waitFor(() => expect(shownIds()).toEqual([5, 6]));
+      type('koa');
+      await advance(200);
+      expect(listRequests()).toHaveLength(2);
+      await waitFor(() => expect(listRequests()).toHaveLength(3));
+      expect(lastBody()).toMatchObject({ search: 'koa', page: 1 });
+      await waitFor(() => expect(shownIds()).toEqual([5, 6]));
 
-    type('');
-    await waitFor(() => expect(listRequests()).toHaveLength(4));
-    expect(lastBody()).not.toHaveProperty('search');
-    await waitFor(() => expect(shownIds()).toEqual([1, 2, 3, 4]));
+      type('');
+      await waitFor(() => expect(listRequests()).toHaveLength(4));
+      expect(lastBody()).not.toHaveProperty('search');
+      await waitFor(() => expect(shownIds()).toEqual([1, 2, 3, 4]));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a search typed while a page loads replaces that page', async () => {
@@ -141,7 +153,7 @@ describe('AddMoreProductScreen', () => {
     await waitFor(() => expect(shownIds()).toEqual([5, 6]));
     // The superseded page's late rows are not merged in.
     act(() => held.release({ json: { data: rows([9]) } }));
-    await pause(100);
+    await settleUpdates();
     expect(stale.body).not.toHaveProperty('search');
     expect(shownIds()).toEqual([5, 6]);
   });

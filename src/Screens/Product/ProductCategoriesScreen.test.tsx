@@ -10,8 +10,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
-import { drainFrames, freshStore, store } from '@/Services/test/store';
+import { advance, drainFrames, freshStore, mockFetch, store, type FetchMock } from '@/TestKit';
 import {
   initialState as productInitial,
   reset as resetProduct,
@@ -95,10 +94,15 @@ describe('ProductCategoriesScreen: the round trip', () => {
     expect(screen.getByTestId('FilterScreen.sort')).toHaveTextContent(/Relevant/);
     expect(product().filterProductList).toEqual(stored);
 
-    fireEvent.press(screen.getByTestId('Header.bar').findAll((node) => node.props.onPress)[0]);
-    await waitFor(() => expect(screen.getByTestId('list')).toBeOnTheScreen());
-    expect(screen.queryByTestId('ProductCategoriesScreen')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('Header.bar').findAll((node) => node.props.onPress)[0]);
+      await waitFor(() => expect(screen.getByTestId('list')).toBeOnTheScreen());
+      expect(screen.queryByTestId('ProductCategoriesScreen')).toBeNull();
+      await advance(400);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(product().filterProductList).toEqual(stored);
     expect(events).toEqual([]);
   });

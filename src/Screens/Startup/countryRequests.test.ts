@@ -36,8 +36,6 @@ async function freshStore() {
   return store;
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 let server: FetchMock;
 beforeEach(() => {
   server = mockFetch();
@@ -122,12 +120,17 @@ describe('the country requests of a start', () => {
   it('takes "id" when the suggestion is slow, and a late answer changes nothing', async () => {
     const slow = server.hold('/get_country_code');
     const store = await freshStore();
-    startCountryRequests(store);
-    await slow.sent;
-    await wait(DEFAULT_COUNTRY_WAIT_MS - 300);
-    expect(store.getState().session.country).toBeNull();
-    await wait(400);
-    expect(store.getState().session.country).toMatchObject({ code: 'id', fallback: true });
+    jest.useFakeTimers();
+    try {
+      startCountryRequests(store);
+      await slow.sent;
+      await jest.advanceTimersByTimeAsync(DEFAULT_COUNTRY_WAIT_MS - 1);
+      expect(store.getState().session.country).toBeNull();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(store.getState().session.country).toMatchObject({ code: 'id', fallback: true });
+    } finally {
+      jest.useRealTimers();
+    }
     slow.release({ json: { data: countries[0] } });
     await settle();
     expect(store.getState().session.country?.code).toBe('id');
