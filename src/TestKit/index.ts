@@ -14,7 +14,7 @@ export {
   renderStack,
   renderStartup,
 } from './presets';
-export type { InStackOptions } from './presets';
+export type { InStackOptions, OwnRoute, OwnStackOptions } from './presets';
 export {
   pickOption,
   pressApply,

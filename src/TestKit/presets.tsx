@@ -96,17 +96,23 @@ export async function renderNavigator(prepare?: (store: TestStore) => void) {
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-type OwnStackOptions<Params extends ParamListBase> = {
+export type OwnStackOptions<Params extends ParamListBase> = {
   ref?: Ref<NavigationContainerRef<Params>>;
   /** Screens switch without an animation. */
   still?: boolean;
   store?: TestStore;
 };
 
-/** Renders `screens` (name, component; the first one shown) as a stack of their own routes. */
+/** A route of a stack of the test's own: its name, its component and its first params. */
+export type OwnRoute = [name: string, component: ComponentType<never>, params?: object];
+
+/**
+ * Renders `screens` (the first one shown) as a stack of their own routes, on the app's store
+ * unless `store` is given; for tests of a screen among stand-ins with names of their own.
+ */
 export function renderOwnStack<Params extends ParamListBase>(
-  screens: [string, ComponentType<never>][],
-  { ref, still = false, store = appStore }: OwnStackOptions<Params>,
+  screens: OwnRoute[],
+  { ref, still = false, store = appStore }: OwnStackOptions<Params> = {},
 ) {
   return render(
     <AppProviders store={store}>
@@ -114,8 +120,13 @@ export function renderOwnStack<Params extends ParamListBase>(
         <Stack.Navigator
           screenOptions={{ headerShown: false, ...(still ? { animation: 'none' } : {}) }}
         >
-          {screens.map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component as ComponentType} />
+          {screens.map(([name, component, params]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component as ComponentType}
+              initialParams={params}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
@@ -135,7 +146,7 @@ export function renderInStack<Params extends ParamListBase = ParamListBase>(
   List: ComponentType,
   { ref, other }: InStackOptions<Params> = {},
 ) {
-  const screens: [string, ComponentType<never>][] = [['List', List as ComponentType<never>]];
+  const screens: OwnRoute[] = [['List', List as ComponentType<never>]];
   if (other) screens.push(['Other', other as ComponentType<never>]);
   return renderOwnStack(screens, { ref });
 }

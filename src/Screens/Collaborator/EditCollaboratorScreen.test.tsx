@@ -1,24 +1,17 @@
 import '@/Translations';
 
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { pop } from '@/Navigators/NavigationService';
 import { collaboratorApi, collaboratorsArg, designFolderApi, designFoldersArg } from '@/Services';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
-import { advance, toasts } from '@/TestKit';
+import { advance, renderOwnStack, toasts } from '@/TestKit';
 
 import EditCollaboratorScreen from './EditCollaboratorScreen';
 
-const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
 const Home = () => <View testID="home" />;
 
@@ -28,15 +21,12 @@ const members = [
 ];
 
 async function renderScreen(collaboratorId: number | string) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Edit" component={EditCollaboratorScreen as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderOwnStack(
+    [
+      ['Home', Home as never],
+      ['Edit', EditCollaboratorScreen as never],
+    ],
+    { ref, still: true },
   );
   act(() => ref.navigate('Edit', { collaboratorId, designFolderSlug: 'kemang', parentSlug: null }));
   await advance(50);

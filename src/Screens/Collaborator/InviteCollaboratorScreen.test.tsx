@@ -1,23 +1,16 @@
 import '@/Translations';
 
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { mockFetch, type FetchMock, type SentRequest } from '@/Services/test/fetchMock';
-import { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
-import { advance } from '@/TestKit';
+import { drainFrames, freshStore, signIn } from '@/Services/test/store';
+import { advance, renderOwnStack } from '@/TestKit';
 
 import InviteCollaboratorScreen from './InviteCollaboratorScreen';
 
-const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
 const Home = () => <View testID="home" />;
 
@@ -27,15 +20,12 @@ const people = [
 ];
 
 async function renderScreen() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Invite" component={InviteCollaboratorScreen as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderOwnStack(
+    [
+      ['Home', Home as never],
+      ['Invite', InviteCollaboratorScreen as never],
+    ],
+    { ref, still: true },
   );
   act(() => ref.navigate('Invite', { designFolderSlug: 'kemang' }));
   await advance(600);

@@ -1,21 +1,15 @@
 import '@/Translations';
 
 import { FlashList } from '@shopify/flash-list';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { mockFetch, type FetchMock, type SentRequest } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
 import { reset as resetProduct } from '@/Store/Slices/product';
 import { emitFilter, FilterSources } from '@/Utils/events';
-import { advance } from '@/TestKit';
+import { advance, renderOwnStack } from '@/TestKit';
 
 import LibraryProductList from './LibraryProductList';
 import MyLibraryScreen from './MyLibraryScreen';
@@ -41,19 +35,15 @@ function savedProducts(request: SentRequest) {
   return { json: { data: kept.slice((page - 1) * 20, page * 20) } };
 }
 
-const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
 
 function renderLibrary() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="MyLibrary" component={MyLibraryScreen} />
-          <Stack.Screen name="LibraryProductList" component={LibraryProductList} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderOwnStack(
+    [
+      ['MyLibrary', MyLibraryScreen as never],
+      ['LibraryProductList', LibraryProductList as never],
+    ],
+    { ref, still: true },
   );
 }
 

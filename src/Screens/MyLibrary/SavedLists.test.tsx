@@ -1,22 +1,16 @@
 import '@/Translations';
 
 import { FlashList } from '@shopify/flash-list';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { navigate } from '@/Navigators/NavigationService';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
 import { reset as resetBrand, setFilterLibrary } from '@/Store/Slices/brand';
-import { advance } from '@/TestKit';
+import { advance, renderOwnStack } from '@/TestKit';
 
 import LibraryBrandList from './LibraryBrandList';
 import LibraryProfessionalList from './LibraryProfessionalList';
@@ -38,19 +32,10 @@ const professionals = [
   },
 ];
 
-const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
 
 function renderList(component: ComponentType) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="List" component={component} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderOwnStack([['List', component as never]], { ref });
 }
 
 const rows = () => screen.UNSAFE_getByType(FlashList).props.data.length as number;

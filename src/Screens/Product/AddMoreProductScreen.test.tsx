@@ -1,25 +1,20 @@
 import '@/Translations';
 
 import { FlashList } from '@shopify/flash-list';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import {
   advance,
   drainFrames,
+  type FetchMock,
   freshStore,
   mockFetch,
+  renderOwnStack,
+  type SentRequest,
   settleUpdates,
   store,
-  type FetchMock,
-  type SentRequest,
 } from '@/TestKit';
 import {
   addProductToCompareProducts,
@@ -42,20 +37,16 @@ const rows = (ids: number[]) =>
     share_link: '',
   }));
 
-const Stack = createNativeStackNavigator<ParamListBase>();
 const ref = createNavigationContainerRef<ParamListBase>();
 const Comparison = () => <View testID="comparison" />;
 
 function renderAddMore() {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ProductComparisonScreen" component={Comparison} />
-          <Stack.Screen name="AddMoreProductScreen" component={AddMoreProductScreen as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  return renderOwnStack(
+    [
+      ['ProductComparisonScreen', Comparison as never],
+      ['AddMoreProductScreen', AddMoreProductScreen as never],
+    ],
+    { ref },
   );
 }
 

@@ -1,16 +1,18 @@
 import '@/Translations';
 
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { advance, drainFrames, freshStore, mockFetch, store, type FetchMock } from '@/TestKit';
+import {
+  advance,
+  drainFrames,
+  type FetchMock,
+  freshStore,
+  mockFetch,
+  renderOwnStack,
+  store,
+} from '@/TestKit';
 import {
   initialState as productInitial,
   reset as resetProduct,
@@ -32,24 +34,16 @@ const tree = [
   { slug: 'furniture', name: 'Furniture', child: [{ slug: 'sofas', name: 'Sofas' }] },
 ];
 
-const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
 const List = () => <View testID="list" />;
 
 function renderFilter(params?: { isCompare?: boolean }) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="List" component={List} />
-          <Stack.Screen
-            name="ProductCategoriesScreen"
-            component={ProductCategoriesScreen}
-            initialParams={params}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderOwnStack(
+    [
+      ['List', List as never],
+      ['ProductCategoriesScreen', ProductCategoriesScreen as never, params],
+    ],
+    { ref, still: true },
   );
   act(() => ref.navigate('ProductCategoriesScreen', params));
 }

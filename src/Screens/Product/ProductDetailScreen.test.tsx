@@ -1,11 +1,8 @@
 import '@/Translations';
 
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { Text } from '@/Components/Atoms';
 import { navigate } from '@/Navigators/NavigationService';
@@ -13,6 +10,7 @@ import { saveFile } from '@/Platform/download';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
 import { reset as resetProduct } from '@/Store/Slices/product';
+import { renderOwnStack } from '@/TestKit';
 
 import ProductDetailScreen from './ProductDetailScreen';
 
@@ -64,7 +62,6 @@ const detailReply = (saved: boolean, files: Row = {}) => ({
   },
 });
 
-const Stack = createNativeStackNavigator<ParamListBase>();
 const Other = () => <View testID="other" />;
 /** The enquiry route, showing the params it was opened with. */
 function SendMessage({ route }: { route: { params: unknown } }) {
@@ -74,21 +71,15 @@ const sentMessageParams = () =>
   JSON.parse(String(screen.getByTestId('send-message').props.children)) as unknown;
 
 function renderPage(params: Row = {}) {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="ProductDetailScreen"
-            component={ProductDetailScreen as never}
-            initialParams={{ productId: 7, productSlug: 'luma-glass', ...params }}
-          />
-          <Stack.Screen name="BrandDetailScreen" component={Other} />
-          <Stack.Screen name="SendMessageScreen" component={SendMessage as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return renderOwnStack([
+    [
+      'ProductDetailScreen',
+      ProductDetailScreen as never,
+      { productId: 7, productSlug: 'luma-glass', ...params },
+    ],
+    ['BrandDetailScreen', Other as never],
+    ['SendMessageScreen', SendMessage as never],
+  ]);
 }
 
 let server: FetchMock;

@@ -1,17 +1,14 @@
 import '@/Translations';
 
 import { FlashList } from '@shopify/flash-list';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
 import { navigate } from '@/Navigators/NavigationService';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, store } from '@/Services/test/store';
 import { setFilterProjectList } from '@/Store/Slices/project';
-import { advance } from '@/TestKit';
+import { advance, renderOwnStack } from '@/TestKit';
 
 import ListSearchArticleScreen from './ListSearchArticleScreen';
 import ListSearchBrandScreen from './ListSearchBrandScreen';
@@ -22,22 +19,8 @@ import ListSearchProjectScreen from './ListSearchProjectScreen';
 
 type Row = Record<string, unknown>;
 
-const Stack = createNativeStackNavigator();
-
 function renderList(component: ComponentType<never>, keyword: string) {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="Results"
-            component={component as ComponentType}
-            initialParams={{ keyword }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return renderOwnStack([['Results', component as never, { keyword }]]);
 }
 
 let server: FetchMock;

@@ -1,14 +1,11 @@
 import '@/Translations';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/Navigators/NavigationService';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
-import { drainFrames, freshStore, store } from '@/Services/test/store';
-import { advance } from '@/TestKit';
+import { drainFrames, freshStore } from '@/Services/test/store';
+import { advance, renderOwnStack } from '@/TestKit';
 
 import SearchScreen from './SearchScreen';
 
@@ -48,18 +45,8 @@ const result = (word: string): Row => ({
   },
 });
 
-const Stack = createNativeStackNavigator();
-
 function renderSearch() {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SearchScreen" component={SearchScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return renderOwnStack([['SearchScreen', SearchScreen as never]]);
 }
 
 let server: FetchMock;
