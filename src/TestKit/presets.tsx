@@ -100,6 +100,8 @@ export type OwnStackOptions<Params extends ParamListBase> = {
   ref?: Ref<NavigationContainerRef<Params>>;
   /** Screens switch without an animation. */
   still?: boolean;
+  /** The route shown first; the first of `screens` by default. */
+  initial?: string;
   store?: TestStore;
 };
 
@@ -107,17 +109,18 @@ export type OwnStackOptions<Params extends ParamListBase> = {
 export type OwnRoute = [name: string, component: ComponentType<never>, params?: object];
 
 /**
- * Renders `screens` (the first one shown) as a stack of their own routes, on the app's store
+ * Renders `screens` (the first one shown unless `initial` names another) as a stack of their own routes, on the app's store
  * unless `store` is given; for tests of a screen among stand-ins with names of their own.
  */
 export function renderOwnStack<Params extends ParamListBase>(
   screens: OwnRoute[],
-  { ref, still = false, store = appStore }: OwnStackOptions<Params> = {},
+  { ref, still = false, store = appStore, initial }: OwnStackOptions<Params> = {},
 ) {
   return render(
     <AppProviders store={store}>
       <NavigationContainer<Params> ref={ref}>
         <Stack.Navigator
+          initialRouteName={initial}
           screenOptions={{ headerShown: false, ...(still ? { animation: 'none' } : {}) }}
         >
           {screens.map(([name, component, params]) => (

@@ -1,17 +1,15 @@
 import '@/Translations';
 
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { TouchableOpacity } from 'react-native';
-import { Provider } from 'react-redux';
 
 import {
   drainFrames,
   freshStore,
   mockFetch,
+  renderOwnStack,
   settleUpdates,
-  store,
   type FetchMock,
 } from '@/TestKit';
 
@@ -138,14 +136,7 @@ describe('BrowseScreen', () => {
   afterEach(() => server.restore());
   afterAll(drainFrames);
 
-  const renderBrowse = () =>
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <BrowseScreen />
-        </NavigationContainer>
-      </Provider>,
-    );
+  const renderBrowse = () => renderOwnStack([['BrowseScreen', BrowseScreen as never]]);
 
   it.each([
     ['au', 7],

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
-import { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
+import { drainFrames, freshStore, signIn } from '@/Services/test/store';
+import { advance, renderOwnStack } from '@/TestKit';
 
 import DesignFolderScreen from './DesignFolderScreen';
-import { advance } from '@/TestKit';
 
 let server: FetchMock;
 beforeEach(async () => {
@@ -22,12 +21,7 @@ afterEach(() => {
 });
 afterAll(drainFrames);
 
-const renderScreen = () =>
-  render(
-    <Provider store={store}>
-      <DesignFolderScreen />
-    </Provider>,
-  );
+const renderScreen = () => renderOwnStack([['DesignFolderScreen', DesignFolderScreen as never]]);
 
 describe('the root folder list', () => {
   it('tells a failed first load apart from an empty account, and tries again', async () => {
