@@ -1,12 +1,10 @@
 import '@/Translations';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
-import { drainFrames, freshStore, store } from '@/Services/test/store';
+import { drainFrames, freshStore } from '@/Services/test/store';
 import { renderOwnStack } from '@/TestKit';
 import { scaleSize } from '@/Utils/scale';
 import { shareContent } from '@/Utils/shareContent';
@@ -41,13 +39,7 @@ describe('ArticleListTab', () => {
         ],
       },
     });
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <ArticleListTab />
-        </NavigationContainer>
-      </Provider>,
-    );
+    renderOwnStack([['ArticleListTab', ArticleListTab as never]]);
     expect(screen.getByText('DirazazIzo')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('tab-article-tips-2')).toBeOnTheScreen());
     for (const name of ['all', 'news', 'all-round', 'tips']) {
