@@ -1,8 +1,8 @@
 import Toast from 'react-native-toast-message';
 
-import { settleOptimistic, type OptimisticOutcome } from './handlerSteps';
+import { toasts } from '@/TestKit';
 
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([shown]) => shown);
+import { settleOptimistic, type OptimisticOutcome } from './handlerSteps';
 
 /** Two patches that write their undo into `undone`, in the order they run. */
 function patches() {

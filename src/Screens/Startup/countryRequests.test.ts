@@ -3,6 +3,7 @@ import { mockFetch, settle, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames } from '@/Services/test/store';
 import { createAppStore } from '@/Store/createAppStore';
 import { changeCountry, suggestCountry } from '@/Store/Slices/session';
+import { emptyStorage } from '@/TestKit';
 
 import { DEFAULT_COUNTRY_WAIT_MS, startCountryRequests } from './countryRequests';
 
@@ -21,16 +22,10 @@ const countries = [
   },
 ];
 
-const noStorage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
-
 const made: ReturnType<typeof createAppStore>['store'][] = [];
 
 async function freshStore() {
-  const { store, persistor } = createAppStore(noStorage);
+  const { store, persistor } = createAppStore(emptyStorage);
   made.push(store);
   while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 1));
   return store;
