@@ -116,6 +116,7 @@ describe('the thread', () => {
         expect.objectContaining({ type: 'error', text1: 'This file is not a PDF' }),
       ),
     );
+    await settleUpdates();
 
     jest.mocked(pickDocument).mockResolvedValueOnce(pdf('%PDF-'));
     fireEvent.press(screen.getByTestId('MessageDetail.attach'));
@@ -124,6 +125,7 @@ describe('the thread', () => {
       fireEvent.press(aPdf);
     });
     await waitFor(() => expect(server.sent('/inbox_send_message')).toHaveLength(1));
+    await settleUpdates();
     expect(server.sent('/inbox_send_message')[0].body).toEqual({
       inbox_id: 9,
       message: 'Attachment',
