@@ -111,6 +111,7 @@ describe('the thread', () => {
     await act(async () => {
       fireEvent.press(notPdf);
     });
+    await waitFor(() => expect(screen.queryByText('Document')).toBeNull());
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith(
         expect.objectContaining({ type: 'error', text1: 'This file is not a PDF' }),
@@ -124,6 +125,7 @@ describe('the thread', () => {
     await act(async () => {
       fireEvent.press(aPdf);
     });
+    await waitFor(() => expect(screen.queryByText('Document')).toBeNull());
     await waitFor(() => expect(server.sent('/inbox_send_message')).toHaveLength(1));
     await settleUpdates();
     expect(server.sent('/inbox_send_message')[0].body).toEqual({
@@ -143,6 +145,8 @@ describe('the thread', () => {
       await act(async () => {
         fireEvent.press(option);
       });
+      // The sheet closes before the next step.
+      await waitFor(() => expect(screen.queryByText(source)).toBeNull());
     };
 
     jest.mocked(pickImage).mockResolvedValueOnce({ ...samplePicture, base64: undefined });
