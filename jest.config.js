@@ -6,6 +6,9 @@ module.exports = {
   // afresh); such a worker took longer than Jest's grace period to exit and was force-killed at
   // the end. Workers past this size are replaced between suites, so each one ends promptly.
   workerIdleMemoryLimit: '512MB',
+  // On a loaded machine the first test of a file also pays for loading the React Native preset;
+  // the time limit is a guard against hangs, not a measure of speed.
+  testTimeout: 30_000,
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/'],
   moduleNameMapper: {

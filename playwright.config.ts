@@ -46,6 +46,8 @@ export default defineConfig({
     url: `http://127.0.0.1:${webPort}`,
     timeout: 300_000,
     reuseExistingServer: false,
+    // A terminated build server removes its build folder on the way out (scripts/web.ts).
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 10_000 },
     stdout: 'pipe',
     stderr: 'pipe',
   },

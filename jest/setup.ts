@@ -84,3 +84,34 @@ jest.mock('@/Navigators/NavigationService', () => {
 
 // Tests never reach the network: a request a test did not mock fails at once, as it would offline.
 global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
+
+// The store's development checks warn when one pass takes longer than 32 ms: a measure of the
+// machine, not of the app, that a loaded machine trips at random. In tests they check every action
+// and state as before, without the time limit.
+type MockCheckOptions = { immutableCheck?: unknown; serializableCheck?: unknown };
+jest.mock('@reduxjs/toolkit', () => {
+  const actual = jest.requireActual('@reduxjs/toolkit');
+  const untimed = (check: unknown) =>
+    check === false
+      ? false
+      : { ...(typeof check === 'object' ? check : {}), warnAfter: Number.POSITIVE_INFINITY };
+  return {
+    __esModule: true,
+    ...actual,
+    configureStore: (options: {
+      middleware?: (getDefault: (options?: MockCheckOptions) => unknown) => unknown;
+    }) =>
+      actual.configureStore({
+        ...options,
+        middleware: (getDefault: (options?: MockCheckOptions) => unknown) => {
+          const withoutTimeLimit = (given: MockCheckOptions = {}) =>
+            getDefault({
+              ...given,
+              immutableCheck: untimed(given.immutableCheck),
+              serializableCheck: untimed(given.serializableCheck),
+            });
+          return options.middleware ? options.middleware(withoutTimeLimit) : withoutTimeLimit();
+        },
+      }),
+  };
+});

@@ -6,8 +6,8 @@ import App, { AppRoot } from './App';
 import { configureGoogleSignIn } from '@/Platform/googleSignIn';
 import { hideBootSplash } from '@/Platform/splash';
 import { checkForUpdate } from '@/Platform/updates';
-import { showLoading } from '@/Navigators/Loading';
-import { runOnFakeTimers } from '@/Navigators/testHarness';
+import { setLoadingOverlay } from '@/Store/Slices/navigation';
+import { runOnFakeTimers } from '@/TestKit';
 import { flushAndRestart } from '@/Store';
 import { createAppStore } from '@/Store/createAppStore';
 import * as fonts from '@/Theme/fonts';
@@ -94,11 +94,13 @@ describe('App', () => {
     useAppFonts.mockRestore();
   });
 
-  it('hands the loading overlay to its holder', async () => {
-    renderRoot(async () => null);
+  it('shows the loading overlay while the store flag is on', async () => {
+    const { store } = renderRoot(async () => null);
     await screen.findByTestId('splash-screen');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    act(() => showLoading());
+    act(() => {
+      store.dispatch(setLoadingOverlay(true));
+    });
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
   });
 });

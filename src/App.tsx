@@ -21,7 +21,7 @@ import { Layout } from '@/Theme';
 import { useAppFonts } from '@/Theme/fonts';
 import { flushAndRestart, persistor, store, type AppStore } from '@/Store';
 import { ServiceIds } from '@/Config/services';
-import { Loading, setLoadingInstance } from '@/Navigators/Loading';
+import { Loading } from '@/Navigators/Loading';
 import PhoneColumn from '@/Navigators/PhoneColumn';
 import { configureGoogleSignIn } from '@/Platform/googleSignIn';
 import { checkForUpdate } from '@/Platform/updates';
@@ -64,7 +64,7 @@ export function AppRoot({
             <PersistGate loading={null} persistor={appPersistor}>
               {ready ? (
                 <>
-                  <Loading ref={setLoadingInstance} />
+                  <Loading />
                   <BottomSheetModalProvider>
                     <ApplicationNavigator />
                   </BottomSheetModalProvider>

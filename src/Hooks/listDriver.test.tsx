@@ -8,7 +8,7 @@ import {
   pageOfRequest,
   type LazyListQuery,
 } from './listDriver';
-import { fakeEndpoint, type FakeEndpoint, type FakeState, type Row } from './listDriverTesting';
+import { fakeEndpoint, type FakeEndpoint, type FakeState, type Row } from '@/TestKit';
 import { useList } from './useList';
 import { usePagination2 } from './usePagination2';
 

@@ -8,6 +8,7 @@ import { useLazyGetProductsQuery } from '@/Services';
 import { mockFetch, settle, type FetchMock, type SentRequest } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, store } from '@/Services/test/store';
 import type { ProductItem } from '@/Services/types/product';
+import { settleUpdates } from '@/TestKit';
 
 import { usePagination2 } from './usePagination2';
 
@@ -40,9 +41,12 @@ type Driven = ReturnType<typeof driveProducts>;
 const ids = (driven: Driven) =>
   driven.result.current[0].list.map((item) => (item as ProductItem).productName);
 
+/** Asks for the next page and waits until the driver has sent its request and shows so. */
 async function nextPage(driven: Driven) {
+  const asked = server.sent('/product_list_v2').length;
   act(() => driven.result.current[1].fetchMore());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 320)));
+  await waitFor(() => expect(server.sent('/product_list_v2')).toHaveLength(asked + 1));
+  await settleUpdates();
 }
 
 let server: FetchMock;

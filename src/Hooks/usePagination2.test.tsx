@@ -3,8 +3,8 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 
 import type { ApiRequest } from '@/Services/types/api';
+import { fakeEndpoint, rows, type FakeEndpoint } from '@/TestKit';
 
-import { fakeEndpoint, rows, type FakeEndpoint } from './listDriverTesting';
 import { RETRY_GAP_MS, usePagination2 } from './usePagination2';
 
 const productRequest: ApiRequest = {

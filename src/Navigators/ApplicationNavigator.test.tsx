@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { hideBootSplash } from '@/Platform/splash';
 import { setCurrentScreen } from '@/Store/Slices/navigation';
 import { navigate, navigateAndSimpleReset } from './NavigationService';
-import { renderNavigator, runOnFakeTimers, stackNames, topParams } from './testHarness';
+import { renderNavigator, runOnFakeTimers, stackNames, topParams } from '@/TestKit';
 
 const startWith = (url: string | null) =>
   jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(url as string);

@@ -8,7 +8,7 @@ import {
   pop,
   navigationRef,
 } from './NavigationService';
-import { renderNavigator, runOnFakeTimers, stackNames, topParams } from './testHarness';
+import { renderNavigator, runOnFakeTimers, stackNames, topParams } from '@/TestKit';
 
 runOnFakeTimers();
 

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { handleOpenedNotification } from './pushHandler';
-import { renderNavigator, runOnFakeTimers, stackNames } from './testHarness';
+import { renderNavigator, runOnFakeTimers, stackNames } from '@/TestKit';
 
 const open = (destinationSlug?: unknown, signedIn = true) =>
   act(() =>

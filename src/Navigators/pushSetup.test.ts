@@ -3,6 +3,7 @@ import { navigate } from './NavigationService';
 
 describe('push set-up', () => {
   it('runs once when loaded, with the app id setting, the visitor tag and the opened handler', () => {
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(setUpPush).not.toHaveBeenCalled();
     require('./pushSetup');
     require('./pushSetup');
@@ -20,5 +21,7 @@ describe('push set-up', () => {
     // Nobody is signed in to the app's own store here; the container is not ready either, so the
     // call is recorded and dropped.
     expect(navigate).toHaveBeenCalledWith('LoginScreen');
+    expect(logged).toHaveBeenCalledWith('OneSignal: notification opened');
+    logged.mockRestore();
   });
 });

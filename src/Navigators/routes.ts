@@ -231,3 +231,11 @@ export const nestedRoutePaths: Readonly<Record<NestedRouteName, readonly string[
 export function isNestedRoute(name: string): name is NestedRouteName {
   return Object.prototype.hasOwnProperty.call(nestedRoutePaths, name);
 }
+
+// `useNavigation()` without a type argument knows the app's routes and their params.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

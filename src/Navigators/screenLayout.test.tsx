@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Text } from '@/Components/Atoms';
 import { stackScreenLayout, tabScreenLayout } from './screenLayout';
-import { runOnFakeTimers } from './testHarness';
+import { runOnFakeTimers } from '@/TestKit';
 
 runOnFakeTimers();
 

@@ -6,6 +6,7 @@ import { navigate, navigateAndSimpleReset } from '@/Navigators/NavigationService
 import { reset as resetCountdown } from '@/Store/Slices/countdown';
 import { setAllCountries } from '@/Store/Slices/country';
 import { stopCountdown } from '@/Utils/countdown';
+import { toasts } from '@/TestKit';
 
 import { authApi, signUpResultKey } from './auth';
 import { designFolderApi, designFoldersArg } from './designFolder';
@@ -60,7 +61,6 @@ afterAll(drainFrames);
 /** Starts an endpoint picked from a table of cases. */
 type AnyStart = (arg: unknown) => ThunkAction<Promise<unknown>, unknown, unknown, UnknownAction>;
 
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options);
 const logLines = () => log.mock.calls.map((args) => args.join(' '));
 
 const signIns = [
@@ -293,6 +293,8 @@ describe('signing up', () => {
   });
 
   it('restarts the countdown on a resend and shows the server’s message on a failed one', async () => {
+    // The countdown ticks on the clock: a real second passing on a busy machine would show 29.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     server.on('/resend_email_confirmation_member', { json: { data: 'sent' } });
     await store.dispatch(
       authApi.endpoints.resendEmailVerification.initiate({ body: { token: 'resend-1' } }),

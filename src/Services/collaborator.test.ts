@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import { pop } from '@/Navigators/NavigationService';
 import { reset as resetCountdown } from '@/Store/Slices/countdown';
 import { stopCountdown } from '@/Utils/countdown';
+import { toasts } from '@/TestKit';
 
 import { collaboratorApi, collaboratorsArg, searchCollaboratorsArg } from './collaborator';
 import { mockFetch, settle, type FetchMock } from './test/fetchMock';
@@ -35,7 +36,6 @@ afterEach(() => {
 afterAll(drainFrames);
 
 const { endpoints } = collaboratorApi;
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options);
 const members = () =>
   endpoints.getCollaborators.select(collaboratorsArg('kitchen'))(store.getState()).data?.data;
 const member = (id: number) => members()?.members.find((item) => item.id === id);

@@ -2,6 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import Toast from 'react-native-toast-message';
 
 import { navigate, pop } from '@/Navigators/NavigationService';
+import { toasts } from '@/TestKit';
 
 import {
   designFolderApi,
@@ -48,7 +49,6 @@ afterAll(drainFrames);
 /** Starts an endpoint picked from a table of cases. */
 type AnyStart = (arg: unknown) => ThunkAction<Promise<unknown>, unknown, unknown, UnknownAction>;
 
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options);
 const { endpoints } = designFolderApi;
 
 /** Fills the cache as the folder screens do, and keeps the entries held. */

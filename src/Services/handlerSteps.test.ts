@@ -1,13 +1,13 @@
 import Toast from 'react-native-toast-message';
 
+import { toasts } from '@/TestKit';
+
 import {
   settleOptimistic,
   undoAll,
   type OptimisticOutcome,
   type TrackedPatch,
 } from './handlerSteps';
-
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([shown]) => shown);
 
 /** A patch of its own cache entry, still as it left it, that writes its undo into `undone`. */
 const patchOf = (name: string, undone: string[]): TrackedPatch => ({

@@ -1,6 +1,8 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import Toast from 'react-native-toast-message';
 
+import { toasts } from '@/TestKit';
+
 import { libraryApi } from './library';
 import { mockFetch, settle, type FetchMock } from './test/fetchMock';
 import { drainFrames, freshStore, signIn, store } from './test/store';
@@ -18,8 +20,6 @@ afterAll(drainFrames);
 
 /** Starts an endpoint picked from a table of cases. */
 type AnyStart = (arg: unknown) => ThunkAction<Promise<unknown>, unknown, unknown, UnknownAction>;
-
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options);
 
 type BookmarkName = 'bookmarkProduct' | 'bookmarkBrand' | 'bookmarkProfessional';
 

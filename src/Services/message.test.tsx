@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { currentroute, pop } from '@/Navigators/NavigationService';
 import { setAuthCompanyToken, setBadgeMessage, setMessageMenu } from '@/Store/Slices/session';
+import { toasts } from '@/TestKit';
 
 import { authApi } from './auth';
 import { inboxArg, messageApi, toThreadMessages, useLazyGetCompanyMessagesQuery } from './message';
@@ -43,7 +44,6 @@ afterAll(drainFrames);
 type AnyStart = (arg: unknown) => ThunkAction<Promise<unknown>, unknown, unknown, UnknownAction>;
 
 const { endpoints } = messageApi;
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options);
 const inbox = () => endpoints.getMessages.select(inboxArg)(store.getState()).data?.data;
 
 async function openInbox() {

@@ -2,6 +2,7 @@
 import Toast from 'react-native-toast-message';
 
 import { pop } from '@/Navigators/NavigationService';
+import { toasts } from '@/TestKit';
 
 import { workspaceListArg } from './handlerSteps';
 import { moodboardApi } from './moodboard';
@@ -82,7 +83,6 @@ afterEach(() => {
 });
 afterAll(drainFrames);
 
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options);
 const all = workspaceListArg();
 const kitchen = workspaceListArg('kitchen');
 

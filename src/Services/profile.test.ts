@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { currentroute, pop } from '@/Navigators/NavigationService';
 import { setUser } from '@/Store/Slices/session';
 import { stopCountdown } from '@/Utils/countdown';
+import { toasts } from '@/TestKit';
 
 import { profileApi } from './profile';
 import { mockFetch, settle, type FetchMock } from './test/fetchMock';
@@ -36,7 +37,6 @@ afterAll(drainFrames);
 /** Starts an endpoint picked from a table of cases. */
 type AnyStart = (arg: unknown) => ThunkAction<Promise<unknown>, unknown, unknown, UnknownAction>;
 
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options);
 const user = () => store.getState().session.user;
 
 describe('profile changes', () => {

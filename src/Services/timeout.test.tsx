@@ -1,9 +1,10 @@
 // Every request times out: a reply that never comes fails the request after the set time, as any
 // other failure does (the loading overlay lifts, the failure reads as the generic text).
 import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import Config from '@/Config';
-import { Loading, setLoadingInstance } from '@/Navigators/Loading';
+import { Loading } from '@/Navigators/Loading';
 
 import { getMessageErrorApi } from './errors';
 import { productApi } from './product';
@@ -43,7 +44,11 @@ it.each([
 ])(
   'fails %s that hangs past it with TIMEOUT_ERROR and lifts the overlay',
   async (_c, path, send) => {
-    render(<Loading ref={setLoadingInstance} />);
+    render(
+      <Provider store={store}>
+        <Loading />
+      </Provider>,
+    );
     const held = server.hold(path);
     let outcome: Promise<unknown> | undefined;
     act(() => {
@@ -63,6 +68,5 @@ it.each([
     expect(result.error?.status).toBe('TIMEOUT_ERROR');
     expect(getMessageErrorApi(result)).toBe('Something went wrong. Please try again.');
     expect(overlayShown()).toBe(false);
-    setLoadingInstance(null);
   },
 );

@@ -1,9 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query';
 import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
-import { Loading, setLoadingInstance } from '@/Navigators/Loading';
+import { Loading } from '@/Navigators/Loading';
 import { actionsTracker, loadingEndpointNames } from './actionsTracker';
+import navigation from './Slices/navigation';
 
 /** A request whose end the test decides. */
 function deferred() {
@@ -35,10 +37,17 @@ const testApi = createApi({
 
 function makeStore() {
   return configureStore({
-    reducer: { [testApi.reducerPath]: testApi.reducer },
+    reducer: { [testApi.reducerPath]: testApi.reducer, navigation },
     middleware: (defaults) => defaults().concat(testApi.middleware, actionsTracker),
   });
 }
+
+const mountOverlay = (store: ReturnType<typeof makeStore>) =>
+  render(
+    <Provider store={store}>
+      <Loading />
+    </Provider>,
+  );
 
 const overlayShown = () => screen.queryByTestId('loading-overlay') !== null;
 
@@ -48,7 +57,7 @@ describe('loading overlay and request tracker', () => {
   beforeEach(() => {
     pending = {};
     store = makeStore();
-    render(<Loading ref={setLoadingInstance} />);
+    mountOverlay(store);
   });
 
   afterEach(async () => {
@@ -102,15 +111,15 @@ describe('loading overlay and request tracker', () => {
     expect(overlayShown()).toBe(false);
   });
 
-  it('does nothing before the overlay has mounted, and passes every action on', async () => {
+  it('keeps the flag while the overlay is not mounted, and passes every action on', async () => {
     screen.unmount();
     const result = store.dispatch({ type: 'anything' });
     expect(result).toEqual({ type: 'anything' });
     act(() => {
       store.dispatch(testApi.endpoints.login.initiate({}));
     });
-    // A later mount starts hidden: the early request did not reach it.
-    render(<Loading ref={setLoadingInstance} />);
-    expect(overlayShown()).toBe(false);
+    // A later mount shows the request that is still running.
+    mountOverlay(store);
+    expect(overlayShown()).toBe(true);
   });
 });

@@ -1,7 +1,8 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { hideLoading, showLoading } from '@/Navigators/Loading/loadingHolder';
 import type { EndpointName } from '@/Services';
+
+import { setLoadingOverlay } from './Slices/navigation';
 
 /** The endpoints whose requests cover the screen with the loading overlay while they run. */
 export const loadingEndpointNames: readonly EndpointName[] = [
@@ -49,15 +50,14 @@ function requestProgress(action: unknown): { endpointName: string; status: Reque
 }
 
 /**
- * Switches the loading overlay for the listed requests: on when one starts, off when one ends,
- * successfully or not (one flag, no counter). The overlay is switched before the action reaches the
- * reducers; every action is passed on unchanged.
+ * Switches the loading overlay's flag in the store for the listed requests: on when one starts,
+ * off when one ends, successfully or not (one flag, no counter). The flag is set before the action
+ * reaches the reducers; every action is passed on unchanged. The overlay reads the flag.
  */
-export const actionsTracker: Middleware = () => (next) => (action) => {
+export const actionsTracker: Middleware = (store) => (next) => (action) => {
   const progress = requestProgress(action);
   if (progress && loadingEndpoints.has(progress.endpointName)) {
-    if (progress.status === 'pending') showLoading();
-    else hideLoading();
+    store.dispatch(setLoadingOverlay(progress.status === 'pending'));
   }
   return next(action);
 };

@@ -1,96 +1,132 @@
-// Renders one screen the way the app mounts it: on a fresh store, inside the safe-area, gesture,
-// bottom-sheet and navigation providers, as a route of a stack in which every other route of the
-// app is a stub (so whatever the screen opens shows as `stub-<Route>`).
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+// Renders one screen the way the app mounts it: inside the app's providers (AppProviders), as a
+// route of a stack in which every other route of the app is a stub (so whatever the screen opens
+// shows as `stub-<Route>`), or the app's own screen where a test follows the member further.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import type { Storage } from 'redux-persist';
 
 import { navigationRef } from '@/Navigators/NavigationService';
 import type { RootStackParamList, RouteName } from '@/Navigators/routes';
 import { stackScreens } from '@/Navigators/stackScreens';
 import { createAppStore } from '@/Store/createAppStore';
+import { setAllCountries } from '@/Store/Slices/country';
+import { changeCountry, setAuthToken, setLogin } from '@/Store/Slices/session';
 
+import { AppProviders, emptyStorage, type TestStore } from './providers';
 import RouteStub from './RouteStub';
 
-/** Storage with nothing stored: a first start. */
-export const emptyStorage: Storage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
-
-export type TestStore = ReturnType<typeof createAppStore>['store'];
+/** A route of the stack with its params. */
+export type StackEntry = {
+  [Name in RouteName]: { name: Name; params?: RootStackParamList[Name] };
+}[RouteName];
 
 export type RenderScreenOptions<Name extends RouteName> = {
   /** The route the screen is registered under (its route in the app). */
   route: Name;
   params?: RootStackParamList[Name];
-  /** Changes the fresh store before the screen mounts (sign a member in, pick a country...). */
+  /** Routes under the screen, bottom first (the screen is the top one); none by default. */
+  below?: StackEntry[];
+  /** Routes that mount the app's own screen instead of a stub. */
+  real?: RouteName[];
+  /** Screens of other routes, in place of their stubs (a stand-in the road leads to). */
+  screens?: Partial<Record<RouteName, ComponentType<never>>>;
+  /**
+   * The store to mount on, for tests that reset the app's own store themselves (`freshStore`);
+   * a fresh store of its own by default.
+   */
+  store?: TestStore;
+  /** A member signed in with this token. */
+  signedIn?: string;
+  /** The selected country (its flag at flags.test), with the test countries loaded. */
+  country?: string;
+  /** Changes the store before the screen mounts, after the presets above. */
   prepare?: (store: TestStore) => void;
   /** The phone's bottom inset (a home indicator), 0 by default. */
   bottomInset?: number;
-  /** Screens of other routes, in place of their stubs (a screen the road leads to). */
-  screens?: Partial<Record<RouteName, ComponentType<never>>>;
 };
+
+/** The countries the country list answers with in tests. */
+export const testCountries = [
+  {
+    countryCode: 'id',
+    country: 'Indonesia',
+    imgFlag: 'https://flags.test/id.svg',
+    areaCode: '+62',
+  },
+  {
+    countryCode: 'au',
+    country: 'Australia',
+    imgFlag: 'https://flags.test/au.svg',
+    areaCode: '+61',
+  },
+];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** A 360 x 720 phone, the design width. */
-const metrics = (bottom: number) => ({
-  frame: { x: 0, y: 0, width: 360, height: 720 },
-  insets: { top: 0, left: 0, right: 0, bottom },
-});
+const appScreen = (name: RouteName) =>
+  stackScreens.find((entry) => entry.name === name)?.component as ComponentType<never>;
 
 /**
- * Renders `component` as the route `route` and waits until the navigation container is ready.
- * Returns the store (assert what was dispatched and cached) and the rendered view. The app's
- * `navigationRef` is the container's, so `NavigationService` and `navigationRef.getCurrentRoute()`
- * work as in the app.
+ * Renders `component` (the app's own screen of `route` when left out) as the route `route` and
+ * waits until the navigation container is ready. Returns the store (assert what was dispatched
+ * and cached) and the rendered view. The app's `navigationRef` is the container's, so
+ * `NavigationService` and `navigationRef.getCurrentRoute()` work as in the app.
  */
 export async function renderScreen<Name extends RouteName>(
+  options: RenderScreenOptions<Name>,
+): Promise<{ store: TestStore; view: ReturnType<typeof render> }>;
+export async function renderScreen<Name extends RouteName>(
   component: ComponentType<never>,
-  { route, params, prepare, bottomInset = 0, screens = {} }: RenderScreenOptions<Name>,
+  options: RenderScreenOptions<Name>,
+): Promise<{ store: TestStore; view: ReturnType<typeof render> }>;
+export async function renderScreen<Name extends RouteName>(
+  first: ComponentType<never> | RenderScreenOptions<Name>,
+  second?: RenderScreenOptions<Name>,
 ) {
-  const { store, persistor } = createAppStore(emptyStorage);
-  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+  const options = second ?? (first as RenderScreenOptions<Name>);
+  const { route, params, below, real = [], screens = {}, signedIn, country, prepare } = options;
+  const component = second ? (first as ComponentType<never>) : appScreen(route);
+  let store = options.store;
+  if (!store) {
+    const made = createAppStore(emptyStorage);
+    await waitFor(() => expect(made.persistor.getState().bootstrapped).toBe(true));
+    store = made.store;
+  }
+  if (country) {
+    store.dispatch(changeCountry({ code: country, image: `https://flags.test/${country}.svg` }));
+    store.dispatch(setAllCountries(testCountries));
+  }
+  if (signedIn) {
+    store.dispatch(setAuthToken(signedIn));
+    store.dispatch(setLogin(true));
+  }
   prepare?.(store);
-  const routes = stackScreens.map(({ name }) => name);
+  const screenOf = (name: RouteName) => {
+    if (name === route) return component;
+    return screens[name] ?? (real.includes(name) ? appScreen(name) : RouteStub);
+  };
+  const initialState = below
+    ? { index: below.length, routes: [...below, { name: route, params }] }
+    : undefined;
   const view = render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={metrics(bottomInset)}>
-        <Provider store={store}>
-          <BottomSheetModalProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-                {routes.map((name) => (
-                  <Stack.Screen
-                    key={name}
-                    name={name}
-                    component={
-                      (name === route ? component : (screens[name] ?? RouteStub)) as ComponentType
-                    }
-                    initialParams={name === route ? (params as object | undefined) : undefined}
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </BottomSheetModalProvider>
-        </Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>,
+    <AppProviders store={store} bottomInset={options.bottomInset}>
+      <NavigationContainer ref={navigationRef} initialState={initialState as never}>
+        <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+          {stackScreens.map(({ name }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screenOf(name) as ComponentType}
+              initialParams={name === route ? (params as object | undefined) : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // A real screen of the route table is loaded lazily: let its module come in before the test looks.
+  await act(async () => undefined);
   return { store, view };
 }
-
-/** Names of the stack's routes, bottom first. */
-export const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
-/** The focused route of the whole tree. */
-export const focusedRoute = () => navigationRef.getCurrentRoute();

@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Variables } from '@/Theme';
-
-import { hostParent } from '../testing';
+import { hostParent } from '@/TestKit';
 
 import Input, { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from './Input';
 

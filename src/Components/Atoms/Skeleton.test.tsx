@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { hostParent } from '../testing';
+import { hostParent } from '@/TestKit';
 
 import Skeleton, { type SkeletonLayoutItem } from './Skeleton';
 

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { navigate } from '@/Navigators/NavigationService';
-import { emptyStorage } from '@/Navigators/testHarness';
+import { emptyStorage } from '@/TestKit';
 import { createAppStore } from '@/Store/createAppStore';
 import { setCurrentScreen } from '@/Store/Slices/navigation';
 import { addProductToCompareProducts, setButtonCompareStatus } from '@/Store/Slices/product';

@@ -6,8 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { Images, Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
-
-import { hostParent } from '../testing';
+import { hostParent } from '@/TestKit';
 
 import AccreditationCard from './AccreditationCard';
 import ArticleCard from './ArticleCard';

@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 
-import { emptyStorage } from '@/Navigators/testHarness';
+import { emptyStorage } from '@/TestKit';
 import { createAppStore } from '@/Store/createAppStore';
 import { scaleSize } from '@/Utils/scale';
 

@@ -7,8 +7,16 @@ import { Provider } from 'react-redux';
 
 import { navigate } from '@/Navigators/NavigationService';
 import { openShareSheet } from '@/Platform/share';
-import { mockFetch, settle, type FetchMock } from '@/Services/test/fetchMock';
-import { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
+import {
+  drainFrames,
+  freshStore,
+  mockFetch,
+  settle,
+  settleUpdates,
+  signIn,
+  store,
+  type FetchMock,
+} from '@/TestKit';
 import { reset as resetDesignFolder } from '@/Store/Slices/designFolder';
 import {
   addProductToCompareProducts,
@@ -175,7 +183,7 @@ describe('ModalProduct: library and folder', () => {
     act(() => jest.advanceTimersByTime(600));
     tap(screen.getByText('Add to Design Folder'));
     await passDelay();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await settleUpdates();
     expect(cancel).toHaveBeenCalledTimes(3);
     expect(store.getState().product.compareProducts).toEqual([]);
     expect(server.requests).toHaveLength(0);

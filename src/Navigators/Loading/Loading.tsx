@@ -1,29 +1,19 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
 import { Image, Modal, StyleSheet, View, type ModalProps } from 'react-native';
 
+import { useAppSelector } from '@/Store/hooks';
 import { Images } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
-import type { LoadingHandle } from './loadingHolder';
 
-export type LoadingProps = Omit<ModalProps, 'visible'> & { ref?: Ref<LoadingHandle> };
+export type LoadingProps = Omit<ModalProps, 'visible'>;
 
 const INDICATOR_SIZE = scaleSize(80);
 
 /**
- * The global loading overlay: a modal layer over every screen with the spinning loading picture.
- * It is switched only through its handle (`show`, `hide`); other props go to the modal.
+ * The global loading overlay: a modal layer over every screen with the spinning loading picture,
+ * shown while the store's overlay flag is on (the request tracker sets it); props go to the modal.
  */
-export default function Loading({ ref, ...modalProps }: LoadingProps) {
-  const [visible, setVisible] = useState(false);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      show: () => setVisible(true),
-      hide: () => setVisible(false),
-    }),
-    [],
-  );
+export default function Loading(modalProps: LoadingProps) {
+  const visible = useAppSelector((state) => state.navigation.loadingOverlay);
 
   return (
     <Modal

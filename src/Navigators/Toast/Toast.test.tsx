@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import * as SafeArea from 'react-native-safe-area-context';
 
 import { Variables } from '@/Theme';
-import { renderNavigator, runOnFakeTimers } from '../testHarness';
+import { renderNavigator, runOnFakeTimers } from '@/TestKit';
 import ToastFailed from './ToastFailed';
 import ToastSuccess from './ToastSuccess';
 

@@ -9,6 +9,7 @@ import { navigate } from '@/Navigators/NavigationService';
 import { mockFetch, type FetchMock, type SentRequest } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, store } from '@/Services/test/store';
 import { setArticle } from '@/Store/Slices/article';
+import { advance } from '@/TestKit';
 
 import ArticleCategoryList, { articleSubtitle } from './ArticleCategoryList';
 
@@ -37,11 +38,10 @@ const listOf = (category: string) =>
   screen
     .UNSAFE_getAllByType(FlashList)
     .find((list) => list.props.testID === `ArticleList.${category}`)!;
-const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function reachEnd(category: string) {
   act(() => listOf(category).props.onEndReached());
-  await pass(350);
+  await advance(350);
 }
 
 function renderLists() {
@@ -105,13 +105,16 @@ describe('article category lists', () => {
   });
 
   it('keeps the rows shown when a later page fails', async () => {
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderLists();
     await waitFor(() => expect(listOf('all').props.data).toHaveLength(20));
     server.on('/article_list', { status: 500, json: { status: 'down' } });
     await reachEnd('all');
     await waitFor(() => expect(sentFor('all')).toHaveLength(2));
-    await pass(50);
+    await advance(50);
     expect(listOf('all').props.data).toHaveLength(20);
+    expect(logged).toHaveBeenCalledWith('getArticles error:', 500, 'down');
+    logged.mockRestore();
   });
 });
 

@@ -1,13 +1,11 @@
 import '@/Translations';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
-import { drainFrames, freshStore, store } from '@/Services/test/store';
+import { drainFrames, freshStore } from '@/Services/test/store';
+import { renderOwnStack } from '@/TestKit';
 import { scaleSize } from '@/Utils/scale';
 import { shareContent } from '@/Utils/shareContent';
 
@@ -16,7 +14,6 @@ import ArticleListTab, { clampSlide } from './ArticleListTab';
 
 jest.mock('@/Utils/shareContent', () => ({ shareContent: jest.fn() }));
 
-const Stack = createNativeStackNavigator();
 let server: FetchMock;
 
 beforeEach(async () => {
@@ -42,13 +39,7 @@ describe('ArticleListTab', () => {
         ],
       },
     });
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <ArticleListTab />
-        </NavigationContainer>
-      </Provider>,
-    );
+    renderOwnStack([['ArticleListTab', ArticleListTab as never]]);
     expect(screen.getByText('DirazazIzo')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('tab-article-tips-2')).toBeOnTheScreen());
     for (const name of ['all', 'news', 'all-round', 'tips']) {
@@ -100,19 +91,7 @@ describe('ArticleDetailScreen', () => {
     server.on('/article_detail', (request) => ({
       json: { data: reply((request.body as { slug: string }).slug) },
     }));
-    return render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name="ArticleDetailScreen"
-              component={ArticleDetailScreen as React.ComponentType}
-              initialParams={{ slug }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    return renderOwnStack([['ArticleDetailScreen', ArticleDetailScreen as never, { slug }]]);
   }
 
   it('draws the article and its body, opens its links and stacks other articles', async () => {

@@ -8,7 +8,7 @@ import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { changeCountry } from '@/Store/Slices/session';
 
 import { setFakeSignInAnswers } from '../../Platform/socialSignIn.web';
-import { renderAuth, stackNames } from './testing';
+import { renderAuth, stackNames } from '@/TestKit';
 
 let server: FetchMock;
 let store: Awaited<ReturnType<typeof renderAuth>>['store'] | undefined;

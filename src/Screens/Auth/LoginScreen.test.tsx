@@ -8,7 +8,7 @@ import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 // The stand-in answers of the providers (the Jest adapter runs the browser's stand-in).
 import { setFakeSignInAnswers } from '../../Platform/socialSignIn.web';
 
-import { renderAuth, stackNames } from './testing';
+import { renderAuth, stackNames } from '@/TestKit';
 
 let server: FetchMock;
 let store: Awaited<ReturnType<typeof renderAuth>>['store'] | undefined;

@@ -6,7 +6,7 @@ import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { changeCountry } from '@/Store/Slices/session';
 
 import { clearPendingSignUps, pendingSignUp } from './pendingSignUps';
-import { renderAuth } from './testing';
+import { renderAuth } from '@/TestKit';
 
 let server: FetchMock;
 let store: Awaited<ReturnType<typeof renderAuth>>['store'] | undefined;

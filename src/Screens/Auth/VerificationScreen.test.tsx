@@ -8,7 +8,7 @@ import { stopCountdown } from '@/Utils/countdown';
 import { userRole, type UserRole } from '@/Utils/Constants';
 
 import { clearPendingSignUps, keepPendingSignUp, pendingSignUp } from './pendingSignUps';
-import { renderAuth, stackNames } from './testing';
+import { renderAuth, stackNames } from '@/TestKit';
 import { formatCountdown } from './VerificationScreen';
 
 const body = {

@@ -2,7 +2,7 @@ import '@/Translations';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pressApply, recordFilterEvents, renderFilterScreen } from '@/Screens/filterScreenTesting';
+import { pressApply, recordFilterEvents, renderFilterScreen } from '@/TestKit';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, store } from '@/Services/test/store';
 import { reset as resetBrand, setFilterBrandList } from '@/Store/Slices/brand';

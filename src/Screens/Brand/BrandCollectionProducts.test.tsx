@@ -1,22 +1,16 @@
 import '@/Translations';
 
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  StackActions,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '@/Navigators/routes';
 import { mockFetch, type FetchMock, type SentRequest } from '@/Services/test/fetchMock';
-import { drainFrames, freshStore, store } from '@/Services/test/store';
+import { drainFrames, freshStore } from '@/Services/test/store';
+import { renderOwnStack } from '@/TestKit';
 
 import BrandCollectionProducts from './BrandCollectionProducts';
 import BrandSubcollectionProducts from './BrandSubcollectionProducts';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const ref = createNavigationContainerRef<RootStackParamList>();
 
 type Initial =
@@ -27,25 +21,21 @@ type Initial =
     };
 
 function renderScreen(initial: Initial) {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={initial.name}>
-          <Stack.Screen
-            name="BrandCollectionProducts"
-            component={BrandCollectionProducts}
-            initialParams={initial.name === 'BrandCollectionProducts' ? initial.params : undefined}
-          />
-          <Stack.Screen
-            name="BrandSubcollectionProducts"
-            component={BrandSubcollectionProducts}
-            initialParams={
-              initial.name === 'BrandSubcollectionProducts' ? initial.params : undefined
-            }
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const paramsOf = (name: Initial['name']) => (name === initial.name ? initial.params : undefined);
+  return renderOwnStack(
+    [
+      [
+        'BrandCollectionProducts',
+        BrandCollectionProducts as never,
+        paramsOf('BrandCollectionProducts'),
+      ],
+      [
+        'BrandSubcollectionProducts',
+        BrandSubcollectionProducts as never,
+        paramsOf('BrandSubcollectionProducts'),
+      ],
+    ],
+    { ref, initial: initial.name },
   );
 }
 

@@ -8,7 +8,7 @@ import { navigate } from '@/Navigators/NavigationService';
 import { mockFetch, type FetchMock, type Reply, type SentRequest } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, store } from '@/Services/test/store';
 import { reset as resetBrand, setFilterBrandList } from '@/Store/Slices/brand';
-import { renderInStack } from '@/Screens/Browse/testing';
+import { advance, renderInStack } from '@/TestKit';
 import { emitFilter, FilterSources } from '@/Utils/events';
 
 import BrandList from './BrandList';
@@ -36,9 +36,7 @@ let answer: (request: SentRequest) => Reply;
 const listRequests = () => server.sent('/product_list_v2');
 const lastBody = () => listRequests().at(-1)?.body as Row;
 const list = () => screen.UNSAFE_getByType(FlashList);
-const shown = (count: number) =>
-  waitFor(() => expect(list().props.data.length).toBe(count), { timeout: 2500 });
-const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const shown = (count: number) => waitFor(() => expect(list().props.data.length).toBe(count));
 
 beforeEach(async () => {
   await freshStore('id');
@@ -99,7 +97,7 @@ describe('BrandList', () => {
       page: 1,
     });
     act(() => emitFilter(FilterSources.productList, { sort: 'desc', categories: 'all' }));
-    await pass(50);
+    await advance(50);
     expect(listRequests()).toHaveLength(2);
   });
 
@@ -125,6 +123,7 @@ describe('BrandList', () => {
   });
 
   it('keeps the rows when a later page fails, says so, and asks no further page', async () => {
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer = (request) =>
       Number((request.body as Row).page) === 2
         ? { status: 500, json: { status: 'Server is busy' } }
@@ -132,13 +131,15 @@ describe('BrandList', () => {
     renderList();
     await shown(20);
     act(() => list().props.onEndReached());
-    await pass(350);
+    await advance(350);
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Server is busy' }),
     );
     expect(list().props.data).toHaveLength(20);
     act(() => list().props.onEndReached());
-    await pass(350);
+    await advance(350);
     expect(listRequests()).toHaveLength(2);
+    expect(logged).toHaveBeenCalledWith('getBrands error:', 500, 'Server is busy');
+    logged.mockRestore();
   });
 });

@@ -1,13 +1,17 @@
 import '@/Translations';
 
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { TouchableOpacity } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
-import { drainFrames, freshStore, store } from '@/Services/test/store';
+import {
+  drainFrames,
+  freshStore,
+  mockFetch,
+  renderOwnStack,
+  settleUpdates,
+  type FetchMock,
+} from '@/TestKit';
 
 import BrowseScreen from './BrowseScreen';
 import { browseTabs } from './browseTabs';
@@ -132,14 +136,7 @@ describe('BrowseScreen', () => {
   afterEach(() => server.restore());
   afterAll(drainFrames);
 
-  const renderBrowse = () =>
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <BrowseScreen />
-        </NavigationContainer>
-      </Provider>,
-    );
+  const renderBrowse = () => renderOwnStack([['BrowseScreen', BrowseScreen as never]]);
 
   it.each([
     ['au', 7],
@@ -149,7 +146,7 @@ describe('BrowseScreen', () => {
     renderBrowse();
     expect(screen.getAllByTestId(/^tab-/)).toHaveLength(count);
     expect(screen.queryByText('Events') !== null).toBe(count === 7);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settleUpdates();
   });
 
   it('builds only the product list at first, and keeps it when another tab opens', async () => {
@@ -180,7 +177,7 @@ describe('BrowseScreen', () => {
     // Back on the products, nothing is asked again.
     fireEvent.press(screen.getByTestId('tab-ProductList'));
     fireEvent.press(screen.getByTestId('tab-ProductList'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleUpdates();
     expect(productRequests()).toHaveLength(1);
   });
 });

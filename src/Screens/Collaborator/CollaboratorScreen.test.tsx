@@ -1,24 +1,18 @@
 import '@/Translations';
 
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { navigate } from '@/Navigators/NavigationService';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
 import { reset as resetCountdown } from '@/Store/Slices/countdown';
 import { stopCountdown } from '@/Utils/countdown';
+import { advance, renderOwnStack } from '@/TestKit';
 
 import CollaboratorScreen from './CollaboratorScreen';
 
-const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
 const Home = () => <View testID="home" />;
 
@@ -30,15 +24,12 @@ const members = [
 ];
 
 function renderScreen() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="CollaboratorScreen" component={CollaboratorScreen as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderOwnStack(
+    [
+      ['Home', Home as never],
+      ['CollaboratorScreen', CollaboratorScreen as never],
+    ],
+    { ref, still: true },
   );
 }
 
@@ -47,7 +38,6 @@ async function open() {
   act(() => ref.navigate('CollaboratorScreen', { designFolderSlug: 'kemang', parentSlug: null }));
   await waitFor(() => expect(screen.getByText('Elena Tan')).toBeOnTheScreen());
 }
-const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 let server: FetchMock;
 
@@ -107,7 +97,7 @@ describe('CollaboratorScreen', () => {
     renderScreen();
     await open();
     fireEvent.press(screen.getAllByText('Reinvite')[0]);
-    await pass(0);
+    await advance(0);
     expect(server.sent('/add_collaboration_member_invited')[0].body).toEqual({
       design_folder_slug: 'kemang',
       member_id: 5,
@@ -115,15 +105,15 @@ describe('CollaboratorScreen', () => {
     expect(screen.getByText('Invited (90)')).toBeOnTheScreen();
     // Grace's invitation is still free to send.
     expect(screen.getAllByText('Reinvite')).toHaveLength(1);
-    await pass(3000);
+    await advance(3000);
     expect(screen.getByText('Invited (87)')).toBeOnTheScreen();
 
     act(() => ref.goBack());
     expect(screen.queryByText('Elena Tan')).toBeNull();
-    await pass(20_000);
+    await advance(20_000);
     await open();
     expect(screen.getByText('Invited (67)')).toBeOnTheScreen();
-    await pass(67_000);
+    await advance(67_000);
     expect(screen.getAllByText('Reinvite')).toHaveLength(2);
   });
 });

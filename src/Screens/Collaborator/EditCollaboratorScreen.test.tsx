@@ -1,24 +1,17 @@
 import '@/Translations';
 
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { pop } from '@/Navigators/NavigationService';
 import { collaboratorApi, collaboratorsArg, designFolderApi, designFoldersArg } from '@/Services';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
+import { advance, renderOwnStack, toasts } from '@/TestKit';
 
 import EditCollaboratorScreen from './EditCollaboratorScreen';
 
-const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
 const Home = () => <View testID="home" />;
 
@@ -28,22 +21,17 @@ const members = [
 ];
 
 async function renderScreen(collaboratorId: number | string) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Edit" component={EditCollaboratorScreen as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderOwnStack(
+    [
+      ['Home', Home as never],
+      ['Edit', EditCollaboratorScreen as never],
+    ],
+    { ref, still: true },
   );
   act(() => ref.navigate('Edit', { collaboratorId, designFolderSlug: 'kemang', parentSlug: null }));
-  await pass(50);
+  await advance(50);
 }
 
-const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options);
 const field = () => screen.getByTestId('EditCollaborator.permission');
 
 let server: FetchMock;
@@ -81,7 +69,7 @@ describe('EditCollaboratorScreen', () => {
     expect(within(field()).getByText('Editor')).toBeOnTheScreen();
     fireEvent.press(field());
     fireEvent.press(screen.getAllByText('Viewer').at(-1)!);
-    await pass(10);
+    await advance(10);
     expect(within(field()).getByText('Viewer')).toBeOnTheScreen();
     expect((await hold.sent).body).toEqual({
       status_edit: 0,
@@ -89,7 +77,7 @@ describe('EditCollaboratorScreen', () => {
       design_folder_slug: 'kemang',
     });
     hold.release({ status: 500, json: { status: 'No' } });
-    await pass(50);
+    await advance(50);
     expect(within(field()).getByText('Editor')).toBeOnTheScreen();
     expect(toasts()).toEqual([{ type: 'error', text1: 'Edit permission collaborator failed' }]);
   });
@@ -104,7 +92,7 @@ describe('EditCollaboratorScreen', () => {
       ),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Remove'));
-    await pass(50);
+    await advance(50);
     expect(server.sent('/delete_member_collaborator')[0].body).toEqual({
       member_id: 2,
       design_folder_slug: 'kemang',
@@ -122,7 +110,7 @@ describe('EditCollaboratorScreen', () => {
     expect(screen.getByText('Edit')).toBeOnTheScreen();
     fireEvent.press(field());
     fireEvent.press(screen.getByTestId('EditCollaborator.remove'));
-    await pass(50);
+    await advance(50);
     expect(server.sent('/set_permission_collaboration_member')).toHaveLength(0);
     expect(server.sent('/delete_member_collaborator')).toHaveLength(0);
   });

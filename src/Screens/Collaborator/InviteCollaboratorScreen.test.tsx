@@ -1,22 +1,16 @@
 import '@/Translations';
 
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { mockFetch, type FetchMock, type SentRequest } from '@/Services/test/fetchMock';
-import { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
+import { drainFrames, freshStore, signIn } from '@/Services/test/store';
+import { advance, renderOwnStack } from '@/TestKit';
 
 import InviteCollaboratorScreen from './InviteCollaboratorScreen';
 
-const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
 const Home = () => <View testID="home" />;
 
@@ -26,21 +20,17 @@ const people = [
 ];
 
 async function renderScreen() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Invite" component={InviteCollaboratorScreen as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderOwnStack(
+    [
+      ['Home', Home as never],
+      ['Invite', InviteCollaboratorScreen as never],
+    ],
+    { ref, still: true },
   );
   act(() => ref.navigate('Invite', { designFolderSlug: 'kemang' }));
-  await pass(600);
+  await advance(600);
 }
 
-const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const type = (text: string) =>
   fireEvent.changeText(screen.getByTestId('InviteCollaborator.search'), text);
 const searches = () =>
@@ -75,26 +65,26 @@ describe('InviteCollaboratorScreen: the search', () => {
     expect(searches()).toEqual([]);
     type('F');
     type('Fa');
-    await pass(600);
+    await advance(600);
     expect(searches()).toEqual([]);
     type('Far');
-    await pass(300);
+    await advance(300);
     type('Fari');
-    await pass(499);
+    await advance(499);
     expect(searches()).toEqual([]);
-    await pass(1);
-    await pass(50);
+    await advance(1);
+    await advance(50);
     expect(searches()).toEqual([{ design_folder_slug: 'kemang', text_search: 'Fari' }]);
     expect(screen.getByText('Farida Putri')).toBeOnTheScreen();
     expect(screen.queryByText('Farhan Hakim')).toBeNull();
 
     // Back to two characters: the rows of the last search stay.
     type('Fa');
-    await pass(600);
+    await advance(600);
     expect(screen.getByText('Farida Putri')).toBeOnTheScreen();
     // An emptied field clears them and asks nothing of the server.
     type('');
-    await pass(600);
+    await advance(600);
     expect(screen.queryByText('Farida Putri')).toBeNull();
     expect(searches()).toHaveLength(1);
   });
@@ -102,10 +92,10 @@ describe('InviteCollaboratorScreen: the search', () => {
   it('names the text that found nobody, and hides that once the text is too short', async () => {
     await renderScreen();
     type('Zed');
-    await pass(600);
+    await advance(600);
     expect(screen.getByText('No users with name "Zed" were found.')).toBeOnTheScreen();
     type('Ze');
-    await pass(10);
+    await advance(10);
     expect(screen.queryByText(/No users with name/)).toBeNull();
   });
 
@@ -119,9 +109,9 @@ describe('InviteCollaboratorScreen: inviting', () => {
   it('marks the row at once, and an undo takes the mark away', async () => {
     await renderScreen();
     type('Farh');
-    await pass(600);
+    await advance(600);
     fireEvent.press(screen.getByLabelText(/^Invite /));
-    await pass(50);
+    await advance(50);
     expect(screen.getByText('Undo')).toBeOnTheScreen();
     expect(server.sent('/add_collaboration_member_invited')[0].body).toEqual({
       design_folder_slug: 'kemang',
@@ -131,9 +121,9 @@ describe('InviteCollaboratorScreen: inviting', () => {
       type: 'success',
       text1: 'Invite collaborator success',
     });
-    await pass(600);
+    await advance(600);
     fireEvent.press(screen.getByText('Undo'));
-    await pass(50);
+    await advance(50);
     expect(screen.getByLabelText(/^Invite /)).toBeOnTheScreen();
     expect(server.sent('/delete_member_collaborator')[0].body).toEqual({
       design_folder_slug: 'kemang',
@@ -145,9 +135,9 @@ describe('InviteCollaboratorScreen: inviting', () => {
     server.on('/add_collaboration_member_invited', { status: 400, json: { status: 'No' } });
     await renderScreen();
     type('Farh');
-    await pass(600);
+    await advance(600);
     fireEvent.press(screen.getByLabelText(/^Invite /));
-    await pass(50);
+    await advance(50);
     expect(screen.getByLabelText(/^Invite /)).toBeOnTheScreen();
     expect(jest.mocked(Toast.show)).toHaveBeenCalledWith({
       type: 'error',

@@ -8,7 +8,7 @@ import { setAddToDesignFolderParams } from '@/Store/Slices/designFolder';
 
 import AddToDesignFolderDetailScreen from './AddToDesignFolderDetailScreen';
 import AddToDesignFolderScreen from './AddToDesignFolderScreen';
-import { open, pass, renderStack, stackNames } from './testing';
+import { advance, open, renderStack, stackNames } from '@/TestKit';
 
 const folders = [
   { id: 2001, slug: 'kemang-2001', text: 'Kemang House', is_can_edit: true },
@@ -49,7 +49,7 @@ async function openFlow() {
   });
   open('ProductDetailScreen');
   open('AddToDesignFolderScreen');
-  await pass(50);
+  await advance(50);
 }
 
 const placeButton = () => screen.getByTestId('AddToDesignFolder.place');
@@ -58,11 +58,11 @@ describe('choosing the folder', () => {
   it('offers the folders the member may edit; those they only view cannot be chosen', async () => {
     await openFlow();
     fireEvent.press(screen.getByText('Proposal'));
-    await pass(10);
+    await advance(10);
     expect(stackNames()).toEqual(['Home', 'ProductDetailScreen', 'AddToDesignFolderScreen']);
 
     fireEvent.press(screen.getByText('Kemang House'));
-    await pass(50);
+    await advance(50);
     expect(stackNames()).toEqual([
       'Home',
       'ProductDetailScreen',
@@ -71,20 +71,20 @@ describe('choosing the folder', () => {
     ]);
     // One level down, a subfolder the member only views cannot be chosen either.
     fireEvent.press(screen.getByText('Kitchen'));
-    await pass(10);
+    await advance(10);
     expect(stackNames()).toHaveLength(4);
     fireEvent.press(screen.getByText('Living Room'));
-    await pass(50);
+    await advance(50);
     expect(stackNames()).toHaveLength(5);
   });
 
   it('places nothing while no item waits, and the waiting product once one does', async () => {
     await openFlow();
     fireEvent.press(screen.getByText('Kemang House'));
-    await pass(50);
+    await advance(50);
     expect(placeButton()).toBeDisabled();
     fireEvent.press(placeButton());
-    await pass(600);
+    await advance(600);
     expect(server.sent('/add_product_to_design_folder')).toHaveLength(0);
 
     act(() => {
@@ -96,9 +96,9 @@ describe('choosing the folder', () => {
         }),
       );
     });
-    await pass(10);
+    await advance(10);
     fireEvent.press(placeButton());
-    await pass(50);
+    await advance(50);
     expect(server.sent('/add_product_to_design_folder')[0].body).toEqual({
       photo_id: 31,
       is_product: 2,

@@ -4,7 +4,7 @@ import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, signIn } from '@/Services/test/store';
 
 import DesignFolderDetailScreen from './DesignFolderDetailScreen';
-import { open, pass, renderStack, stackNames } from './testing';
+import { advance, open, renderStack, stackNames } from '@/TestKit';
 
 const folders = [
   { id: 2001, slug: 'kemang-2001', text: 'Kemang House', is_can_edit: true, total_photos: 1 },
@@ -44,24 +44,24 @@ afterAll(drainFrames);
 async function openFolder(slug: string) {
   renderStack({ DesignFolderDetailScreen });
   open('DesignFolderDetailScreen', { slug });
-  await pass(50);
+  await advance(50);
 }
 
 async function confirmDelete() {
   fireEvent.press(screen.getByTestId('DesignFolderDetail.delete'));
-  await pass(10);
+  await advance(10);
   fireEvent.press(screen.getByText('Delete'));
-  await pass(10);
+  await advance(10);
 }
 
 describe('deleting the folder', () => {
   it('closes the screen when the request leaves, 1100 ms after the confirmation', async () => {
     await openFolder('kemang-2001');
     await confirmDelete();
-    await pass(1000);
+    await advance(1000);
     expect(server.sent('/delete_design_folder')).toHaveLength(0);
     expect(stackNames()).toEqual(['Home', 'DesignFolderDetailScreen']);
-    await pass(200);
+    await advance(200);
     expect(server.sent('/delete_design_folder')[0].body).toEqual({
       id: 2001,
       delete_type: 'folder',
@@ -73,7 +73,7 @@ describe('deleting the folder', () => {
     await openFolder('kemang-2001');
     await confirmDelete();
     open('Elsewhere');
-    await pass(1200);
+    await advance(1200);
     // The confirmed deletion still goes; the screen on top stays.
     expect(server.sent('/delete_design_folder')).toHaveLength(1);
     expect(stackNames()).toEqual(['Home', 'DesignFolderDetailScreen', 'Elsewhere']);
@@ -83,7 +83,7 @@ describe('deleting the folder', () => {
 describe('a folder the member only views', () => {
   it('shows its photos and note without any control that changes it', async () => {
     await openFolder('proposal-2005');
-    await pass(100);
+    await advance(100);
     expect(screen.getByText('Brief')).toBeOnTheScreen();
     expect(screen.getAllByTestId('DesignFolderDetail.photo')).toHaveLength(1);
     for (const control of [
@@ -98,7 +98,7 @@ describe('a folder the member only views', () => {
     }
     // A long press opens no photo dialog.
     fireEvent(screen.getByTestId('DesignFolderDetail.photo'), 'longPress');
-    await pass(400);
+    await advance(400);
     expect(screen.queryByTestId('ModalInspiration.remove')).toBeNull();
     act(() => undefined);
   });
@@ -109,11 +109,11 @@ describe('renaming the folder', () => {
     server.on('/update_folder_name', { status: 422, json: { status: 'Name taken' } });
     await openFolder('kemang-2001');
     fireEvent.press(screen.getByTestId('DesignFolderDetail.rename'));
-    await pass(10);
+    await advance(10);
     fireEvent.changeText(screen.getByDisplayValue('Kemang House'), 'Kemang Villa');
     fireEvent.press(screen.getByText('Save'));
-    await pass(1200);
-    await pass(50);
+    await advance(1200);
+    await advance(50);
     expect(server.sent('/update_folder_name')).toHaveLength(1);
     expect(screen.getByDisplayValue('Kemang Villa')).toBeOnTheScreen();
     act(() => undefined);

@@ -7,7 +7,7 @@ import { drainFrames, freshStore, signIn } from '@/Services/test/store';
 
 import { samplePicture } from '../../../jest/Platform/imagePicker';
 import DesignFolderUploadScreen from './DesignFolderUploadScreen';
-import { open, pass, renderStack, stackNames } from './testing';
+import { advance, open, renderStack, stackNames } from '@/TestKit';
 
 const photo = (name: string) => ({
   dataUri: `data:image/jpeg;base64,${name}`,
@@ -41,36 +41,37 @@ async function openUpload() {
     subfolder: true,
     parentSlug: 'kemang-2001',
   });
-  await pass(20);
+  await advance(20);
 }
 
 async function addFromGallery(name: string) {
   jest.mocked(preparePhotoForUpload).mockResolvedValueOnce(photo(name));
   fireEvent.press(screen.getByText('Photo Gallery'));
-  await pass(20);
+  await advance(20);
 }
 
 const openSources = async () => {
   const empty = screen.queryByText('No photos uploaded');
   fireEvent.press(empty ?? screen.getByTestId('DesignFolderUpload.addMore'));
-  await pass(20);
+  await advance(20);
 };
 
 describe('the upload screen', () => {
   it('sends the photos in one request, in order; a refusal is told and the photos stay', async () => {
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openUpload();
     expect(screen.getByTestId('DesignFolderUpload.upload')).toBeDisabled();
     await openSources();
     // A cancelled pick adds nothing and keeps the dialog open.
     jest.mocked(pickImage).mockResolvedValueOnce(null);
     fireEvent.press(screen.getByText('Photo Gallery'));
-    await pass(20);
+    await advance(20);
     expect(preparePhotoForUpload).not.toHaveBeenCalled();
     await addFromGallery('a');
     await openSources();
     jest.mocked(preparePhotoForUpload).mockResolvedValueOnce(photo('b'));
     fireEvent.press(screen.getByText('Camera'));
-    await pass(20);
+    await advance(20);
     // Each photo is picked uncropped and prepared under the name rules of its source.
     expect(jest.mocked(pickImage).mock.calls).toEqual([['library'], ['library'], ['camera']]);
     expect(preparePhotoForUpload).toHaveBeenLastCalledWith(samplePicture, 'camera');
@@ -81,7 +82,7 @@ describe('the upload screen', () => {
 
     server.on('/upload_image_to_design_folder', { status: 413, json: { status: 'Too large' } });
     fireEvent.press(screen.getByTestId('DesignFolderUpload.upload'));
-    await pass(50);
+    await advance(50);
     expect(server.sent('/upload_image_to_design_folder')[0].body).toEqual({
       image: ['data:image/jpeg;base64,a', 'data:image/jpeg;base64,b', 'data:image/jpeg;base64,c'],
       file_name: ['a.jpg', 'b.jpg', 'c.jpg'],
@@ -94,10 +95,12 @@ describe('the upload screen', () => {
     expect(stackNames()).toEqual(['Home', 'DesignFolderUploadScreen']);
 
     server.on('/upload_image_to_design_folder', { json: { data: [] } });
-    await pass(600);
+    await advance(600);
     fireEvent.press(screen.getByTestId('DesignFolderUpload.upload'));
-    await pass(50);
+    await advance(50);
     expect(stackNames()).toEqual(['Home']);
+    expect(logged).toHaveBeenCalledWith('uploadImageToDesignFolder error: ', 413, 'Too large');
+    logged.mockRestore();
   });
 
   it('never closes the screen the member went to while the upload ran', async () => {
@@ -109,17 +112,18 @@ describe('the upload screen', () => {
     await hold.sent;
     open('Elsewhere');
     hold.release({ json: { data: [] } });
-    await pass(50);
+    await advance(50);
     expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: 'Upload photos success' });
     expect(stackNames()).toEqual(['Home', 'DesignFolderUploadScreen', 'Elsewhere']);
   });
 
   it('takes at most ten photos, and tells a kind it cannot upload', async () => {
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openUpload();
     await openSources();
     jest.mocked(preparePhotoForUpload).mockRejectedValueOnce(new UnsupportedPhotoError());
     fireEvent.press(screen.getByText('Photo Gallery'));
-    await pass(20);
+    await advance(20);
     expect(Toast.show).toHaveBeenCalledWith({
       type: 'error',
       text1: 'Only JPEG, PNG, WebP or HEIC photos can be uploaded',
@@ -131,5 +135,10 @@ describe('the upload screen', () => {
     expect(screen.getAllByTestId('UploadPhotoCard')).toHaveLength(10);
     expect(screen.getByTestId('DesignFolderUpload.addMore')).toBeDisabled();
     expect(screen.getByText('You can upload at most 10 photos at once')).toBeOnTheScreen();
+    expect(logged).toHaveBeenCalledWith(
+      'gallery photo error:',
+      'Only JPEG, PNG, WebP or HEIC photos can be uploaded',
+    );
+    logged.mockRestore();
   });
 });

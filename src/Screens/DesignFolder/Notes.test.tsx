@@ -5,7 +5,7 @@ import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
 
 import Notes from './Notes';
-import { pass } from './testing';
+import { advance } from '@/TestKit';
 
 let server: FetchMock;
 let stored: string;
@@ -33,7 +33,7 @@ const renderNotes = (isLoading: boolean) => (
 describe('the notes block', () => {
   it('asks for the note when it mounts and again at each reload of the host', async () => {
     const view = render(renderNotes(false));
-    await pass(50);
+    await advance(50);
     expect(server.sent('/get_note')).toHaveLength(1);
     expect(server.sent('/get_note')[0].body).toEqual({ design_folder_slug: 'kemang-2001' });
     expect(screen.getByText('Brief')).toBeOnTheScreen();
@@ -41,33 +41,33 @@ describe('the notes block', () => {
     // Someone else changed the note; the host's refresh shows the stored one.
     stored = '<p>Brief, <b>revised</b></p>';
     view.rerender(renderNotes(true));
-    await pass(50);
+    await advance(50);
     view.rerender(renderNotes(false));
-    await pass(50);
+    await advance(50);
     expect(server.sent('/get_note')).toHaveLength(2);
     expect(screen.getByText('Brief, revised')).toBeOnTheScreen();
 
     // The dialog opens on the note as stored, markup included.
     fireEvent.press(screen.getByTestId('Notes.edit'));
-    await pass(10);
+    await advance(10);
     expect(screen.getByDisplayValue('<p>Brief, <b>revised</b></p>')).toBeOnTheScreen();
   });
 
   it('offers no editing of a note it could not load, which saving would overwrite', async () => {
     server.on('/get_note', { status: 500, json: { status: 'Busy' } });
     render(renderNotes(false));
-    await pass(50);
+    await advance(50);
     // A note that did not load is not an empty note.
     expect(screen.queryByText('This folder does not have notes.')).toBeNull();
     expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
     expect(screen.getByTestId('Notes.edit')).toBeDisabled();
     fireEvent.press(screen.getByTestId('Notes.edit'));
-    await pass(10);
+    await advance(10);
     expect(screen.queryByText('Edit notes')).toBeNull();
 
     server.on('/get_note', { json: { data: '' } });
     fireEvent.press(screen.getByText('Try again'));
-    await pass(50);
+    await advance(50);
     expect(server.sent('/get_note')).toHaveLength(2);
     expect(screen.getByText('This folder does not have notes.')).toBeOnTheScreen();
     expect(screen.getByTestId('Notes.edit')).toBeEnabled();
@@ -78,22 +78,22 @@ describe('a failed save', () => {
   it('opens the dialog again on what the member typed, while the page shows the stored note', async () => {
     server.on('/addedit_note', { status: 500, json: { status: 'Busy' } });
     render(renderNotes(false));
-    await pass(50);
+    await advance(50);
     fireEvent.press(screen.getByTestId('Notes.edit'));
-    await pass(10);
+    await advance(10);
     fireEvent.changeText(screen.getByDisplayValue('<p>Brief</p>'), 'A longer brief');
     fireEvent.press(screen.getByText('Save'));
-    await pass(1200);
-    await pass(50);
+    await advance(1200);
+    await advance(50);
     expect(server.sent('/addedit_note')).toHaveLength(1);
     expect(screen.getByText('Brief')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('A longer brief')).toBeOnTheScreen();
 
     // Cancel drops it: the next edit starts from the stored note.
     fireEvent.press(screen.getByText('Cancel'));
-    await pass(600);
+    await advance(600);
     fireEvent.press(screen.getByTestId('Notes.edit'));
-    await pass(10);
+    await advance(10);
     expect(screen.getByDisplayValue('<p>Brief</p>')).toBeOnTheScreen();
   });
 });

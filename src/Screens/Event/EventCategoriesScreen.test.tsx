@@ -2,12 +2,7 @@ import '@/Translations';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  pickOption,
-  pressApply,
-  recordFilterEvents,
-  renderFilterScreen,
-} from '@/Screens/filterScreenTesting';
+import { pickOption, pressApply, recordFilterEvents, renderFilterScreen } from '@/TestKit';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, store } from '@/Services/test/store';
 import { reset as resetEvent } from '@/Store/Slices/event';

@@ -1,17 +1,15 @@
 import '@/Translations';
 
 import { FlashList } from '@shopify/flash-list';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import { navigate } from '@/Navigators/NavigationService';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, store } from '@/Services/test/store';
 import { reset as resetEvent, setFilterEventList } from '@/Store/Slices/event';
+import { renderOwnStack } from '@/TestKit';
 import { shareContent } from '@/Utils/shareContent';
 
 import EventDetailScreen, { openRegistration } from './EventDetailScreen';
@@ -19,26 +17,12 @@ import EventList, { eventDate } from './EventList';
 
 jest.mock('@/Utils/shareContent', () => ({ shareContent: jest.fn() }));
 
-const Stack = createNativeStackNavigator();
-
 function renderScreen(
   name: string,
   component: React.ComponentType<never>,
   params?: Record<string, unknown>,
 ) {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name={name}
-            component={component as React.ComponentType}
-            initialParams={params}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return renderOwnStack([[name, component as never, params]]);
 }
 
 const eventRows = (count: number) =>
@@ -99,7 +83,7 @@ describe('EventList', () => {
     expect(screen.getByTestId('ButtonFilterSort.badge')).toBeOnTheScreen();
     server.on('/event_list', { json: { data: eventRows(2) } });
     fireEvent.press(screen.getByText('Reset'));
-    expect(await screen.findByText('Event 1', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Event 1')).toBeOnTheScreen();
     expect((server.sent('/event_list').at(-1)?.body as Record<string, unknown>).location_slug).toBe(
       'all',
     );

@@ -4,14 +4,13 @@ import { fireEvent, renderHook, screen, waitFor } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { useInspiration } from '@/Hooks';
-
 import {
   pickOption,
   pressApply,
   recordFilterEvents,
   renderFilterScreen,
   toggleGroup,
-} from '@/Screens/filterScreenTesting';
+} from '@/TestKit';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, store } from '@/Services/test/store';
 import {

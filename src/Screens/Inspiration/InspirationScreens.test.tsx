@@ -1,17 +1,22 @@
 import '@/Translations';
 
 import { FlashList } from '@shopify/flash-list';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { navigate } from '@/Navigators/NavigationService';
-import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
-import { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
 import { resetAddToDesignFolderParams } from '@/Store/Slices/designFolder';
 import { reset as resetInspiration } from '@/Store/Slices/inspiration';
+import {
+  drainFrames,
+  type FetchMock,
+  freshStore,
+  mockFetch,
+  renderOwnStack,
+  settleUpdates,
+  signIn,
+  store,
+} from '@/TestKit';
 import { shareContent } from '@/Utils/shareContent';
 
 import InspirationDetailScreen from './InspirationDetailScreen';
@@ -19,26 +24,12 @@ import InspirationList from './InspirationList';
 
 jest.mock('@/Utils/shareContent', () => ({ shareContent: jest.fn() }));
 
-const Stack = createNativeStackNavigator();
-
 function renderScreen(
   name: string,
   component: React.ComponentType<never>,
   params?: Record<string, unknown>,
 ) {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name={name}
-            component={component as React.ComponentType}
-            initialParams={params}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return renderOwnStack([[name, component as never, params]]);
 }
 
 /** Photos of page `page`: 800 wide and of varied heights; the second has lost its size. */
@@ -82,6 +73,7 @@ describe('InspirationList', () => {
     }));
     renderScreen('List', InspirationList);
     await waitFor(() => expect(grid().props.data).toHaveLength(20));
+    await settleUpdates();
     const [sent] = server.sent('/inspiration_list');
     expect(sent.query).toEqual({ limit: '20', sort: 'relevant', page: '1' });
     expect(sent.body).toEqual({

@@ -6,7 +6,7 @@ import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '@/Navigators/NavigationService';
 import { pickDocument } from '@/Platform/documentPicker';
 import { pickImage } from '@/Platform/imagePicker';
-import { mockFetch, renderScreen, type FetchMock } from '@/TestKit';
+import { mockFetch, renderScreen, settleUpdates, type FetchMock } from '@/TestKit';
 import { setAuthToken, setLogin, setUser } from '@/Store/Slices/session';
 import type { User } from '@/Services/types/account';
 
@@ -177,21 +177,27 @@ describe('the thread', () => {
 
     jest.mocked(pickDocument).mockResolvedValueOnce(pdf('<html'));
     fireEvent.press(screen.getByTestId('MessageDetail.attach'));
+    const notPdf = await screen.findByText('Document');
     await act(async () => {
-      fireEvent.press(await screen.findByText('Document'));
+      fireEvent.press(notPdf);
     });
+    await waitFor(() => expect(screen.queryByText('Document')).toBeNull());
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith(
         expect.objectContaining({ type: 'error', text1: 'This file is not a PDF' }),
       ),
     );
+    await settleUpdates();
 
     jest.mocked(pickDocument).mockResolvedValueOnce(pdf('%PDF-'));
     fireEvent.press(screen.getByTestId('MessageDetail.attach'));
+    const aPdf = await screen.findByText('Document');
     await act(async () => {
-      fireEvent.press(await screen.findByText('Document'));
+      fireEvent.press(aPdf);
     });
+    await waitFor(() => expect(screen.queryByText('Document')).toBeNull());
     await waitFor(() => expect(server.sent('/inbox_send_message')).toHaveLength(1));
+    await settleUpdates();
     expect(server.sent('/inbox_send_message')[0].body).toEqual({
       inbox_id: 9,
       message: 'Attachment',
@@ -205,9 +211,12 @@ describe('the thread', () => {
     await screen.findByText('Also this');
     const pickFrom = async (source: string) => {
       fireEvent.press(screen.getByTestId('MessageDetail.attach'));
+      const option = await screen.findByText(source);
       await act(async () => {
-        fireEvent.press(await screen.findByText(source));
+        fireEvent.press(option);
       });
+      // The sheet closes before the next step.
+      await waitFor(() => expect(screen.queryByText(source)).toBeNull());
     };
 
     jest.mocked(pickImage).mockResolvedValueOnce({ ...samplePicture, base64: undefined });
@@ -215,6 +224,7 @@ describe('the thread', () => {
     jest.mocked(pickImage).mockResolvedValueOnce({ ...samplePicture, fileName: 'site.plan.png' });
     await pickFrom('Camera');
     await waitFor(() => expect(server.sent('/inbox_send_message')).toHaveLength(1));
+    await settleUpdates();
     expect(jest.mocked(pickImage).mock.calls).toEqual([
       ['library', { cropSize: 400, base64: true }],
       ['camera', { cropSize: 400, base64: true }],

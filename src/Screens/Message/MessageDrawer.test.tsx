@@ -4,7 +4,14 @@ import { navigate } from '@/Navigators/NavigationService';
 import type { User } from '@/Services/types/account';
 import { setAuthToken, setLogin, setMessageMenu, setUser } from '@/Store/Slices/session';
 import { api } from '@/Services';
-import { mockFetch, renderScreen, settle, type FetchMock, type TestStore } from '@/TestKit';
+import {
+  mockFetch,
+  renderScreen,
+  settle,
+  settleUpdates,
+  type FetchMock,
+  type TestStore,
+} from '@/TestKit';
 
 import MessageDrawer from './MessageDrawer';
 
@@ -51,6 +58,7 @@ describe('the message drawer', () => {
   it('shows a member without a company the personal folders only, and asks for no company token', async () => {
     await openDrawer({ isHaveCompany: false });
     expect(await screen.findByText('Own thread')).toBeOnTheScreen();
+    await settleUpdates();
     expect(screen.queryByTestId('Drawer.CompanyInbox')).toBeNull();
     expect(screen.getByTestId('Drawer.Inbox')).toHaveTextContent(/Inbox2/);
     expect(server.sent('/switch_account')).toHaveLength(0);

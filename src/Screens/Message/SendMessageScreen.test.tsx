@@ -51,6 +51,7 @@ describe('the enquiry form', () => {
   });
 
   it('sends a professional the escaped text with its line breaks, and keeps it when refused', async () => {
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openForm({});
     expect(isDisabled()).toBe(true);
     fireEvent.changeText(screen.getByTestId('SendMessage.text'), 'Hi <b>you</b>\nBye');
@@ -71,6 +72,8 @@ describe('the enquiry form', () => {
     });
     expect(screen.getByTestId('SendMessage.text').props.value).toBe('Hi <b>you</b>\nBye');
     expect(pop).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith('sendMessageToProfessional error:', 500, 'Down');
+    logged.mockRestore();
   });
 
   it('sends a supplier form without the block as the plain text enquiry and leaves', async () => {

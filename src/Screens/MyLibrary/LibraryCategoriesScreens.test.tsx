@@ -2,12 +2,7 @@ import '@/Translations';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  pickOption,
-  pressApply,
-  recordFilterEvents,
-  renderFilterScreen,
-} from '@/Screens/filterScreenTesting';
+import { pickOption, pressApply, recordFilterEvents, renderFilterScreen } from '@/TestKit';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, store } from '@/Services/test/store';
 import { reset as resetBrand } from '@/Store/Slices/brand';

@@ -1,20 +1,15 @@
 import '@/Translations';
 
 import { FlashList } from '@shopify/flash-list';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { mockFetch, type FetchMock, type SentRequest } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
 import { reset as resetProduct } from '@/Store/Slices/product';
 import { emitFilter, FilterSources } from '@/Utils/events';
+import { advance, renderOwnStack } from '@/TestKit';
 
 import LibraryProductList from './LibraryProductList';
 import MyLibraryScreen from './MyLibraryScreen';
@@ -40,23 +35,18 @@ function savedProducts(request: SentRequest) {
   return { json: { data: kept.slice((page - 1) * 20, page * 20) } };
 }
 
-const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
 
 function renderLibrary() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="MyLibrary" component={MyLibraryScreen} />
-          <Stack.Screen name="LibraryProductList" component={LibraryProductList} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderOwnStack(
+    [
+      ['MyLibrary', MyLibraryScreen as never],
+      ['LibraryProductList', LibraryProductList as never],
+    ],
+    { ref, still: true },
   );
 }
 
-const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const stripRows = () =>
   within(screen.getByTestId('MyLibrary.products')).UNSAFE_getByType(FlatList).props.data
     .length as number;
@@ -104,7 +94,7 @@ describe('MyLibraryScreen', () => {
       page: 1,
     });
     act(() => emitFilter(FilterSources.libraryProductList, { sort: 'asc', category: 'lighting' }));
-    await pass(1200);
+    await advance(1200);
     await waitFor(() => expect(listRows()).toBe(2));
     expect(server.sent('/mylibrary_product')[2].body).toEqual({
       category: 'lighting',
@@ -114,7 +104,7 @@ describe('MyLibraryScreen', () => {
     });
     // The filtered list's short page ends its paging.
     act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
-    await pass(400);
+    await advance(400);
     expect(server.sent('/mylibrary_product')).toHaveLength(3);
 
     act(() => ref.goBack());
@@ -126,7 +116,7 @@ describe('MyLibraryScreen', () => {
   it('shows a visitor the sign-in prompt and asks the server for nothing', async () => {
     await freshStore('id');
     renderLibrary();
-    await pass(100);
+    await advance(100);
     expect(screen.getByText('Sign in or create new account')).toBeOnTheScreen();
     expect(server.sent('/mylibrary_product')).toHaveLength(0);
   });

@@ -1,21 +1,16 @@
 import '@/Translations';
 
 import { FlashList } from '@shopify/flash-list';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { navigate } from '@/Navigators/NavigationService';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
 import { reset as resetBrand, setFilterLibrary } from '@/Store/Slices/brand';
+import { advance, renderOwnStack } from '@/TestKit';
 
 import LibraryBrandList from './LibraryBrandList';
 import LibraryProfessionalList from './LibraryProfessionalList';
@@ -37,22 +32,12 @@ const professionals = [
   },
 ];
 
-const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
 
 function renderList(component: ComponentType) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="List" component={component} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderOwnStack([['List', component as never]], { ref });
 }
 
-const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const rows = () => screen.UNSAFE_getByType(FlashList).props.data.length as number;
 
 let server: FetchMock;
@@ -86,16 +71,17 @@ describe('the saved lists', () => {
       page: 1,
     });
     act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
-    await pass(400);
+    await advance(400);
     expect(server.sent('/mylibrary_supplier')).toHaveLength(1);
   });
 
   it('keeps its rows when a refresh fails, and says so', async () => {
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderList(LibraryBrandList);
     await waitFor(() => expect(rows()).toBe(3));
     server.on('/mylibrary_supplier', { status: 500, json: { status: 'Server is busy' } });
     act(() => screen.UNSAFE_getByType(FlashList).props.refreshControl.props.onRefresh());
-    await pass(1500);
+    await advance(1500);
     expect(rows()).toBe(3);
     expect(screen.getByText('Brand 1')).toBeOnTheScreen();
     expect(screen.queryByText('There is no Brand')).toBeNull();
@@ -103,6 +89,8 @@ describe('the saved lists', () => {
       type: 'error',
       text1: 'Server is busy',
     });
+    expect(logged).toHaveBeenCalledWith('getSavedBrands error:', 500, 'Server is busy');
+    logged.mockRestore();
   });
 
   it('opens a professional with a numeric id, shown as saved', async () => {

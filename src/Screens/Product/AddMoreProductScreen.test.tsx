@@ -1,18 +1,21 @@
 import '@/Translations';
 
 import { FlashList } from '@shopify/flash-list';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { mockFetch, type FetchMock, type SentRequest } from '@/Services/test/fetchMock';
-import { drainFrames, freshStore, store } from '@/Services/test/store';
+import {
+  advance,
+  drainFrames,
+  type FetchMock,
+  freshStore,
+  mockFetch,
+  renderOwnStack,
+  type SentRequest,
+  settleUpdates,
+  store,
+} from '@/TestKit';
 import {
   addProductToCompareProducts,
   reset as resetProduct,
@@ -34,20 +37,16 @@ const rows = (ids: number[]) =>
     share_link: '',
   }));
 
-const Stack = createNativeStackNavigator<ParamListBase>();
 const ref = createNavigationContainerRef<ParamListBase>();
 const Comparison = () => <View testID="comparison" />;
 
 function renderAddMore() {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ProductComparisonScreen" component={Comparison} />
-          <Stack.Screen name="AddMoreProductScreen" component={AddMoreProductScreen as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  return renderOwnStack(
+    [
+      ['ProductComparisonScreen', Comparison as never],
+      ['AddMoreProductScreen', AddMoreProductScreen as never],
+    ],
+    { ref },
   );
 }
 
@@ -64,14 +63,13 @@ async function openAddMore() {
   await waitFor(() => expect(ref.isReady()).toBe(true));
   act(() => ref.navigate('AddMoreProductScreen'));
   // The first page at once, the stored filter's search 500 ms later.
-  await waitFor(() => expect(listRequests()).toHaveLength(2), { timeout: 2000 });
+  await waitFor(() => expect(listRequests()).toHaveLength(2));
   await waitFor(() =>
     expect(screen.queryAllByTestId('AddMoreProductCard').length).toBeGreaterThan(0),
   );
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('AddMore.search'), text);
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(async () => {
   await freshStore('id');
@@ -114,21 +112,26 @@ describe('AddMoreProductScreen', () => {
 
   it('searches 500 ms after a third letter, never for one or two, and drops the term when cleared', async () => {
     await openAddMore();
-    type('ko');
-    await pause(700);
-    expect(listRequests()).toHaveLength(2);
+    jest.useFakeTimers();
+    try {
+      type('ko');
+      await advance(700);
+      expect(listRequests()).toHaveLength(2);
 
-    type('koa');
-    await pause(200);
-    expect(listRequests()).toHaveLength(2);
-    await waitFor(() => expect(listRequests()).toHaveLength(3));
-    expect(lastBody()).toMatchObject({ search: 'koa', page: 1 });
-    await waitFor(() => expect(shownIds()).toEqual([5, 6]));
+      type('koa');
+      await advance(200);
+      expect(listRequests()).toHaveLength(2);
+      await waitFor(() => expect(listRequests()).toHaveLength(3));
+      expect(lastBody()).toMatchObject({ search: 'koa', page: 1 });
+      await waitFor(() => expect(shownIds()).toEqual([5, 6]));
 
-    type('');
-    await waitFor(() => expect(listRequests()).toHaveLength(4));
-    expect(lastBody()).not.toHaveProperty('search');
-    await waitFor(() => expect(shownIds()).toEqual([1, 2, 3, 4]));
+      type('');
+      await waitFor(() => expect(listRequests()).toHaveLength(4));
+      expect(lastBody()).not.toHaveProperty('search');
+      await waitFor(() => expect(shownIds()).toEqual([1, 2, 3, 4]));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a search typed while a page loads replaces that page', async () => {
@@ -141,7 +144,7 @@ describe('AddMoreProductScreen', () => {
     await waitFor(() => expect(shownIds()).toEqual([5, 6]));
     // The superseded page's late rows are not merged in.
     act(() => held.release({ json: { data: rows([9]) } }));
-    await pause(100);
+    await settleUpdates();
     expect(stale.body).not.toHaveProperty('search');
     expect(shownIds()).toEqual([5, 6]);
   });

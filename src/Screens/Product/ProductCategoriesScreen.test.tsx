@@ -1,17 +1,18 @@
 import '@/Translations';
 
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
-import { drainFrames, freshStore, store } from '@/Services/test/store';
+import {
+  advance,
+  drainFrames,
+  type FetchMock,
+  freshStore,
+  mockFetch,
+  renderOwnStack,
+  store,
+} from '@/TestKit';
 import {
   initialState as productInitial,
   reset as resetProduct,
@@ -33,24 +34,16 @@ const tree = [
   { slug: 'furniture', name: 'Furniture', child: [{ slug: 'sofas', name: 'Sofas' }] },
 ];
 
-const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
 const List = () => <View testID="list" />;
 
 function renderFilter(params?: { isCompare?: boolean }) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="List" component={List} />
-          <Stack.Screen
-            name="ProductCategoriesScreen"
-            component={ProductCategoriesScreen}
-            initialParams={params}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderOwnStack(
+    [
+      ['List', List as never],
+      ['ProductCategoriesScreen', ProductCategoriesScreen as never, params],
+    ],
+    { ref, still: true },
   );
   act(() => ref.navigate('ProductCategoriesScreen', params));
 }
@@ -95,10 +88,15 @@ describe('ProductCategoriesScreen: the round trip', () => {
     expect(screen.getByTestId('FilterScreen.sort')).toHaveTextContent(/Relevant/);
     expect(product().filterProductList).toEqual(stored);
 
-    fireEvent.press(screen.getByTestId('Header.bar').findAll((node) => node.props.onPress)[0]);
-    await waitFor(() => expect(screen.getByTestId('list')).toBeOnTheScreen());
-    expect(screen.queryByTestId('ProductCategoriesScreen')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('Header.bar').findAll((node) => node.props.onPress)[0]);
+      await waitFor(() => expect(screen.getByTestId('list')).toBeOnTheScreen());
+      expect(screen.queryByTestId('ProductCategoriesScreen')).toBeNull();
+      await advance(400);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(product().filterProductList).toEqual(stored);
     expect(events).toEqual([]);
   });

@@ -1,10 +1,7 @@
 import '@/Translations';
 
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { Text } from '@/Components/Atoms';
 import { saveFile } from '@/Platform/download';
@@ -16,6 +13,7 @@ import {
   removeProductFromCompareProducts,
   reset as resetProduct,
 } from '@/Store/Slices/product';
+import { renderOwnStack } from '@/TestKit';
 
 import ProductComparisonScreen from './ProductComparisonScreen';
 
@@ -51,7 +49,6 @@ function comparisonReply(request: SentRequest, links = true) {
   };
 }
 
-const Stack = createNativeStackNavigator<ParamListBase>();
 const Other = () => <View testID="other" />;
 /** The enquiry route, showing the params it was opened with. */
 function SendMessage({ route }: { route: { params: unknown } }) {
@@ -61,20 +58,11 @@ const sentMessageParams = () =>
   JSON.parse(String(screen.getByTestId('send-message').props.children)) as unknown;
 
 function renderComparison() {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="ProductComparisonScreen"
-            component={ProductComparisonScreen as never}
-          />
-          <Stack.Screen name="AddMoreProductScreen" component={Other} />
-          <Stack.Screen name="SendMessageScreen" component={SendMessage as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return renderOwnStack([
+    ['ProductComparisonScreen', ProductComparisonScreen as never],
+    ['AddMoreProductScreen', Other as never],
+    ['SendMessageScreen', SendMessage as never],
+  ]);
 }
 
 let server: FetchMock;

@@ -1,12 +1,9 @@
 import '@/Translations';
 
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { RefreshControl, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { Text } from '@/Components/Atoms';
 import { navigate } from '@/Navigators/NavigationService';
@@ -14,9 +11,9 @@ import { saveFile } from '@/Platform/download';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
 import { reset as resetProduct } from '@/Store/Slices/product';
+import { renderOwnStack, afterDoubleTapGuard } from '@/TestKit';
 
 import ProductDetailScreen from './ProductDetailScreen';
-import { afterDoubleTapGuard } from '@/TestKit';
 
 type Row = Record<string, unknown>;
 
@@ -66,7 +63,6 @@ const detailReply = (saved: boolean, files: Row = {}) => ({
   },
 });
 
-const Stack = createNativeStackNavigator<ParamListBase>();
 const Other = () => <View testID="other" />;
 /** The enquiry route, showing the params it was opened with. */
 function SendMessage({ route }: { route: { params: unknown } }) {
@@ -76,21 +72,15 @@ const sentMessageParams = () =>
   JSON.parse(String(screen.getByTestId('send-message').props.children)) as unknown;
 
 function renderPage(params: Row = {}) {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="ProductDetailScreen"
-            component={ProductDetailScreen as never}
-            initialParams={{ productId: 7, productSlug: 'luma-glass', ...params }}
-          />
-          <Stack.Screen name="BrandDetailScreen" component={Other} />
-          <Stack.Screen name="SendMessageScreen" component={SendMessage as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return renderOwnStack([
+    [
+      'ProductDetailScreen',
+      ProductDetailScreen as never,
+      { productId: 7, productSlug: 'luma-glass', ...params },
+    ],
+    ['BrandDetailScreen', Other as never],
+    ['SendMessageScreen', SendMessage as never],
+  ]);
 }
 
 let server: FetchMock;
@@ -362,6 +352,7 @@ describe('ProductDetailScreen: the files panel', () => {
   });
 
   it('a failed download shows the error toast', async () => {
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     (saveFile as jest.Mock).mockRejectedValueOnce(new Error('HTTP 404'));
     server.on(
       '/product_detail_v2',
@@ -375,6 +366,8 @@ describe('ProductDetailScreen: the files panel', () => {
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })),
     );
+    expect(logged).toHaveBeenCalledWith('downloadFile Error: HTTP 404');
+    logged.mockRestore();
   });
 
   it('asks the brand for drawings the product lacks', async () => {

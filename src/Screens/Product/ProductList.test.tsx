@@ -11,7 +11,7 @@ import { navigate } from '@/Navigators/NavigationService';
 import { mockFetch, type FetchMock, type Reply, type SentRequest } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, store } from '@/Services/test/store';
 import { reset as resetProduct, setFilterProductList } from '@/Store/Slices/product';
-import { renderInStack } from '@/Screens/Browse/testing';
+import { advance, renderInStack } from '@/TestKit';
 import { emitFilter, FilterSources } from '@/Utils/events';
 
 import ProductList from './ProductList';
@@ -46,18 +46,17 @@ const grid = () => screen.UNSAFE_getByType(FlashList);
 async function shown(count: number) {
   // A reload keeps the placeholder until a second after its reply.
   // Compares counts: a failed poll then prints two numbers, not the rows.
-  await waitFor(() => expect(grid().props.data.length).toBe(count), { timeout: 2500 });
+  await waitFor(() => expect(grid().props.data.length).toBe(count));
 }
 
 /** Lets `ms` pass on the test clock. */
-const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** Lets the grid lay its rows out again (it does so a frame after a change of columns). */
-const relayout = () => pass(50);
+const relayout = () => advance(50);
 
 async function reachEnd() {
   act(() => grid().props.onEndReached());
-  await pass(350);
+  await advance(350);
 }
 
 beforeEach(async () => {
@@ -103,10 +102,10 @@ describe('ProductList: loading', () => {
   it('shows the page asked for at start-up: no second request, in flight or answered, once only', async () => {
     // Answered before the grid mounts: the grid draws it as it mounts.
     prefetchProductList(store, new Promise(() => {}));
-    await pass(0);
+    await advance(0);
     expect(listRequests()).toHaveLength(1);
     const view = renderList();
-    await pass(0);
+    await advance(0);
     expect(grid().props.data).toHaveLength(20);
     expect(listRequests()).toHaveLength(1);
     expect(listRequests()[0].body).toEqual({
@@ -128,14 +127,14 @@ describe('ProductList: loading', () => {
     prefetchProductList(store, new Promise(() => {}));
     await held.sent;
     const view = renderList();
-    await pass(0);
+    await advance(0);
     held.release({ json: { data: rows(1) } });
     await shown(20);
     expect(listRequests()).toHaveLength(1);
     view.unmount();
 
     prefetchProductList(store, new Promise(() => {}));
-    await pass(0);
+    await advance(0);
     store.dispatch(setFilterProductList({ sort: 'newest', categories: 'all' }));
     renderList();
     await shown(20);
@@ -220,11 +219,11 @@ describe('ProductList: filter', () => {
     act(() => ref.navigate('Other'));
     await waitFor(() => expect(screen.getByTestId('other')).toBeOnTheScreen());
     act(() => emitFilter(FilterSources.productList, { sort: 'desc', categories: 'all' }));
-    await pass(50);
+    await advance(50);
     expect(listRequests()).toHaveLength(1);
 
     act(() => ref.goBack());
-    await pass(50);
+    await advance(50);
     act(() => emitFilter(FilterSources.productList, { sort: 'desc', categories: 'all' }));
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     expect(lastBody()).toMatchObject({ sort: 'desc', page: 1 });
@@ -282,7 +281,7 @@ describe('ProductList: failures', () => {
     await reachEnd();
     expect(listRequests()).toHaveLength(2);
     answer = (request) => ({ json: { data: rows(Number((request.body as Row).page)) } });
-    await pass(RETRY_GAP_MS);
+    await advance(RETRY_GAP_MS);
     await reachEnd();
     await waitFor(() => expect(grid().props.data).toHaveLength(40));
     expect(lastBody()).toMatchObject({ page: 2 });
@@ -299,7 +298,7 @@ describe('ProductList: failures', () => {
     expect(screen.queryByText('Reset')).toBeNull();
     answer = (request) => ({ json: { data: rows(Number((request.body as Row).page)) } });
     fireEvent.press(screen.getByText('Try again'));
-    await waitFor(() => expect(listRequests()).toHaveLength(2), { timeout: 2000 });
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
     await shown(20);
   });
 });

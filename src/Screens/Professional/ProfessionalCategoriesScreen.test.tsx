@@ -2,12 +2,7 @@ import '@/Translations';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  pressApply,
-  recordFilterEvents,
-  renderFilterScreen,
-  toggleGroup,
-} from '@/Screens/filterScreenTesting';
+import { pressApply, recordFilterEvents, renderFilterScreen, toggleGroup } from '@/TestKit';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, store } from '@/Services/test/store';
 import { reset as resetProfessional } from '@/Store/Slices/professional';

@@ -1,35 +1,18 @@
 import '@/Translations';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { navigate, pop } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
-import { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
+import { drainFrames, freshStore, signIn } from '@/Services/test/store';
+import { renderOwnStack, afterDoubleTapGuard } from '@/TestKit';
 
 import ProfessionalDetailScreen from './ProfessionalDetailScreen';
-import { afterDoubleTapGuard } from '@/TestKit';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function renderPage(params: RootStackParamList['ProfessionalDetailScreen']) {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="ProfessionalDetailScreen"
-            component={ProfessionalDetailScreen}
-            initialParams={params}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return renderOwnStack([['ProfessionalDetailScreen', ProfessionalDetailScreen as never, params]]);
 }
 
 const DETAIL = {

@@ -8,7 +8,7 @@ import { navigate } from '@/Navigators/NavigationService';
 import { mockFetch, type FetchMock, type Reply, type SentRequest } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, store } from '@/Services/test/store';
 import { reset as resetProfessional, setFilterProfessionalList } from '@/Store/Slices/professional';
-import { renderInStack } from '@/Screens/Browse/testing';
+import { renderInStack } from '@/TestKit';
 import { emitFilter, FilterSources } from '@/Utils/events';
 
 import ProfessionalList from './ProfessionalList';
@@ -44,8 +44,7 @@ let server: FetchMock;
 let answer: (request: SentRequest) => Reply;
 const listRequests = () => server.sent('/professional_list');
 const list = () => screen.UNSAFE_getByType(FlashList);
-const shown = (count: number) =>
-  waitFor(() => expect(list().props.data.length).toBe(count), { timeout: 2500 });
+const shown = (count: number) => waitFor(() => expect(list().props.data.length).toBe(count));
 
 beforeEach(async () => {
   await freshStore('id');

@@ -3,7 +3,14 @@ import ModalLayer from 'react-native-modal';
 import Toast from 'react-native-toast-message';
 
 import { navigate } from '@/Navigators/NavigationService';
-import { mockFetch, renderScreen, runOnFakeTimers, stackNames, type FetchMock } from '@/TestKit';
+import {
+  advance,
+  type FetchMock,
+  mockFetch,
+  renderScreen,
+  runOnFakeTimers,
+  stackNames,
+} from '@/TestKit';
 import { startCountdownVerifiation } from '@/Store/Slices/countdown';
 import { setAuthToken, setLogin, setUser } from '@/Store/Slices/session';
 import { stopCountdown } from '@/Utils/countdown';
@@ -20,11 +27,6 @@ afterEach(() => {
   stopCountdown('verification');
   server.restore();
 });
-
-const passTime = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 /** The profile page stands below the screen, as in the app. */
 function ProfileStandIn() {
@@ -56,7 +58,7 @@ const dialog = () =>
 async function send(email: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Email*'), email);
   fireEvent.press(screen.getAllByText('Change Email').pop()!);
-  await passTime(100);
+  await advance(100);
 }
 
 it('shows the dialog only once the server has taken the address, with the wait running', async () => {
@@ -66,7 +68,7 @@ it('shows the dialog only once the server has taken the address, with the wait r
   expect((await held.sent).body).toEqual({ email: 'new@example.com' });
   expect(dialog()).toBeUndefined();
   held.release({ json: { data: 'We have sent a verification link' } });
-  await passTime(100);
+  await advance(100);
   const shown = dialog()!;
   expect(
     within(shown).getByText(
@@ -77,15 +79,15 @@ it('shows the dialog only once the server has taken the address, with the wait r
   expect(store.getState().countdown.verification).toBe(30);
   expect(within(shown).getByText('Resend in 00:30')).toBeOnTheScreen();
   fireEvent.press(within(shown).getByText('Resend in 00:30'));
-  await passTime(2000);
+  await advance(2000);
   expect(within(dialog()!).getByText('Resend in 00:28')).toBeOnTheScreen();
   expect(server.sent('/change_email')).toHaveLength(1);
   // Once the wait is over, "Resend" hides the dialog and sends the same address 1.1 s later.
-  await passTime(28_000);
+  await advance(28_000);
   fireEvent.press(within(dialog()!).getByText('Resend'));
-  await passTime(1000);
+  await advance(1000);
   expect(server.sent('/change_email')).toHaveLength(1);
-  await passTime(200);
+  await advance(200);
   expect(server.sent('/change_email')).toHaveLength(2);
   expect(server.sent('/change_email')[1].body).toEqual({ email: 'new@example.com' });
   await waitFor(() => expect(dialog()).toBeDefined());
@@ -105,7 +107,7 @@ it('keeps the dialog closed when the server refuses the address, and shows its m
       text1: 'The email has already been taken.',
     }),
   );
-  await passTime(500);
+  await advance(500);
   expect(dialog()).toBeUndefined();
   expect(screen.getByDisplayValue('taken@example.com')).toBeOnTheScreen();
 });
@@ -126,7 +128,7 @@ it('leaves the screen from the dialog’s Cancel without sending more', async ()
   await send('new@example.com');
   await waitFor(() => expect(dialog()).toBeDefined());
   fireEvent.press(within(dialog()!).getByText('Cancel'));
-  await passTime(2000);
+  await advance(2000);
   expect(stackNames()).toEqual(['ProfileScreen']);
   expect(server.sent('/change_email')).toHaveLength(1);
 });

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { DatePicker as MockedDatePicker } from '@/Platform/datePicker';
 import { pickImage } from '@/Platform/imagePicker';
-import { mockFetch, renderScreen, runOnFakeTimers, type FetchMock } from '@/TestKit';
+import { advance, type FetchMock, mockFetch, renderScreen, runOnFakeTimers } from '@/TestKit';
 import type { User } from '@/Services';
 import { setAllCountries } from '@/Store/Slices/country';
 import { setAuthToken, setLogin, setUser } from '@/Store/Slices/session';
@@ -55,11 +55,6 @@ beforeEach(() => {
   DatePicker.nextDate = undefined;
 });
 afterEach(() => server.restore());
-
-const passTime = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 async function renderEdit(user: Partial<User> = {}) {
   return renderScreen(EditProfileScreen, {
@@ -158,7 +153,7 @@ describe('required fields', () => {
     expect(screen.queryByText('Bandung')).toBeNull();
     // Nor does the form go without a city it could not offer.
     submit();
-    await passTime(100);
+    await advance(100);
     expect(sentBodies()).toHaveLength(0);
 
     server.on('/all_city_select', (request) => ({
@@ -166,11 +161,11 @@ describe('required fields', () => {
     }));
     fireEvent.press(await screen.findByTestId('edit-profile-city-retry'));
     await waitFor(() => expect(server.sent('/all_city_select')).toHaveLength(4));
-    await passTime(400);
+    await advance(400);
     expect(screen.queryByText('The cities could not be loaded.')).toBeNull();
     fireEvent.press(screen.getByTestId('edit-profile-city'));
     await pick('Sydney');
-    await passTime(100);
+    await advance(100);
     submit();
     await waitFor(() => expect(sentBodies()).toHaveLength(1));
     expect(sentBodies()[0]).toMatchObject({ country_code: 'au', city_id: 201 });
@@ -210,7 +205,7 @@ describe('the date of birth', () => {
 describe('the picture', () => {
   const openMenu = async () => {
     fireEvent.press(await screen.findByTestId('edit-profile-picture'));
-    await passTime(600);
+    await advance(600);
     expect(menuShown()).toBe(true);
   };
   /** Whether the picture menu is on the screen (its modal layer shown). */
@@ -223,7 +218,7 @@ describe('the picture', () => {
     await renderEdit();
     await openMenu();
     fireEvent.press(screen.getByText('Camera'));
-    await passTime(600);
+    await advance(600);
     expect(menuShown()).toBe(false);
     expect(pickImage).toHaveBeenLastCalledWith('camera', { cropSize: 400, base64: true });
     submit();
@@ -236,7 +231,7 @@ describe('the picture', () => {
     await openMenu();
     jest.mocked(pickImage).mockResolvedValueOnce(null);
     fireEvent.press(screen.getByText('Photo Gallery'));
-    await passTime(600);
+    await advance(600);
     expect(menuShown()).toBe(false);
     expect(Toast.show).not.toHaveBeenCalled();
 
@@ -246,7 +241,7 @@ describe('the picture', () => {
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'No access to the photos' }),
     );
-    await passTime(600);
+    await advance(600);
     expect(menuShown()).toBe(false);
     submit();
     await waitFor(() => expect(sentBodies()).toHaveLength(1));
@@ -263,9 +258,9 @@ it('fails a save that hangs past the time-out and keeps what was typed', async (
   await act(async () => {
     await held.sent;
   });
-  await passTime(29_000);
+  await advance(29_000);
   expect(Toast.show).not.toHaveBeenCalled();
-  await passTime(1_000);
+  await advance(1_000);
   await waitFor(() =>
     expect(Toast.show).toHaveBeenCalledWith({
       type: 'error',

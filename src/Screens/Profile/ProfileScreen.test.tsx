@@ -1,10 +1,17 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import ModalLayer from 'react-native-modal';
 import Toast from 'react-native-toast-message';
 
 import Config from '@/Config';
 import { navigate, navigateAndSimpleReset } from '@/Navigators/NavigationService';
-import { mockFetch, renderScreen, runOnFakeTimers, stackNames, type FetchMock } from '@/TestKit';
+import {
+  advance,
+  type FetchMock,
+  mockFetch,
+  renderScreen,
+  runOnFakeTimers,
+  stackNames,
+} from '@/TestKit';
 import type { User } from '@/Services';
 import { setAuthToken, setLogin, setUser } from '@/Store/Slices/session';
 
@@ -27,11 +34,6 @@ beforeEach(() => {
   server = mockFetch();
 });
 afterEach(() => server.restore());
-
-const passTime = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 
 async function renderProfile(user: User | null = member) {
   return renderScreen(ProfileScreen, {
@@ -57,7 +59,7 @@ const actionEnabled = () =>
 
 async function openDeletion() {
   fireEvent.press(screen.getByText('Delete Account'));
-  await passTime(600);
+  await advance(600);
   expect(deletionDialog()).toBeDefined();
   return within(deletionDialog()!).getByPlaceholderText('Type YES to confirm');
 }
@@ -111,7 +113,7 @@ it('arms the deletion only for the exact word, and clears it each time the dialo
   fireEvent.changeText(field, 'YES');
   expect(actionEnabled()).toBe(true);
   fireEvent.press(within(deletionDialog()!).getByText('Cancel'));
-  await passTime(600);
+  await advance(600);
   expect(deletionDialog()).toBeUndefined();
 
   field = await openDeletion();
@@ -124,9 +126,9 @@ it('signs out only once the server has deleted the account', async () => {
   server.on('/delete_account', { status: 500, json: { status: 'Not now' } });
   fireEvent.changeText(await openDeletion(), 'YES');
   fireEvent.press(within(deletionDialog()!).getByText('Delete this account'));
-  await passTime(200);
+  await advance(200);
   expect(server.sent('/delete_account')).toHaveLength(0);
-  await passTime(200);
+  await advance(200);
   await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Not now' }));
   expect(server.sent('/delete_account')[0].body).toEqual({ member_id: 7 });
   expect(server.sent('/delete_account')[0].headers['korvane-auth']).toBe('member-token');
@@ -136,7 +138,7 @@ it('signs out only once the server has deleted the account', async () => {
   server.on('/delete_account', { json: { data: 'deleted' } });
   fireEvent.changeText(await openDeletion(), 'YES');
   fireEvent.press(within(deletionDialog()!).getByText('Delete this account'));
-  await passTime(400);
+  await advance(400);
   await waitFor(() =>
     expect(Toast.show).toHaveBeenCalledWith({
       type: 'success',
@@ -158,7 +160,7 @@ it('keeps Log Out off from the confirmation of a deletion until the server answe
   fireEvent.changeText(await openDeletion(), 'YES');
   fireEvent.press(within(deletionDialog()!).getByText('Delete this account'));
   expect(logOut()).toBeDisabled();
-  await passTime(400);
+  await advance(400);
   await hold.sent;
   expect(logOut()).toBeDisabled();
   fireEvent.press(logOut());

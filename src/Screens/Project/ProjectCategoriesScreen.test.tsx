@@ -8,7 +8,7 @@ import {
   recordFilterEvents,
   renderFilterScreen,
   toggleGroup,
-} from '@/Screens/filterScreenTesting';
+} from '@/TestKit';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, store } from '@/Services/test/store';
 import { reset as resetProject, setFilterProjectList } from '@/Store/Slices/project';

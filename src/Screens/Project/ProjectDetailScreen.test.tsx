@@ -1,20 +1,16 @@
 import '@/Translations';
 
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { navigate } from '@/Navigators/NavigationService';
-import type { RootStackParamList } from '@/Navigators/routes';
 import { openShareSheet } from '@/Platform/share';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
-import { drainFrames, freshStore, store } from '@/Services/test/store';
+import { drainFrames, freshStore } from '@/Services/test/store';
+import { renderOwnStack } from '@/TestKit';
 
 import ProjectDetailScreen from './ProjectDetailScreen';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Stands in for a page the project page pushes: it shows the params it was given. */
 function Pushed() {
@@ -23,20 +19,10 @@ function Pushed() {
 }
 
 function renderPage(slug = 'dago-villa') {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="ProjectDetailScreen"
-            component={ProjectDetailScreen}
-            initialParams={{ slug }}
-          />
-          <Stack.Screen name="ProfessionalDetailScreen" component={Pushed} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return renderOwnStack([
+    ['ProjectDetailScreen', ProjectDetailScreen as never, { slug }],
+    ['ProfessionalDetailScreen', Pushed as never],
+  ]);
 }
 
 const DETAIL = {

@@ -8,7 +8,7 @@ import { navigate } from '@/Navigators/NavigationService';
 import { mockFetch, type FetchMock, type Reply, type SentRequest } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, store } from '@/Services/test/store';
 import { reset as resetProject, setFilterProjectList } from '@/Store/Slices/project';
-import { renderInStack } from '@/Screens/Browse/testing';
+import { advance, renderInStack } from '@/TestKit';
 import { emitFilter, FilterSources } from '@/Utils/events';
 
 import ProjectList from './ProjectList';
@@ -38,9 +38,7 @@ let server: FetchMock;
 let answer: (request: SentRequest) => Reply;
 const listRequests = () => server.sent('/project_list');
 const list = () => screen.UNSAFE_getByType(FlashList);
-const shown = (count: number) =>
-  waitFor(() => expect(list().props.data.length).toBe(count), { timeout: 2500 });
-const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const shown = (count: number) => waitFor(() => expect(list().props.data.length).toBe(count));
 const pageOf = (request: SentRequest) => Number((request.body as Row).page);
 
 beforeEach(async () => {
@@ -89,7 +87,7 @@ describe('ProjectList', () => {
       page: 1,
     });
     act(() => emitFilter(FilterSources.professionalList, { sort: 'desc' }));
-    await pass(50);
+    await advance(50);
     expect(listRequests()).toHaveLength(2);
   });
 
@@ -110,6 +108,7 @@ describe('ProjectList', () => {
   });
 
   it('keeps the rows when a later page fails, says so, and asks no further page', async () => {
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer = (request) =>
       pageOf(request) === 2
         ? { status: 500, json: { status: 'Server is busy' } }
@@ -117,13 +116,15 @@ describe('ProjectList', () => {
     renderList();
     await shown(20);
     act(() => list().props.onEndReached());
-    await pass(350);
+    await advance(350);
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Server is busy' }),
     );
     expect(list().props.data).toHaveLength(20);
     act(() => list().props.onEndReached());
-    await pass(350);
+    await advance(350);
     expect(listRequests()).toHaveLength(2);
+    expect(logged).toHaveBeenCalledWith('getProjects error:', 500, 'Server is busy');
+    logged.mockRestore();
   });
 });

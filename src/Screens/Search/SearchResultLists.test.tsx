@@ -1,16 +1,14 @@
 import '@/Translations';
 
 import { FlashList } from '@shopify/flash-list';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
 import { navigate } from '@/Navigators/NavigationService';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, store } from '@/Services/test/store';
 import { setFilterProjectList } from '@/Store/Slices/project';
+import { advance, renderOwnStack } from '@/TestKit';
 
 import ListSearchArticleScreen from './ListSearchArticleScreen';
 import ListSearchBrandScreen from './ListSearchBrandScreen';
@@ -21,26 +19,11 @@ import ListSearchProjectScreen from './ListSearchProjectScreen';
 
 type Row = Record<string, unknown>;
 
-const Stack = createNativeStackNavigator();
-
 function renderList(component: ComponentType<never>, keyword: string) {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="Results"
-            component={component as ComponentType}
-            initialParams={{ keyword }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return renderOwnStack([['Results', component as never, { keyword }]]);
 }
 
 let server: FetchMock;
-const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const list = () => screen.UNSAFE_getByType(FlashList);
 const shownRows = () => (list().props.data as unknown[]).length;
 
@@ -139,7 +122,7 @@ describe('search result lists: what they ask', () => {
       }),
     );
     renderList(component as ComponentType<never>, 'oak');
-    await pass(10);
+    await advance(10);
     const [sent] = server.sent(path);
     expect(sent.body).toEqual({ ...body, limit: 20, page: 1 });
     expect(screen.getByText('Showing result for ‘oak’')).toBeOnTheScreen();
@@ -158,7 +141,7 @@ describe('search result lists: pages and failures', () => {
     renderList(ListSearchProductScreen as ComponentType<never>, 'lamp');
     await waitFor(() => expect(shownRows()).toBe(20));
     act(() => list().props.onEndReached());
-    await pass(350);
+    await advance(350);
     await waitFor(() => expect(shownRows()).toBe(23));
     expect(server.sent('/product_list_v2').map((sent) => sent.query.page)).toEqual(['1', '2']);
 
@@ -191,7 +174,7 @@ describe('search result lists: pages and failures', () => {
     renderList(ListSearchArticleScreen as ComponentType<never>, 'news');
     await waitFor(() => expect(shownRows()).toBe(20));
     act(() => list().props.onEndReached());
-    await pass(350);
+    await advance(350);
     await waitFor(() => expect(screen.getByText('More results could not be loaded.')).toBeTruthy());
     expect(shownRows()).toBe(20);
 

@@ -1,13 +1,11 @@
 import '@/Translations';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/Navigators/NavigationService';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
-import { drainFrames, freshStore, store } from '@/Services/test/store';
+import { drainFrames, freshStore } from '@/Services/test/store';
+import { advance, renderOwnStack } from '@/TestKit';
 
 import SearchScreen from './SearchScreen';
 
@@ -47,23 +45,12 @@ const result = (word: string): Row => ({
   },
 });
 
-const Stack = createNativeStackNavigator();
-
 function renderSearch() {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SearchScreen" component={SearchScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return renderOwnStack([['SearchScreen', SearchScreen as never]]);
 }
 
 let server: FetchMock;
 const searches = () => server.sent('/search');
-const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-field'), text);
 const skeletonShown = () => screen.queryAllByTestId('skeleton-box').length > 0;
 const resultLine = () => screen.queryByTestId('search-result-line');
@@ -89,10 +76,10 @@ describe('SearchScreen: when it searches', () => {
   it('opens without the placeholder and asks for the empty keyword a second later', async () => {
     renderSearch();
     expect(skeletonShown()).toBe(false);
-    await pass(990);
+    await advance(990);
     expect(searches()).toHaveLength(0);
-    await pass(20);
-    await pass(10);
+    await advance(20);
+    await advance(10);
     expect(searches()).toHaveLength(1);
     expect(searches()[0].body).toEqual({ search: '', country_code: 'id' });
     expect(screen.getByText(' Lamp')).toBeOnTheScreen();
@@ -102,20 +89,20 @@ describe('SearchScreen: when it searches', () => {
 
   it('sends one search for the last keyword of a burst, with the placeholder meanwhile', async () => {
     renderSearch();
-    await pass(1100);
+    await advance(1100);
     type('s');
     type('so');
     expect(skeletonShown()).toBe(false);
     type('sof');
     expect(skeletonShown()).toBe(true);
-    await pass(500);
+    await advance(500);
     type('sofa');
-    await pass(990);
+    await advance(990);
     expect(searches()).toHaveLength(1);
-    await pass(20);
+    await advance(20);
     expect(searches()).toHaveLength(2);
     expect(searches()[1].body).toEqual({ search: 'sofa', country_code: 'id' });
-    await pass(10);
+    await advance(10);
     expect(skeletonShown()).toBe(false);
     expect(resultLine()).toHaveTextContent('Showing result for ‘sofa’');
     expect(screen.getByText('sofa article one')).toBeOnTheScreen();
@@ -132,13 +119,13 @@ describe('SearchScreen: when it searches', () => {
 
   it('calls off the waiting search when the field is cut to two characters', async () => {
     renderSearch();
-    await pass(1100);
+    await advance(1100);
     type('sofa');
     expect(skeletonShown()).toBe(true);
-    await pass(500);
+    await advance(500);
     type('so');
     expect(skeletonShown()).toBe(false);
-    await pass(3000);
+    await advance(3000);
     expect(searches()).toHaveLength(1);
     // The sections on the page are still the empty keyword's, and so is every arrow's keyword.
     expect(resultLine()).toBeNull();
@@ -152,13 +139,13 @@ describe('SearchScreen: what it shows belongs to one keyword', () => {
     'cut to %j after a search, the page keeps the searched keyword and its results',
     async (short) => {
       renderSearch();
-      await pass(1100);
+      await advance(1100);
       type('sofa');
-      await pass(1010);
-      await pass(10);
+      await advance(1010);
+      await advance(10);
       expect(resultLine()).toHaveTextContent('Showing result for ‘sofa’');
       type(short);
-      await pass(3000);
+      await advance(3000);
       expect(searches()).toHaveLength(2);
       expect(resultLine()).toHaveTextContent('Showing result for ‘sofa’');
       expect(screen.getByText('sofa Lamp')).toBeOnTheScreen();
@@ -172,20 +159,20 @@ describe('SearchScreen: what it shows belongs to one keyword', () => {
     ['the older reply arrives first', ['table', 'chair'] as const],
   ])('%s: only the newer keyword is shown, under its own line', async (_case, releaseOrder) => {
     renderSearch();
-    await pass(1100);
+    await advance(1100);
     const held = { chair: server.hold('/search'), table: server.hold('/search') };
     // Both holds wait for the next request: the first one sent takes the newest route.
     const [first, second] = [held.table, held.chair];
     type('chair');
-    await pass(1010);
+    await advance(1010);
     type('table');
-    await pass(1010);
+    await advance(1010);
     expect(searches().map((sent) => (sent.body as Row).search)).toEqual(['', 'chair', 'table']);
     expect(skeletonShown()).toBe(true);
 
     const release = { chair: first.release, table: second.release };
     release[releaseOrder[0]]({ json: result(releaseOrder[0]) });
-    await pass(10);
+    await advance(10);
     if (releaseOrder[0] === 'chair') {
       // The newer search still runs: the placeholder stays, nothing of "chair" shows.
       expect(skeletonShown()).toBe(true);
@@ -194,7 +181,7 @@ describe('SearchScreen: what it shows belongs to one keyword', () => {
       expect(resultLine()).toHaveTextContent('Showing result for ‘table’');
     }
     release[releaseOrder[1]]({ json: result(releaseOrder[1]) });
-    await pass(10);
+    await advance(10);
     expect(skeletonShown()).toBe(false);
     expect(resultLine()).toHaveTextContent('Showing result for ‘table’');
     expect(screen.getByText('table Lamp')).toBeOnTheScreen();
@@ -205,12 +192,12 @@ describe('SearchScreen: what it shows belongs to one keyword', () => {
 
   it('a failed search hides the sections and says so; the retry shows its results', async () => {
     renderSearch();
-    await pass(1100);
+    await advance(1100);
     expect(screen.getByText(' Lamp')).toBeOnTheScreen();
     server.on('/search', { status: 500, json: { status: 'Server down' } });
     type('lamp');
-    await pass(1010);
-    await pass(10);
+    await advance(1010);
+    await advance(10);
     expect(screen.getByText('The search could not be completed.')).toBeOnTheScreen();
     expect(screen.queryByText(' Lamp')).toBeNull();
     expect(screen.queryByText('lamp Lamp')).toBeNull();
@@ -219,7 +206,7 @@ describe('SearchScreen: what it shows belongs to one keyword', () => {
 
     server.on('/search', (request) => ({ json: result(String((request.body as Row).search)) }));
     fireEvent.press(screen.getByTestId('search-failed.retry'));
-    await pass(10);
+    await advance(10);
     expect(searches().at(-1)?.body).toEqual({ search: 'lamp', country_code: 'id' });
     expect(screen.getByText('lamp Lamp')).toBeOnTheScreen();
     expect(resultLine()).toHaveTextContent('Showing result for ‘lamp’');
@@ -239,9 +226,9 @@ describe('SearchScreen: what it shows belongs to one keyword', () => {
   ])('no result: %s', async (_case, data, empty) => {
     server.on('/search', { json: { data } });
     renderSearch();
-    await pass(1100);
+    await advance(1100);
     type('zzz');
-    await pass(1020);
+    await advance(1020);
     expect(resultLine()).toHaveTextContent('Showing result for ‘zzz’');
     expect(screen.queryByText('No result for “zzz” in all categories') !== null).toBe(empty);
   });

@@ -114,6 +114,7 @@ describe('the specsheet detail', () => {
   });
 
   it('fetches no address that is not a web address', async () => {
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server.on('/specsheet_detail', {
       json: { data: detail({ download_pdf_all_in_one: 'javascript:alert(1)' }) },
     });
@@ -130,6 +131,8 @@ describe('the specsheet detail', () => {
     });
     await waitFor(() => expect(Toast.show).toHaveBeenCalled());
     expect(saveFile).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith('downloadFile Error: Not a web address');
+    logged.mockRestore();
   });
 
   it('shows no delete button when the member may not delete it', async () => {

@@ -6,7 +6,7 @@ import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { Videos } from '@/Theme';
 
 import { pickIntroVideo } from './IntroScreen';
-import { renderStartup, stackNames, type TestStore } from './testing';
+import { renderStartup, stackNames, type TestStore } from '@/TestKit';
 
 // The home's tab bodies are other screens' business here.
 jest.mock('@/Screens/Browse/BrowseScreen', () => ({

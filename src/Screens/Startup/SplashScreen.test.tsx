@@ -7,7 +7,7 @@ import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { changeCountry, setFirstTimeInstall, setLogin } from '@/Store/Slices/session';
 
 import { SPLASH_DURATION_MS, startRouteFor } from './startRoute';
-import { renderStartup, stackNames, type TestStore } from './testing';
+import { renderStartup, stackNames, type TestStore } from '@/TestKit';
 
 // The home's tab bodies are other screens' business here.
 jest.mock('@/Screens/Browse/BrowseScreen', () => ({

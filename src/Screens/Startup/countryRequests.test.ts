@@ -3,6 +3,7 @@ import { mockFetch, settle, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames } from '@/Services/test/store';
 import { createAppStore } from '@/Store/createAppStore';
 import { changeCountry, suggestCountry } from '@/Store/Slices/session';
+import { emptyStorage } from '@/TestKit';
 
 import { DEFAULT_COUNTRY_WAIT_MS, startCountryRequests } from './countryRequests';
 
@@ -21,22 +22,14 @@ const countries = [
   },
 ];
 
-const noStorage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
-
 const made: ReturnType<typeof createAppStore>['store'][] = [];
 
 async function freshStore() {
-  const { store, persistor } = createAppStore(noStorage);
+  const { store, persistor } = createAppStore(emptyStorage);
   made.push(store);
   while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 1));
   return store;
 }
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 let server: FetchMock;
 beforeEach(() => {
@@ -122,12 +115,17 @@ describe('the country requests of a start', () => {
   it('takes "id" when the suggestion is slow, and a late answer changes nothing', async () => {
     const slow = server.hold('/get_country_code');
     const store = await freshStore();
-    startCountryRequests(store);
-    await slow.sent;
-    await wait(DEFAULT_COUNTRY_WAIT_MS - 300);
-    expect(store.getState().session.country).toBeNull();
-    await wait(400);
-    expect(store.getState().session.country).toMatchObject({ code: 'id', fallback: true });
+    jest.useFakeTimers();
+    try {
+      startCountryRequests(store);
+      await slow.sent;
+      await jest.advanceTimersByTimeAsync(DEFAULT_COUNTRY_WAIT_MS - 1);
+      expect(store.getState().session.country).toBeNull();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(store.getState().session.country).toMatchObject({ code: 'id', fallback: true });
+    } finally {
+      jest.useRealTimers();
+    }
     slow.release({ json: { data: countries[0] } });
     await settle();
     expect(store.getState().session.country?.code).toBe('id');

@@ -12,8 +12,7 @@ import {
   setLogin,
 } from '@/Store/Slices/session';
 import { scaleModerate } from '@/Utils/scale';
-
-import { focusedRoute, renderStartup, stackNames, type TestStore } from '../testing';
+import { focusedRoute, renderStartup, stackNames, type TestStore } from '@/TestKit';
 
 // The home's tab bodies are other screens' business here.
 jest.mock('@/Screens/Browse/BrowseScreen', () => ({

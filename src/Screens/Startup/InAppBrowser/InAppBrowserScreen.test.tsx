@@ -5,8 +5,7 @@ import Config from '@/Config';
 import { navigate } from '@/Navigators/NavigationService';
 import { AppWebView } from '@/Platform/webView';
 import { setFirstTimeInstall } from '@/Store/Slices/session';
-
-import { renderStartup, stackNames } from '../testing';
+import { renderStartup, stackNames } from '@/TestKit';
 
 // The home's tab bodies are other screens' business here.
 jest.mock('@/Screens/Browse/BrowseScreen', () => ({

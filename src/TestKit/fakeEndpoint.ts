@@ -3,9 +3,8 @@
 import { act } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 
+import type { ListQueryState } from '@/Hooks/listDriver';
 import type { ApiReply, ApiRequest } from '@/Services/types/api';
-
-import type { ListQueryState } from './listDriver';
 
 export type Row = { id: number; [field: string]: unknown };
 

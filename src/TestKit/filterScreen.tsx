@@ -1,34 +1,25 @@
-// Test helpers of the sort-and-filter screens: the screen on a stack above a stand-in list, the
-// events it emits, and Apply with the 300 ms wait run on the test clock.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+// The sort-and-filter screens: the screen on a stack above a stand-in list, the events it emits,
+// and Apply with the 300 ms wait run on the test clock.
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { store } from '@/Services/test/store';
 import { appEvents, type FilterEvent } from '@/Utils/events';
 
-const Stack = createNativeStackNavigator();
+import { renderOwnStack } from './presets';
+
 const ref = createNavigationContainerRef<ParamListBase>();
 const List = () => <View testID="list" />;
 
 /** Renders `component` as the route `name`, opened from a list below it. */
 export function renderFilterScreen(name: string, component: ComponentType) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="List" component={List} />
-          <Stack.Screen name={name} component={component} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderOwnStack(
+    [
+      ['List', List],
+      [name, component as ComponentType<never>],
+    ],
+    { ref, still: true },
   );
   act(() => ref.navigate(name));
 }
