@@ -1,11 +1,11 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import '@/Translations';
 import { Skeleton } from '@/Components/Atoms';
-import { ButtonFilterSort, ButtonIcon, ProductCard, type ProductId } from '@/Components/Molecules';
+import { ButtonFilterSort, GridSwitch, ProductCard, type ProductId } from '@/Components/Molecules';
 import { AnimatedFlashList } from '@/Components/Organisms';
 import { useProduct } from '@/Hooks';
 import { navigate } from '@/Navigators/NavigationService';
@@ -13,7 +13,7 @@ import { BROWSE_LIST_CONTENT, useBrowseList } from '@/Screens/Browse/useBrowseLi
 import { useLazyGetProductsQuery } from '@/Services';
 import type { ProductItem } from '@/Services/types/product';
 import { initialState as productInitial, resetFilterProductList } from '@/Store/Slices/product';
-import { Common, Variables } from '@/Theme';
+import { Common } from '@/Theme';
 import { FilterSources } from '@/Utils/events';
 import type { AppStore } from '@/Store';
 
@@ -28,37 +28,12 @@ import {
 } from './productGrid';
 import ProductGridCell from './ProductGridCell';
 
-const { Colors, MetricsSizes } = Variables;
-
 export { PRODUCT_LIST_KEY } from './productListStart';
 
 const openProduct = (id: ProductId, slug?: string) =>
   navigate('ProductDetailScreen', { productId: id, productSlug: slug ?? '' });
 
 const openFilter = () => navigate('ProductCategoriesScreen');
-
-type GridSwitchProps = { grid: ProductGrid; onChange: (grid: ProductGrid) => void };
-
-/** The three column buttons; the current one in the primary colour. */
-const GridSwitch = memo(function GridSwitch({ grid, onChange }: GridSwitchProps) {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.switch}>
-      {GRID_CHOICES.map((choice, index) => (
-        <ButtonIcon
-          key={choice.icon}
-          icon={choice.icon}
-          testID={`grid-${choice.grid}`}
-          accessibilityLabel={t('columns', { count: choice.grid })}
-          pressed={choice.grid === grid}
-          color={choice.grid === grid ? Colors.primary : Colors.inactiveText}
-          onPress={() => onChange(choice.grid)}
-          style={index < GRID_CHOICES.length - 1 ? styles.switchGap : undefined}
-        />
-      ))}
-    </View>
-  );
-});
 
 /**
  * The Browse tab's product grid: 20 products a page with the sort-and-filter button and the column
@@ -151,7 +126,9 @@ export default function ProductList() {
     <View style={Common.screen} testID="ProductList">
       <CollapsingListHeader offset={offset}>
         <ButtonFilterSort badge={isFilterProductList} onPress={openFilter} />
-        {list.length > 0 ? <GridSwitch grid={grid} onChange={changeGrid} /> : null}
+        {list.length > 0 ? (
+          <GridSwitch choices={GRID_CHOICES} grid={grid} onChange={changeGrid} />
+        ) : null}
       </CollapsingListHeader>
       {showSkeleton ? (
         <Skeleton isLoading layout={skeletonLayout} containerStyle={BROWSE_LIST_CONTENT} />
@@ -177,8 +154,3 @@ export default function ProductList() {
 
 /** A product counts as in view once half of it shows. */
 const viewability = { itemVisiblePercentThreshold: 50 };
-
-const styles = StyleSheet.create({
-  switch: { flexDirection: 'row', alignItems: 'center' },
-  switchGap: { marginRight: MetricsSizes.small },
-});
