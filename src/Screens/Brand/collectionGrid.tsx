@@ -13,6 +13,7 @@ import type { PagedRequest } from '@/Services/types/api';
 import type { BrandProductItem } from '@/Services/types/product';
 import { Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
+import { toProductTile } from '@/Screens/Product/productTiles';
 
 const { MetricsSizes } = Variables;
 
@@ -60,16 +61,7 @@ export function CollectionGridTile({
   return (
     <View style={[styles.cell, odd ? styles.odd : styles.even]}>
       {odd ? <View style={styles.spacer} /> : null}
-      <ProductCard
-        grid={2}
-        brandName={item.brand}
-        id={item.id}
-        productImage={item.image}
-        productName={item.name}
-        slug={item.supplierSlug}
-        onPress={onPress}
-        testID="ProductCard"
-      />
+      <ProductCard grid={2} {...toProductTile(item)} onPress={onPress} testID="ProductCard" />
     </View>
   );
 }

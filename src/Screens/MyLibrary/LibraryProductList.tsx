@@ -24,6 +24,7 @@ import LibraryListHeader from './LibraryListHeader';
 import { LibraryListKeys, openSavedProduct } from './libraryRoutes';
 import { useSavedList } from './useSavedList';
 import ProductGridCell from '@/Screens/Product/ProductGridCell';
+import { toProductTile } from '@/Screens/Product/productTiles';
 
 const openFilter = () => navigate('LibraryProductCategories');
 
@@ -55,11 +56,7 @@ export default function LibraryProductList() {
       <ProductGridCell index={index} grid={grid}>
         <ProductCard
           grid={grid}
-          id={item.productId}
-          productName={item.productName}
-          productImage={item.productImage}
-          brandName={item.brandName}
-          slug={item.brandSlug}
+          {...toProductTile(item)}
           onPress={(id, slug) => openSavedProduct(navigation, id, slug)}
           testID="SavedProduct"
         />

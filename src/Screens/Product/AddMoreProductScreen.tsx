@@ -28,6 +28,7 @@ import { FilterSources, joinFilterArrays, type FilterRecord } from '@/Utils/even
 import { scaleSize } from '@/Utils/scale';
 
 import { gridSpacers, productSkeletonLayout } from './productGrid';
+import { toProductTile } from './productTiles';
 
 const { Colors, MetricsSizes } = Variables;
 
@@ -143,15 +144,7 @@ export default function AddMoreProductScreen({ navigation }: Props) {
     ({ item, index }: { item: ProductItem; index: number }) => (
       <View style={styles.cell}>
         {index % 2 === 1 ? <View style={styles.columnGap} /> : null}
-        <ProductCard
-          grid={2}
-          brandName={item.brandName}
-          id={item.productId}
-          productImage={item.productImage}
-          productName={item.productName}
-          onPress={pick}
-          testID="AddMoreProductCard"
-        />
+        <ProductCard grid={2} {...toProductTile(item)} onPress={pick} testID="AddMoreProductCard" />
       </View>
     ),
     [pick],

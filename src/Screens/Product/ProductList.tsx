@@ -27,6 +27,7 @@ import {
   type ProductGrid,
 } from './productGrid';
 import ProductGridCell from './ProductGridCell';
+import { toProductTile } from './productTiles';
 
 export { PRODUCT_LIST_KEY } from './productListStart';
 
@@ -98,13 +99,9 @@ export default function ProductList() {
       <ProductGridCell index={index} grid={grid}>
         <ProductCard
           grid={grid}
-          brandName={item.brandName}
-          id={item.productId}
+          {...toProductTile(item)}
           isBookmarked={item.isAlreadySaved}
-          productImage={item.productImage}
-          productName={item.productName}
           shareLink={item.shareLink}
-          slug={item.brandSlug}
           onPress={openProduct}
           testID="ProductCard"
         />

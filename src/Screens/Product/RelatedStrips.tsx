@@ -15,6 +15,7 @@ import type { OtherBrandItem } from '@/Services/types/product';
 import { Variables } from '@/Theme';
 import { convertReadableCategory } from '@/Utils/Formatters';
 import { scaleSize } from '@/Utils/scale';
+import { toProductTile } from './productTiles';
 
 const { MetricsSizes } = Variables;
 
@@ -126,14 +127,7 @@ export const OtherProduct = memo(function OtherProduct(props: RelatedStripProps)
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={Spacer}
           renderItem={({ item }) => (
-            <ProductCard
-              grid={4}
-              brandName={brand?.brand}
-              id={item.id}
-              productImage={item.image}
-              productName={item.name}
-              onPress={openProduct}
-            />
+            <ProductCard grid={4} {...toProductTile(item, brand)} onPress={openProduct} />
           )}
         />
       )}

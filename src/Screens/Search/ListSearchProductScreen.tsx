@@ -15,6 +15,7 @@ import { initialState } from '@/Store/Slices/product';
 
 import SearchResultList, { ColumnGap } from './SearchResultList';
 import { useSearchResults } from './useSearchResults';
+import { toProductTile } from '@/Screens/Product/productTiles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ListSearchProductScreen'>;
 
@@ -39,16 +40,7 @@ export default function ListSearchProductScreen({ route }: Props) {
     ({ item, index }: { item: ProductItem; index: number }) => (
       <View style={styles.cell}>
         {index % 2 === 1 ? <ColumnGap /> : null}
-        <ProductCard
-          grid={2}
-          id={item.productId}
-          slug={item.brandSlug}
-          productName={item.productName}
-          brandName={item.brandName}
-          productImage={item.productImage}
-          onPress={openProduct}
-          testID="ProductCard"
-        />
+        <ProductCard grid={2} {...toProductTile(item)} onPress={openProduct} testID="ProductCard" />
       </View>
     ),
     [],

@@ -29,6 +29,7 @@ import { scaleSize } from '@/Utils/scale';
 
 import { arrayChunk } from './arrayChunk';
 import Title from './Title';
+import { toProductTile } from '@/Screens/Product/productTiles';
 
 const { MetricsSizes } = Variables;
 
@@ -106,15 +107,7 @@ const projectCard = (item: SearchProjectItem) => (
 );
 
 const productCard = (item: SearchProductItem) => (
-  <ProductCard
-    grid={4}
-    id={item.id}
-    slug={item.brandSlug}
-    productName={item.productName}
-    brandName={item.brandName}
-    productImage={item.productImage}
-    onPress={openProduct}
-  />
+  <ProductCard grid={4} {...toProductTile(item)} onPress={openProduct} />
 );
 
 const professionalCard = (item: SearchProfessionalItem) => (
