@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, type ReactElement } from 'react';
 import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -14,6 +13,7 @@ import type { BrandProductItem } from '@/Services/types/product';
 import { Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
 import { toProductTile } from '@/Screens/Product/productTiles';
+import { openProduct } from '@/Navigators/openProduct';
 
 const { MetricsSizes } = Variables;
 
@@ -32,17 +32,11 @@ export function collectionBody(supplierId: number | string, collectionSlug: stri
 export const countHeading = (count: number | string | null | undefined, products: string) =>
   `${count === undefined || count === null || count === '' ? 0 : count} ${products}`;
 
-/**
- * Opens a product's page. Pushed: a product page lower in the stack would otherwise come back with
- * this product's params while still showing its own.
- */
+/** Opens a product's page as a new page: a product page may be open below the brand. */
 export function useOpenProduct() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useCallback(
-    (id: ProductId, slug?: string) =>
-      navigation.dispatch(
-        StackActions.push('ProductDetailScreen', { productId: id, productSlug: slug ?? '' }),
-      ),
+    (id: ProductId, slug?: string) => openProduct(id, slug, { from: navigation }),
     [navigation],
   );
 }

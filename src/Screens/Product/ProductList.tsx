@@ -5,10 +5,11 @@ import { useStore } from 'react-redux';
 
 import '@/Translations';
 import { Skeleton } from '@/Components/Atoms';
-import { ButtonFilterSort, GridSwitch, ProductCard, type ProductId } from '@/Components/Molecules';
+import { ButtonFilterSort, GridSwitch, ProductCard } from '@/Components/Molecules';
 import { AnimatedFlashList } from '@/Components/Organisms';
 import { useProduct } from '@/Hooks';
 import { navigate } from '@/Navigators/NavigationService';
+import { openProduct } from '@/Navigators/openProduct';
 import { BROWSE_LIST_CONTENT, useBrowseList } from '@/Screens/Browse/useBrowseList';
 import { useLazyGetProductsQuery } from '@/Services';
 import type { ProductItem } from '@/Services/types/product';
@@ -30,9 +31,6 @@ import ProductGridCell from './ProductGridCell';
 import { toProductTile } from './productTiles';
 
 export { PRODUCT_LIST_KEY } from './productListStart';
-
-const openProduct = (id: ProductId, slug?: string) =>
-  navigate('ProductDetailScreen', { productId: id, productSlug: slug ?? '' });
 
 const openFilter = () => navigate('ProductCategoriesScreen');
 

@@ -9,6 +9,7 @@ import { BrandCard, ProductCard, type ProductId } from '@/Components/Molecules';
 import { useList } from '@/Hooks';
 import type { ListQueryState } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';
+import { openProduct } from '@/Navigators/openProduct';
 import { useLazyGetOtherBrandsQuery } from '@/Services';
 import type { ApiReply, ApiRequest } from '@/Services/types/api';
 import type { OtherBrandItem } from '@/Services/types/product';
@@ -111,8 +112,7 @@ export const OtherProduct = memo(function OtherProduct(props: RelatedStripProps)
   const navigation = useNavigation<StackNavigation>();
   const { list, isFetching } = useOtherBrands('other-product', props);
   const brand = list[0];
-  const openProduct = (id: ProductId) =>
-    navigation.push('ProductDetailScreen', { productSlug: brand?.slug ?? '', productId: id });
+  const openTile = (id: ProductId) => openProduct(id, brand?.slug, { from: navigation });
   return (
     <View style={styles.block} testID="OtherProduct">
       <Text fontStyle="h3" style={styles.title}>
@@ -127,7 +127,7 @@ export const OtherProduct = memo(function OtherProduct(props: RelatedStripProps)
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={Spacer}
           renderItem={({ item }) => (
-            <ProductCard grid={4} {...toProductTile(item, brand)} onPress={openProduct} />
+            <ProductCard grid={4} {...toProductTile(item, brand)} onPress={openTile} />
           )}
         />
       )}

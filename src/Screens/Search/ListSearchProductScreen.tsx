@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
 import { Skeleton } from '@/Components/Atoms';
-import { ProductCard, type ProductId } from '@/Components/Molecules';
-import { navigate } from '@/Navigators/NavigationService';
+import { ProductCard } from '@/Components/Molecules';
+import { openProduct } from '@/Navigators/openProduct';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { productSkeletonLayout } from '@/Screens/Product/productGrid';
 import { useLazyGetProductsQuery } from '@/Services';
@@ -20,9 +20,6 @@ import { toProductTile } from '@/Screens/Product/productTiles';
 type Props = NativeStackScreenProps<RootStackParamList, 'ListSearchProductScreen'>;
 
 const SKELETON = <Skeleton isLoading layout={productSkeletonLayout(2)} />;
-
-const openProduct = (id: ProductId, slug?: string) =>
-  navigate('ProductDetailScreen', { productId: id, productSlug: slug ?? '' });
 
 /** Every product that matches the keyword, two to a row, in a list of its own. */
 export default function ListSearchProductScreen({ route }: Props) {

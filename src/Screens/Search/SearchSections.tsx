@@ -10,11 +10,11 @@ import {
   InspirationCard,
   type InspirationId,
   ProductCard,
-  type ProductId,
   ProfessionalCard,
   type ProfessionalId,
 } from '@/Components/Molecules';
 import { navigate } from '@/Navigators/NavigationService';
+import { openProduct } from '@/Navigators/openProduct';
 import type {
   SearchBrandItem,
   SearchInspirationItem,
@@ -46,8 +46,6 @@ export const RESULT_ROUTES = {
 export type SearchKind = keyof typeof RESULT_ROUTES;
 
 const openProject = (slug: string) => navigate('ProjectDetailScreen', { slug });
-const openProduct = (id: ProductId, slug?: string) =>
-  navigate('ProductDetailScreen', { productId: id, productSlug: slug ?? '' });
 const openProfessional = (id: ProfessionalId) =>
   navigate('ProfessionalDetailScreen', { professionalId: id });
 const openInspiration = (id: InspirationId) =>
