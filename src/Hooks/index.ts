@@ -26,7 +26,6 @@ export { useIsMounted } from './useIsMounted';
 export { useList } from './useList';
 export { useListFailureReport } from './useListFailureReport';
 export { useLoginBeforeAction } from './useLoginBeforeAction';
-export { usePagination } from './usePagination';
 export { usePagination2 } from './usePagination2';
 export { useReinviteCountdowns } from './useReinviteCountdowns';
 export { useScreenTitle } from './useScreenTitle';

@@ -1,4 +1,4 @@
-// Pieces shared by the list drivers (`usePagination2`, `useList`, `usePagination`): the request
+// Pieces shared by the list drivers (`usePagination2`, `useList`): the request
 // shapes, the list footer, row keys, the debounced next-page call and the end of a refresh.
 import debounce from 'lodash/debounce';
 import {

@@ -154,16 +154,6 @@ describe('the services index', () => {
     expect(new Set(TAG_TYPES).size).toBe(65);
   });
 
-  it('keeps entity collections keyed by id with selectors of the given value', () => {
-    const collection = services.apiAdapter.setAll(services.apiAdapter.getInitialState(), [
-      { id: 3, name: 'c' },
-      { id: 1, name: 'a' },
-    ]);
-    expect(services.apiSelectors.selectIds(collection)).toEqual([3, 1]);
-    expect(services.apiSelectors.selectById(collection, 1)).toEqual({ id: 1, name: 'a' });
-    expect(services.apiSelectors.selectTotal(collection)).toBe(2);
-  });
-
   it.each([
     [{ data: { data: [] } }, true],
     [{ data: undefined, isSuccess: false }, false],

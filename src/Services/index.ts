@@ -3,7 +3,6 @@
  * registered in this order. A new group is one `export *` line of its module here.
  */
 export { api } from './api';
-export { apiAdapter, apiSelectors, type ApiEntity } from './adapter';
 export { hasData } from './result';
 export type { EndpointName } from './endpointName';
 export type { PagedListTrigger } from './paging';
