@@ -32,7 +32,7 @@ export { useScreenTitle } from './useScreenTitle';
 export { useShowHide } from './useShowHide';
 export { useToggle } from './useToggle';
 export { buildPagedRequest, pageOfRequest, useLatest } from './listDriver';
-export type { PaginationActions } from './usePagination2';
+export type { PageFooter, PaginationActions } from './usePagination2';
 export type { FilteredListOptions } from './useFilteredList';
 export type { LazyListQuery, ListRequest } from './listDriver';
 export type { ListQueryState } from './listDriver';

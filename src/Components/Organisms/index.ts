@@ -3,11 +3,13 @@ export { default as AnimatedFlashList } from './AnimatedFlashList';
 export { default as EmptyList } from './EmptyList';
 export { default as EmptyTouch } from './EmptyTouch';
 export { default as FailedState, FailedNotice } from './FailedState';
+export { ListFooter, renderListFooter } from './ListFooter';
 
 export type { AnimatedFlashListProps } from './AnimatedFlashList';
 export type { EmptyListProps } from './EmptyList';
 export type { EmptyTouchProps } from './EmptyTouch';
 export type { FailedNoticeProps, FailedStateProps } from './FailedState';
+export type { ListFooterState } from './ListFooter';
 
 export { default as BasicHeaderFlashList } from './BasicHeaderFlashList';
 export { default as BasicHeaderScrollView } from './BasicHeaderScrollView';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Skeleton } from '@/Components/Atoms';
 import { ProductCard, type ProductId } from '@/Components/Molecules';
-import { EmptyList, FailedState, HeaderFlashList } from '@/Components/Organisms';
+import { EmptyList, FailedState, HeaderFlashList, renderListFooter } from '@/Components/Organisms';
 import type { PaginationActions } from '@/Hooks';
 import { productSkeletonLayout } from '@/Screens/Product/productGrid';
 import type { PagedRequest } from '@/Services/types/api';
@@ -109,7 +109,7 @@ type GridProps = {
 export function CollectionProductGrid({
   title,
   rows,
-  pages: { fetchList, fetchMore, onRefresh, renderFooter, keyExtractor },
+  pages: { fetchList, fetchMore, retry, onRefresh, footer, keyExtractor },
   header,
   empty,
   refreshControl,
@@ -140,7 +140,7 @@ export function CollectionProductGrid({
       ItemSeparatorComponent={RowGap}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
-      ListFooterComponent={renderFooter()}
+      ListFooterComponent={renderListFooter(footer, retry)}
       contentContainerStyle={collectionStyles.content}
       showsVerticalScrollIndicator={false}
       onEndReached={fetchMore}

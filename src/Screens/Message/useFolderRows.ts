@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { renderListFooter } from '@/Components/Organisms';
 import { useList, usePagination2 } from '@/Hooks';
 import {
   useLazyGetArchivedMessagesQuery,
@@ -82,7 +83,7 @@ function usePagedFolder(useLazyQuery: PagedTrigger): FolderRows {
     load: () => actions.fetchList(1),
     onRefresh: () => actions.onRefresh(),
     fetchMore: actions.fetchMore,
-    renderFooter: actions.renderFooter,
+    renderFooter: () => renderListFooter(actions.footer, actions.retry),
     keyExtractor: actions.keyExtractor,
   };
 }
