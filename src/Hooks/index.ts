@@ -19,6 +19,11 @@ export {
 export { useCustomTabIcon } from './useCustomTabIcon';
 export { useDeeplink } from './useDeeplink';
 export { useFilterEvent } from './useFilterEvent';
+export {
+  useLazyGetCompanyArchivedMessagesQuery,
+  useLazyGetCompanyMessagesQuery,
+  useLazyGetCompanyTrashMessagesQuery,
+} from './useCompanyListQuery';
 export { useFilteredList } from './useFilteredList';
 export { useFilterMenu } from './useFilterMenu';
 export { FILTER_EVENT_DELAY_MS, useFilterRoundTrip } from './useFilterRoundTrip';

@@ -4,11 +4,12 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { useLazyGetCompanyMessagesQuery } from '@/Hooks/useCompanyListQuery';
 import { pop } from '@/Navigators/NavigationService';
 import { setAuthCompanyToken, setBadgeMessage, setMessageMenu } from '@/Store/Slices/session';
 
 import { authApi } from './auth';
-import { inboxArg, messageApi, toThreadMessages, useLazyGetCompanyMessagesQuery } from './message';
+import { inboxArg, messageApi, toThreadMessages } from './message';
 import { mockFetch, settle, type FetchMock } from './test/fetchMock';
 import { drainFrames, freshStore, signIn, store } from './test/store';
 

@@ -1,12 +1,15 @@
 import type { ReactElement } from 'react';
 
 import { renderListFooter } from '@/Components/Organisms';
-import { useList, usePagination2 } from '@/Hooks';
 import {
-  useLazyGetArchivedMessagesQuery,
   useLazyGetCompanyArchivedMessagesQuery,
   useLazyGetCompanyMessagesQuery,
   useLazyGetCompanyTrashMessagesQuery,
+  useList,
+  usePagination2,
+} from '@/Hooks';
+import {
+  useLazyGetArchivedMessagesQuery,
   useLazyGetDeletedMessagesQuery,
   useLazyGetMessagesQuery,
 } from '@/Services';
