@@ -9,12 +9,12 @@ import { Provider } from 'react-redux';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, store } from '@/Services/test/store';
 import { scaleSize } from '@/Utils/scale';
-import { shareContent } from '@/Utils/shareContent';
+import { shareContent } from '@/Effects/shareContent';
 
 import ArticleDetailScreen from './ArticleDetailScreen';
 import ArticleListTab, { clampSlide } from './ArticleListTab';
 
-jest.mock('@/Utils/shareContent', () => ({ shareContent: jest.fn() }));
+jest.mock('@/Effects/shareContent', () => ({ shareContent: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
 let server: FetchMock;

@@ -11,12 +11,12 @@ import { navigate } from '@/Navigators/NavigationService';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, store } from '@/Services/test/store';
 import { reset as resetEvent, setFilterEventList } from '@/Store/Slices/event';
-import { shareContent } from '@/Utils/shareContent';
+import { shareContent } from '@/Effects/shareContent';
 
 import EventDetailScreen, { openRegistration } from './EventDetailScreen';
 import EventList, { eventDate } from './EventList';
 
-jest.mock('@/Utils/shareContent', () => ({ shareContent: jest.fn() }));
+jest.mock('@/Effects/shareContent', () => ({ shareContent: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
 

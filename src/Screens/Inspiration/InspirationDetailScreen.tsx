@@ -23,7 +23,7 @@ import { useAppDispatch } from '@/Store/hooks';
 import { setAddToDesignFolderParams } from '@/Store/Slices/designFolder';
 import { Images, Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
-import { shareContent } from '@/Utils/shareContent';
+import { shareContent } from '@/Effects/shareContent';
 
 const { Colors, MetricsSizes } = Variables;
 const s = scaleSize;

@@ -12,12 +12,12 @@ import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
 import { resetAddToDesignFolderParams } from '@/Store/Slices/designFolder';
 import { reset as resetInspiration } from '@/Store/Slices/inspiration';
-import { shareContent } from '@/Utils/shareContent';
+import { shareContent } from '@/Effects/shareContent';
 
 import InspirationDetailScreen from './InspirationDetailScreen';
 import InspirationList from './InspirationList';
 
-jest.mock('@/Utils/shareContent', () => ({ shareContent: jest.fn() }));
+jest.mock('@/Effects/shareContent', () => ({ shareContent: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
 

@@ -27,7 +27,7 @@ import { setAddToDesignFolderParams } from '@/Store/Slices/designFolder';
 import { addProductToCompareProducts } from '@/Store/Slices/product';
 import { Variables } from '@/Theme';
 import { convertReadableCategory } from '@/Utils/Formatters';
-import { shareContent } from '@/Utils/shareContent';
+import { shareContent } from '@/Effects/shareContent';
 import { scaleSize } from '@/Utils/scale';
 
 import Files from './Files';
