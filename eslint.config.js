@@ -128,6 +128,32 @@ module.exports = defineConfig([
               except: ['./NavigationService.ts'],
               message: 'Services take only NavigationService from Navigators.',
             },
+            {
+              target: 'src/Services',
+              from: 'src/Store/hooks.ts',
+              message:
+                'Services read the store in their handlers (getState); a React hook that reads it belongs in src/Hooks.',
+            },
+            {
+              target: 'src/Hooks',
+              from: 'src/Components',
+              message:
+                'The shared hooks draw nothing: they return what to show, and the screen or the kit draws it (renderListFooter, RefreshControl).',
+            },
+            {
+              target: 'src/Store',
+              from: 'src/Navigators',
+              // The request tracker's overlay calls, until the overlay reads its store flag.
+              except: ['./Loading/loadingHolder.ts'],
+              message:
+                'The store knows nothing of navigation: the navigators read what they show from the store.',
+            },
+            {
+              target: 'src/Utils',
+              from: ['src/Platform', 'src/Effects'],
+              message:
+                'src/Utils holds pure helpers; a helper that calls a phone adapter goes in src/Effects.',
+            },
           ],
         },
       ],
