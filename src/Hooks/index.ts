@@ -20,9 +20,9 @@ export { useCustomTabIcon } from './useCustomTabIcon';
 export { useDeeplink } from './useDeeplink';
 export { useFilterEvent } from './useFilterEvent';
 export {
-  useLazyGetCompanyArchivedMessagesQuery,
-  useLazyGetCompanyMessagesQuery,
-  useLazyGetCompanyTrashMessagesQuery,
+  useCompanyArchivedMessagesQuery,
+  useCompanyMessagesQuery,
+  useCompanyTrashMessagesQuery,
 } from './useCompanyListQuery';
 export { useFilteredList } from './useFilteredList';
 export { useFilterMenu } from './useFilterMenu';

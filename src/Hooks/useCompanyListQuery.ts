@@ -2,9 +2,15 @@
 // company-switch reply when the session has none yet.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { authApi, messageApi, type CompanyListRequest, type PagedListTrigger } from '@/Services';
+import {
+  authApi,
+  useLazyGetCompanyArchivedMessagesQuery,
+  useLazyGetCompanyMessagesQuery,
+  useLazyGetCompanyTrashMessagesQuery,
+  type CompanyListRequest,
+  type PagedListTrigger,
+} from '@/Services';
 import { AUTH_HEADER } from '@/Services/baseQuery';
-import { supersedingLazyQuery } from '@/Services/paging';
 import { useAppDispatch, useAppSelector } from '@/Store/hooks';
 import { selectCompanyTokenRequest } from '@/Store/Slices/session';
 
@@ -100,12 +106,13 @@ export function waitingForCompanyToken<Options, Outcome, State, Info>(
   };
 }
 
-export const useLazyGetCompanyMessagesQuery = waitingForCompanyToken(
-  supersedingLazyQuery(messageApi.endpoints.getCompanyMessages),
+/** The company inbox's list, sent once the session holds the company token. */
+export const useCompanyMessagesQuery = waitingForCompanyToken(useLazyGetCompanyMessagesQuery);
+/** The company archive's list, sent once the session holds the company token. */
+export const useCompanyArchivedMessagesQuery = waitingForCompanyToken(
+  useLazyGetCompanyArchivedMessagesQuery,
 );
-export const useLazyGetCompanyArchivedMessagesQuery = waitingForCompanyToken(
-  supersedingLazyQuery(messageApi.endpoints.getCompanyArchivedMessages),
-);
-export const useLazyGetCompanyTrashMessagesQuery = waitingForCompanyToken(
-  supersedingLazyQuery(messageApi.endpoints.getCompanyTrashMessages),
+/** The company trash's list, sent once the session holds the company token. */
+export const useCompanyTrashMessagesQuery = waitingForCompanyToken(
+  useLazyGetCompanyTrashMessagesQuery,
 );

@@ -384,3 +384,14 @@ export const {
 export const useLazyGetArchivedMessagesQuery = supersedingLazyQuery(
   messageApi.endpoints.getArchivedMessages,
 );
+// The company folders send the company token their request names; the lists use the forms of
+// @/Hooks that wait for the company-switch reply when the session has no token yet.
+export const useLazyGetCompanyMessagesQuery = supersedingLazyQuery(
+  messageApi.endpoints.getCompanyMessages,
+);
+export const useLazyGetCompanyArchivedMessagesQuery = supersedingLazyQuery(
+  messageApi.endpoints.getCompanyArchivedMessages,
+);
+export const useLazyGetCompanyTrashMessagesQuery = supersedingLazyQuery(
+  messageApi.endpoints.getCompanyTrashMessages,
+);

@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 
 import { renderListFooter } from '@/Components/Organisms';
 import {
-  useLazyGetCompanyArchivedMessagesQuery,
-  useLazyGetCompanyMessagesQuery,
-  useLazyGetCompanyTrashMessagesQuery,
+  useCompanyArchivedMessagesQuery,
+  useCompanyMessagesQuery,
+  useCompanyTrashMessagesQuery,
   useList,
   usePagination2,
 } from '@/Hooks';
@@ -64,9 +64,9 @@ function useWholeFolder(useLazyQuery: typeof useLazyGetMessagesQuery): FolderRow
 
 type PagedTrigger =
   | typeof useLazyGetArchivedMessagesQuery
-  | typeof useLazyGetCompanyMessagesQuery
-  | typeof useLazyGetCompanyArchivedMessagesQuery
-  | typeof useLazyGetCompanyTrashMessagesQuery;
+  | typeof useCompanyMessagesQuery
+  | typeof useCompanyArchivedMessagesQuery
+  | typeof useCompanyTrashMessagesQuery;
 
 function usePagedFolder(useLazyQuery: PagedTrigger): FolderRows {
   const [state, actions] = usePagination2({
@@ -96,7 +96,7 @@ export const FOLDER_ROWS: Record<FolderRoute, () => FolderRows> = {
   Inbox: () => useWholeFolder(useLazyGetMessagesQuery),
   Archive: () => usePagedFolder(useLazyGetArchivedMessagesQuery),
   Trash: () => useWholeFolder(useLazyGetDeletedMessagesQuery),
-  CompanyInbox: () => usePagedFolder(useLazyGetCompanyMessagesQuery),
-  CompanyArchive: () => usePagedFolder(useLazyGetCompanyArchivedMessagesQuery),
-  CompanyTrash: () => usePagedFolder(useLazyGetCompanyTrashMessagesQuery),
+  CompanyInbox: () => usePagedFolder(useCompanyMessagesQuery),
+  CompanyArchive: () => usePagedFolder(useCompanyArchivedMessagesQuery),
+  CompanyTrash: () => usePagedFolder(useCompanyTrashMessagesQuery),
 };
