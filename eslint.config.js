@@ -4,6 +4,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const STAND_ALONE = require('./src/Components/standAlone.json');
+
 /** Phone-only services: screens and handlers reach them through an adapter in src/Platform. */
 const NATIVE_LIBRARIES = [
   '@invertase/react-native-apple-authentication',
@@ -51,16 +53,10 @@ const THROUGH_INDEX = {
     '@/Hooks/*',
     // The kit's own hooks (scroll tracking of its containers) are not in the layer indexes.
     '!@/Components/*/use*',
-    // Stand-alone pieces that stay out of the indexes: the sign-in prompt, the filter groups, the
-    // colour dot, the skeleton box helpers, the search field's length limit, the tile's measures
-    // and the contact-row params.
-    '!@/Components/Molecules/CollapsibleContent*',
-    '!@/Components/Molecules/CircleColor',
-    '!@/Components/Molecules/skeletonBoxes',
-    '!@/Components/Molecules/SearchInput',
-    '!@/Components/Molecules/productTile',
-    '!@/Components/Molecules/CompanyCard',
-    '!@/Components/Organisms/LoginBlock',
+    // Kit modules imported by their own path (one list, src/Components/standAlone.json).
+    ...[...STAND_ALONE.outOfIndex, ...STAND_ALONE.alsoByPath].map(
+      (module) => `!@/Components/${module}`,
+    ),
   ],
   message:
     'Import the kit and the hooks through their index (@/Components/Molecules, @/Hooks, ...).',

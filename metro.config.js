@@ -1,5 +1,10 @@
 // Metro for phones and the web build. EXPO_PUBLIC_* values are inlined into the bundle, so they are
 // part of the cache key: a build against another server address never reuses a stale transform.
+// So is the icon path plugin (babel.config.js): a change to it transforms every file again.
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,6 +14,13 @@ const publicEnv = Object.keys(process.env)
   .sort()
   .map((key) => `${key}=${process.env[key]}`)
   .join(';');
-config.cacheVersion = `${config.cacheVersion ?? ''}|${publicEnv}`;
+const iconPlugin = createHash('sha256')
+  .update(readFileSync(join(__dirname, 'scripts', 'babel-icon-paths.js')))
+  .digest('hex')
+  .slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}|${publicEnv}|icons:${iconPlugin}`;
+
+// The browser build's fonts are WOFF2 files (src/Platform/fonts.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 module.exports = config;

@@ -4,9 +4,11 @@
  * wait. Network figures come from the browser's own log (Chrome DevTools Protocol): requests sent
  * before the tile, bytes transferred (as sent, compressed or not) and the same bodies uncompressed.
  */
-import type { Browser, Page } from '@playwright/test';
+import { gzipSync } from 'node:zlib';
 
-import { recordNetwork, repeatedUrls } from './network';
+import type { Browser, CDPSession, Page } from '@playwright/test';
+
+import { recordNetwork, repeatedUrls, type Entry } from './network';
 
 export const TILE = '[data-testid="ProductCard"]';
 export const VIEWPORT = { width: 390, height: 844 };
@@ -69,22 +71,43 @@ export type StartFigures = {
   productRequests: number;
   /** Addresses asked for more than once before the first tile (preflights not counted). */
   repeated: string[];
+  /** The scripts loaded before the first tile (cached ones too), gzipped (level 9), in bytes. */
+  javaScriptGzipBytes: number;
+  /** The font files loaded before the first tile (cached ones too), as files, in bytes. */
+  fontBytes: number;
   /** Milliseconds from navigation start to the first tile. */
   firstTileMs: number;
   /** Milliseconds from the end of the splash wait to the first tile. */
   afterSplashMs: number;
 };
 
+/** The bodies of the scripts and the fonts among `entries`: scripts gzipped, fonts as they are. */
+async function scriptAndFontBytes(cdp: CDPSession, entries: Entry[]) {
+  let javaScriptGzipBytes = 0;
+  let fontBytes = 0;
+  for (const entry of entries.filter((item) => item.done && item.status < 400)) {
+    if (entry.type !== 'Script' && entry.type !== 'Font') continue;
+    const { body, base64Encoded } = await cdp.send('Network.getResponseBody', {
+      requestId: entry.id,
+    });
+    const bytes = Buffer.from(body, base64Encoded ? 'base64' : 'utf8');
+    if (entry.type === 'Script') javaScriptGzipBytes += gzipSync(bytes, { level: 9 }).length;
+    else fontBytes += bytes.length;
+  }
+  return { javaScriptGzipBytes, fontBytes };
+}
+
 /**
- * One start, in a fresh browser context (cold cache) and then once more in the same context
- * (what the browser kept from the first visit).
+ * One start, in a fresh browser context (cold cache), then `warmVisits` more in the same context
+ * (what the browser kept from the first visit); `warm` is the one of the median time.
  */
 export async function measureReturningStart(
   browser: Browser,
   appUrl: string,
   apiUrl: string,
   cpuSlowdown: number,
-): Promise<{ cold: StartFigures; warm: StartFigures }> {
+  warmVisits = 1,
+): Promise<{ cold: StartFigures; warm: StartFigures; warmAfterSplashMs: number[] }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const visit = async (): Promise<StartFigures> => {
     const page = await context.newPage();
@@ -101,6 +124,7 @@ export async function measureReturningStart(
     // Let the requests under way finish, so their sizes are known.
     await page.waitForTimeout(1000);
     const before = [...entries.values()].filter((entry) => entry.sentAt <= firstTileWall);
+    const { javaScriptGzipBytes, fontBytes } = await scriptAndFontBytes(cdp, before);
     await cdp.detach();
     await page.close();
     return {
@@ -112,22 +136,31 @@ export async function measureReturningStart(
         (entry) => entry.method === 'POST' && entry.url.includes('/product_list_v2'),
       ).length,
       repeated: repeatedUrls(before.filter((entry) => entry.method !== 'OPTIONS')),
+      javaScriptGzipBytes,
+      fontBytes,
       firstTileMs: Math.round(firstTileAt),
       afterSplashMs: Math.round(firstTileAt - (splashWaitEndAt ?? 0)),
     };
   };
   const cold = await visit();
-  const warm = await visit();
+  const warms: StartFigures[] = [];
+  for (let index = 0; index < warmVisits; index += 1) warms.push(await visit());
   await context.close();
-  return { cold, warm };
+  // The visit of the median time stands for them all (one visit's time varies with the load).
+  const byTime = [...warms].sort((a, b) => a.afterSplashMs - b.afterSplashMs);
+  const warm = byTime[Math.floor(byTime.length / 2)];
+  return { cold, warm, warmAfterSplashMs: warms.map((figures) => figures.afterSplashMs) };
 }
+
+export const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
 export function describeStart(label: string, figures: StartFigures): string {
   const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
   return (
     `${label}: ${figures.requests} requests before the first tile (${figures.fromCache} from the cache, ` +
     `${figures.productRequests} for products, ${figures.repeated.length} addresses asked twice), ${mb(figures.bytesTransferred)} transferred ` +
-    `(${mb(figures.bytesUncompressed)} uncompressed); first tile ${figures.afterSplashMs} ms after the ` +
+    `(${mb(figures.bytesUncompressed)} uncompressed; JavaScript ${kb(figures.javaScriptGzipBytes)} gzip, ` +
+    `fonts ${kb(figures.fontBytes)}); first tile ${figures.afterSplashMs} ms after the ` +
     `splash wait (${figures.firstTileMs} ms after navigation start)`
   );
 }

@@ -9,7 +9,11 @@
  *    lists must stay virtualised: bounded by the screen, not by the rows loaded);
  * 4. a returning visitor's start, at full speed and with the CPU slowed 4 times, each with an empty
  *    browser cache and then again with what the browser kept: requests and bytes (transferred and
- *    uncompressed) before the first tile, and the first tile's time after the splash wait;
+ *    uncompressed; the scripts gzipped and the font files) before the first tile, and the first
+ *    tile's time after the splash wait; then the same at 4x for the floor (`bench/floor`: the
+ *    app's navigation, store and FlashList with 20 tiles in memory, no screens of the app), built
+ *    and served beside the app, so the two tiles' times come from one run on one machine; at 4x
+ *    the start with the cache kept is made 5 times for each, and the median counts;
  * 5. a cold first start (a new browser context: empty cache and storage, never started before) up
  *    to the intro: every request it makes, method and path in wire order (the app's files and the
  *    API), until the intro is shown and the network has been quiet for 2 s (`bench/firstStart.ts`);
@@ -29,6 +33,7 @@ import { describeFirstStart, measureFirstStart } from './firstStart';
 import { withApp } from './harness';
 import {
   describeStart,
+  kb,
   measureReturningStart,
   openAsReturningVisitor,
   TILE,
@@ -248,19 +253,57 @@ async function measurePhotoTilesAfterPages(browser: Browser, appUrl: string, api
   return { elements, rowsLoaded: Math.min(lastPage, PAGES) * PAGE_SIZE, perScreen };
 }
 
-type StartRun = { cold: StartFigures; warm: StartFigures };
+type StartRun = { cold: StartFigures; warm: StartFigures; warmAfterSplashMs: number[] };
 
-/** The returning start at full speed and at the CPU slowdown, printed line by line. */
-async function measureStarts(browser: Browser, appUrl: string, apiUrl: string) {
+/** Starts with the cache kept, of the app and of the floor, at the slowdown: the median counts. */
+const WARM_VISITS = 5;
+
+/**
+ * The returning start at full speed and at the CPU slowdown, then the floor's (`bench/floor`) at
+ * the slowdown, printed line by line, and the headline figures: the start with the cache kept at
+ * the slowdown, beside the floor's.
+ */
+async function measureStarts(browser: Browser, appUrl: string, apiUrl: string, floorUrl: string) {
   const fullSpeed: StartRun = await measureReturningStart(browser, appUrl, apiUrl, 1);
-  const slowed: StartRun = await measureReturningStart(browser, appUrl, apiUrl, CPU_SLOWDOWN);
+  const slowed: StartRun = await measureReturningStart(
+    browser,
+    appUrl,
+    apiUrl,
+    CPU_SLOWDOWN,
+    WARM_VISITS,
+  );
+  const floor: StartRun = await measureReturningStart(
+    browser,
+    floorUrl,
+    apiUrl,
+    CPU_SLOWDOWN,
+    WARM_VISITS,
+  );
+  const headline = {
+    javaScriptGzipBytes: slowed.warm.javaScriptGzipBytes,
+    fontBytes: slowed.warm.fontBytes,
+    afterSplashMs: slowed.warm.afterSplashMs,
+    floorJavaScriptGzipBytes: floor.warm.javaScriptGzipBytes,
+    floorAfterSplashMs: floor.warm.afterSplashMs,
+    timesFloor: Number(
+      (slowed.warm.afterSplashMs / Math.max(1, floor.warm.afterSplashMs)).toFixed(2),
+    ),
+  };
   const lines = [
     describeStart('Returning start, empty cache', fullSpeed.cold),
     describeStart('Returning start, cache kept', fullSpeed.warm),
     describeStart(`Returning start, empty cache, CPU ${CPU_SLOWDOWN}x slower`, slowed.cold),
-    describeStart(`Returning start, cache kept, CPU ${CPU_SLOWDOWN}x slower`, slowed.warm),
+    describeStart(`Returning start, cache kept, CPU ${CPU_SLOWDOWN}x slower (median)`, slowed.warm),
+    describeStart(`Floor, empty cache, CPU ${CPU_SLOWDOWN}x slower`, floor.cold),
+    describeStart(`Floor, cache kept, CPU ${CPU_SLOWDOWN}x slower (median)`, floor.warm),
+    `Returning start, cache kept, CPU ${CPU_SLOWDOWN}x slower, before the first tile: JavaScript ` +
+      `${kb(headline.javaScriptGzipBytes)} gzip (floor ${kb(headline.floorJavaScriptGzipBytes)}), ` +
+      `fonts ${kb(headline.fontBytes)}; first tile ${headline.afterSplashMs} ms after the splash ` +
+      `wait (floor ${headline.floorAfterSplashMs} ms: ${headline.timesFloor}x the floor), medians of ` +
+      `${WARM_VISITS} starts (app ${slowed.warmAfterSplashMs.join(', ')} ms; floor ` +
+      `${floor.warmAfterSplashMs.join(', ')} ms)`,
   ];
-  return { fullSpeed, slowed, cpuSlowdown: CPU_SLOWDOWN, lines };
+  return { headline, fullSpeed, slowed, floor, cpuSlowdown: CPU_SLOWDOWN, lines };
 }
 
 /** The figures written by an earlier full run, so `--start` replaces only its own. */
@@ -274,8 +317,9 @@ function earlierResults(): Record<string, unknown> {
 
 /** `--start`: only the returning start's figures; the others in the file stay as they were. */
 async function mainStartOnly() {
-  const starts = await withApp(({ browser, appUrl, apiUrl }) =>
-    measureStarts(browser, appUrl, apiUrl),
+  const starts = await withApp(
+    ({ browser, appUrl, apiUrl, floorUrl }) => measureStarts(browser, appUrl, apiUrl, floorUrl!),
+    { withFloor: true },
   );
   const { lines, ...returningStart } = starts;
   lines.forEach((line) => console.log(line));
@@ -290,13 +334,14 @@ async function main() {
   if (process.argv.includes('--start')) return mainStartOnly();
   const renders = measureRenders();
   const { firstStart, firstTileMs, tiles, photoTiles, starts } = await withApp(
-    async ({ browser, appUrl, apiUrl }) => ({
+    async ({ browser, appUrl, apiUrl, floorUrl }) => ({
       firstStart: await measureFirstStart(browser, appUrl, apiUrl),
       firstTileMs: await measureFirstTile(browser, appUrl, apiUrl),
       tiles: await measureTilesAfterPages(browser, appUrl, apiUrl),
       photoTiles: await measurePhotoTilesAfterPages(browser, appUrl, apiUrl),
-      starts: await measureStarts(browser, appUrl, apiUrl),
+      starts: await measureStarts(browser, appUrl, apiUrl, floorUrl!),
     }),
+    { withFloor: true },
   );
   const { lines: startLines, ...returningStart } = starts;
   const limit = tiles.perScreen * 3;

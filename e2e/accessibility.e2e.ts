@@ -1,7 +1,14 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { ACCOUNTS, picturesSettled, resetServer, screenshot, seedSession } from './helpers';
+import {
+  ACCOUNTS,
+  failPath,
+  picturesSettled,
+  resetServer,
+  screenshot,
+  seedSession,
+} from './helpers';
 
 const IMPACTS = ['critical', 'serious', 'moderate', 'minor'] as const;
 type Impact = (typeof IMPACTS)[number];
@@ -134,4 +141,27 @@ test('a visitor browses, opens a product and signs in; as a member, a folder and
   await expect(thread.getByTestId('MessageBubble.file').first()).toBeVisible();
   await picturesSettled(page);
   await audit(page, 'thread');
+});
+
+test('a product page whose reply holds no record: axe, and every control keeps a name', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await seedSession(page, 'guest');
+  await page.goto('/');
+  const tile = page.getByTestId('ProductCard').first();
+  await expect(tile).toBeVisible();
+  await failPath({
+    path: '/product_detail_v2',
+    method: 'POST',
+    status: 200,
+    body: { status: 'success', data: {} },
+  });
+  await tile.click();
+  const product = page.getByTestId('ProductDetailScreen').last();
+  await expect(product.getByText('Contact Now')).toBeVisible();
+  await expect(product.getByTestId('ProductDetail.skeleton')).toHaveCount(0);
+  await expect(product.getByTestId('ProductDetail.share')).toHaveAttribute('aria-disabled', 'true');
+  await page.waitForTimeout(1000);
+  await audit(page, 'product-empty-record');
 });

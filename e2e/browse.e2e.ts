@@ -276,9 +276,9 @@ test('a page that fails keeps the products shown and says so', async ({ page }) 
     delayMs: 0,
   });
   await firstStart(page);
-  // Page 1 failed: the list says so, and "Reset" asks again.
+  // Page 1 failed: the list says so, and "Try again" asks again.
   await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
-  await page.getByText('Reset').click();
+  await page.getByText('Try again', { exact: true }).click();
   await expect(tiles(page).first()).toBeVisible();
 
   await failPath({

@@ -59,13 +59,14 @@ async function longPress(page: Page, tile: Locator) {
   await page.mouse.up();
 }
 
-const FIRST_FACES = ['400Regular/', '600SemiBold/', '700Bold/'];
+/** The faces the first screens draw: regular, semibold and bold, upright, as WOFF2. */
+const FIRST_FACES = ['latin-400-normal', 'latin-600-normal', 'latin-700-normal'];
 
 test.beforeEach(async () => {
   await resetServer();
 });
 
-test('a returning start: page 1 asked for once during the splash, the grid draws it, fonts and files once, compressed; Share copies the link', async ({
+test('a returning start: page 1 asked for once during the splash, the grid draws it, its three faces and files once, compressed; Share copies the link', async ({
   page,
   context,
 }) => {
@@ -110,12 +111,14 @@ test('a returning start: page 1 asked for once during the splash, the grid draws
   await picturesSettled(page);
   await screenshot(page, 'first-start-grid');
 
-  // Only the faces the first screens draw come before the first paint; the others after it.
-  const fonts = sent.filter((request) => request.url.endsWith('.ttf') && request.method === 'GET');
-  const montserrat = fonts.filter((request) => request.url.includes('montserrat'));
-  const later = montserrat.filter((font) => !FIRST_FACES.some((face) => font.url.includes(face)));
-  expect(montserrat).toHaveLength(12);
-  later.forEach((font) => expect(font.at).toBeGreaterThanOrEqual(appeared.splash));
+  // Only the faces the first screens draw are fetched, before the first paint; no other face (no
+  // italic, no icon font: icons are drawn as shapes) comes with the start.
+  const fonts = sent.filter(
+    (request) => /\.(woff2?|ttf|otf)$/.test(request.url) && request.method === 'GET',
+  );
+  const faceOf = (url: string) => FIRST_FACES.find((face) => url.includes(face)) ?? url;
+  expect(fonts.map((font) => faceOf(font.url)).sort()).toEqual([...FIRST_FACES].sort());
+  fonts.forEach((font) => expect(font.at).toBeLessThanOrEqual(appeared.splash));
   // No face, picture, video or script asked for twice.
   const gets = sent.filter((request) => request.method === 'GET').map((request) => request.url);
   expect(gets.filter((url, index) => gets.indexOf(url) !== index)).toEqual([]);
@@ -124,8 +127,9 @@ test('a returning start: page 1 asked for once during the splash, the grid draws
   const script = [...replies.keys()].find((url) => /\/_expo\/static\/js\/.+\.js$/.test(url))!;
   expect(replies.get(script)?.['content-encoding']).toMatch(/^(br|gzip)$/);
   expect(replies.get(script)?.['cache-control']).toContain('immutable');
-  const regular = montserrat.find((font) => font.url.includes('400Regular/'))!.url;
-  expect(replies.get(regular)?.['content-encoding']).toMatch(/^(br|gzip)$/);
+  // The WOFF2 files come packed already (the server adds no encoding), kept for a year.
+  const regular = fonts.find((font) => font.url.includes('latin-400-normal'))!.url;
+  expect(replies.get(regular)?.['cache-control']).toContain('immutable');
   expect(replies.get(page.url())?.['cache-control']).toBe('no-cache');
 
   // Share in the quick actions: without a share sheet the link is copied, a toast says so, and
@@ -146,7 +150,7 @@ test('a returning start: page 1 asked for once during the splash, the grid draws
   sent.length = 0;
   await page.reload();
   await expect(page.getByTestId('ProductCard').first()).toBeVisible({ timeout: 20_000 });
-  const fromNetwork = sent.filter((request) => /\.(js|ttf)$/.test(request.url));
+  const fromNetwork = sent.filter((request) => /\.(js|woff2)$/.test(request.url));
   const cached = await Promise.all(
     fromNetwork.map((request) =>
       page.evaluate(

@@ -38,7 +38,7 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// Fonts count as loaded in tests, so icon-font glyphs draw at once (no state update after the test).
+// Fonts count as loaded in tests (no state update after the test).
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: jest.fn(() => true),

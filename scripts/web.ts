@@ -1,8 +1,10 @@
 /**
  * Builds the web app against the stand-in server and serves both.
- *   tsx scripts/web.ts [--api-port N] [--web-port N]
+ *   tsx scripts/web.ts [--api-port N] [--web-port N] [--bad-day [MANGLES]]
  * Without them the stand-in listens on 4000 and the app on 8080, each on the next free port when
  * that one is taken; a port given is used as it is. Both addresses are printed once both are up.
+ * `--bad-day` makes the stand-in serve bad-day replies (the `BAD_DAY` setting: a comma-separated
+ * list of mangles, or none for the default set; see server/README.md).
  */
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
@@ -11,6 +13,8 @@ import { join } from 'node:path';
 import { serve } from '@hono/node-server';
 
 import { createApp } from '../server/app';
+import { badDayFromEnv } from '../server/lib/badDay';
+import { serverState } from '../server/state';
 import { portFrom } from './free-port';
 import { serveStatic } from './serve-static';
 
@@ -23,6 +27,14 @@ function option(name: string): number | undefined {
     process.exit(2);
   }
   return port;
+}
+
+/** The mangles of `--bad-day`: the word after it, or "1" (the default set) when none follows. */
+function badDayOption(): string | undefined {
+  const index = process.argv.indexOf('--bad-day');
+  if (index < 0) return undefined;
+  const value = process.argv[index + 1];
+  return value && !value.startsWith('--') ? value : '1';
 }
 
 export const DEFAULT_API_PORT = 4000;
@@ -40,8 +52,16 @@ async function main() {
   process.on('SIGINT', () => process.exit(130));
   process.on('SIGTERM', () => process.exit(143));
 
+  const badDay = badDayOption();
+  if (badDay) {
+    // Kept in the setting too, so a reset of the stand-in keeps serving the bad day.
+    process.env.BAD_DAY = badDay;
+    serverState.badDay = badDayFromEnv();
+  }
   serve({ fetch: createApp().fetch, port: apiPort, hostname: '127.0.0.1' });
   console.log(`Stand-in server: ${apiUrl}`);
+  for (const rule of serverState.badDay)
+    console.log(`Serving a bad day: ${rule.mangle.join(', ')}`);
 
   console.log('Building the web app...');
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {

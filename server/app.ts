@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
+import { HTML_ERROR_PAGE, mangleReply, manglesFor } from './lib/badDay';
 import { registerControlRoutes } from './routes/control';
 import { registerRoutes } from './routes';
 import { registerPublicFiles } from './routes/files';
@@ -74,6 +75,34 @@ export function createApp(): Hono {
       return c.json({ status: 'Unauthorized' }, 401);
     }
     return next();
+  });
+
+  // On a bad day, successful JSON replies of the API are spoilt on their way out.
+  app.use('*', async (c, next) => {
+    await next();
+    const path = c.req.path;
+    const mangle = manglesFor(serverState.badDay, path);
+    if (
+      mangle.size === 0 ||
+      c.req.method === 'OPTIONS' ||
+      /^\/(__control|public|web)(\/|$)/.test(path) ||
+      c.res.status < 200 ||
+      c.res.status > 299 ||
+      !(c.res.headers.get('content-type') ?? '').includes('application/json')
+    ) {
+      return;
+    }
+    if (mangle.has('htmlPage')) {
+      c.res = new Response(HTML_ERROR_PAGE, { headers: { 'content-type': 'text/html' } });
+    } else if (mangle.has('emptyBody')) {
+      c.res = new Response('', { headers: { 'content-type': 'application/json' } });
+    } else {
+      const body = await c.res.json();
+      c.res = new Response(JSON.stringify(mangleReply(body, mangle)), {
+        headers: { 'content-type': 'application/json' },
+      });
+    }
+    c.res.headers.delete('content-length');
   });
 
   registerRoutes(app);

@@ -1,3 +1,5 @@
+import { badDayFromEnv, type BadDay } from './lib/badDay';
+
 /**
  * Mutable state of the stand-in server that tests can read and steer: the request log, the failure
  * and delay switches, and the access tokens it accepts.
@@ -33,6 +35,8 @@ export const serverState = {
   tokens: new Map<string, number>(),
   /** Files members uploaded, kept in memory and served under /public/: path after "/public/" -> file. */
   uploads: new Map<string, { body: Uint8Array<ArrayBuffer>; type: string }>(),
+  /** Bad-day replies being served, if any (the `BAD_DAY` setting, or `/__control/bad-day`). */
+  badDay: badDayFromEnv() as BadDay[],
 };
 
 /** Steps that put a group's sample data back to its first state, run by every reset. */
@@ -46,6 +50,7 @@ export function onServerReset(name: string, step: () => void): void {
 export function resetServerState(): void {
   serverState.log.length = 0;
   serverState.rules.length = 0;
+  serverState.badDay = badDayFromEnv();
   resetSteps.forEach((step) => step());
 }
 

@@ -1,5 +1,5 @@
 // Plural rules first: the text table's "_one"/"_other" forms need them before anything translates.
-import 'intl-pluralrules';
+import '@/Platform/pluralRules';
 
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect, type ComponentType } from 'react';
@@ -14,12 +14,15 @@ import { PersistGate } from 'redux-persist/integration/react';
 // constant tables and the text set-up.
 import ApplicationNavigator from '@/Navigators/ApplicationNavigator';
 import ButtonCompareProduct from '@/Components/Molecules/ButtonCompareProduct';
+import { ErrorBoundary } from '@/Components/Organisms';
+import { logFailure } from '@/Services/errors';
 import '@/Translations';
 import { Layout } from '@/Theme';
 import { useAppFonts } from '@/Theme/fonts';
 import { flushAndRestart, persistor, store, type AppStore } from '@/Store';
 import { ServiceIds } from '@/Config/services';
 import { Loading, setLoadingInstance } from '@/Navigators/Loading';
+import PhoneColumn from '@/Navigators/PhoneColumn';
 import { configureGoogleSignIn } from '@/Platform/googleSignIn';
 import { checkForUpdate } from '@/Platform/updates';
 
@@ -31,11 +34,15 @@ configureGoogleSignIn({
   iosClientId: ServiceIds.googleIosClientId,
 });
 
+/** The root's failure report: the error's name and message only. */
+const reportRootError = (error: unknown) => logFailure('App error:', error);
+
 /**
  * The root: gestures, safe-area insets and the store around everything; nothing below the
  * persistence gate mounts before the stored session has been read back (a failed read starts the
  * app on the initial session, as a guest). Then the loading overlay, the navigator inside the
- * bottom-sheet host, and the floating compare bar above them.
+ * bottom-sheet host, and the floating compare bar above them. Every route draws inside an error
+ * boundary of its own, and all of it inside one more.
  */
 export function AppRoot({
   appStore,
@@ -50,28 +57,35 @@ export function AppRoot({
 
   return (
     <GestureHandlerRootView style={Layout.fill}>
-      <SafeAreaProvider>
-        <Provider store={appStore}>
-          <PersistGate loading={null} persistor={appPersistor}>
-            {ready ? (
-              <>
-                <Loading ref={setLoadingInstance} />
-                <BottomSheetModalProvider>
-                  <ApplicationNavigator />
-                </BottomSheetModalProvider>
-                <ButtonCompareProduct />
-              </>
-            ) : null}
-          </PersistGate>
-        </Provider>
-      </SafeAreaProvider>
+      {/* The last catch: a throw outside every screen's own boundary shows "Try again". */}
+      <ErrorBoundary onError={reportRootError} testID="App">
+        <SafeAreaProvider>
+          <Provider store={appStore}>
+            <PersistGate loading={null} persistor={appPersistor}>
+              {ready ? (
+                <>
+                  <Loading ref={setLoadingInstance} />
+                  <BottomSheetModalProvider>
+                    <ApplicationNavigator />
+                  </BottomSheetModalProvider>
+                  <ButtonCompareProduct />
+                </>
+              ) : null}
+            </PersistGate>
+          </Provider>
+        </SafeAreaProvider>
+      </ErrorBoundary>
     </GestureHandlerRootView>
   );
 }
 
-/** The root, on the app's one store. */
+/** The root, on the app's one store; in a browser in the phone-width column. */
 function App() {
-  return <AppRoot appStore={store} appPersistor={persistor} />;
+  return (
+    <PhoneColumn>
+      <AppRoot appStore={store} appPersistor={persistor} />
+    </PhoneColumn>
+  );
 }
 
 /**

@@ -82,7 +82,7 @@ export interface FolderAccess {
 }
 
 /**
- * The member's right on a folder, checked: 404 for no folder, 403 when it is another member's (or,
+ * The member's right on a folder, checked: 404 for no folder, 422 when it is another member's (or,
  * to change it, when the member only views).
  */
 export function checkFolder(
@@ -94,9 +94,9 @@ export function checkFolder(
 ): FolderAccess | Response {
   if (!folder) return fail(c, 404, 'Design folder not found');
   const right = rightOn(db, member.id, folder);
-  if (!right) return fail(c, 403, 'You do not have access to this design folder');
+  if (!right) return fail(c, 422, 'You do not have access to this design folder');
   if (need === 'edit' && !mayEdit(right))
-    return fail(c, 403, 'You can only view this design folder');
+    return fail(c, 422, 'You can only view this design folder');
   return { folder, right };
 }
 

@@ -6,7 +6,7 @@ import { fileUrl } from '../lib/reply';
  * Replies of the member endpoints. A failure carries the server's message in `status`; a sign-up
  * failure carries it in `data` as well, where the app reads sign-up messages.
  */
-export type FailureStatus = 400 | 401 | 403 | 404 | 409 | 413;
+export type FailureStatus = 400 | 401 | 403 | 404 | 409 | 413 | 422;
 
 export const fail = (c: Context, status: FailureStatus, message: string) =>
   c.json({ status: message }, status);

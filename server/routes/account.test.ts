@@ -256,7 +256,7 @@ describe('tokens on member endpoints', () => {
 describe('account deletion', () => {
   it('deletes only the caller, then the account can no longer sign in', async () => {
     const owner = await signInOwner();
-    expect((await post('/delete_account', { member_id: 1002 }, owner)).status).toBe(403);
+    expect((await post('/delete_account', { member_id: 1002 }, owner)).status).toBe(422);
     expect((await post('/delete_account', { member_id: 1001 }, owner)).status).toBe(200);
     expect((await get('/design_folder_list', owner)).status).toBe(401);
     expect((await post('/login', { email: OWNER_EMAIL, password: 'owner-pass-123' })).status).toBe(

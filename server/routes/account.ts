@@ -349,7 +349,7 @@ async function deleteAccount(c: Context) {
   if (caller instanceof Response) return caller;
   const memberId = numberField((await readBody(c)).member_id);
   if (memberId === undefined) return fail(c, 400, 'member_id is required');
-  if (memberId !== caller.member.id) return fail(c, 403, 'You can only delete your own account');
+  if (memberId !== caller.member.id) return fail(c, 422, 'You can only delete your own account');
   removeMember(memberId);
   return ok(c, 'User account successfully deleted');
 }

@@ -50,21 +50,21 @@ describe('moodboards', () => {
     expect(viewed).toMatchObject({ is_owner: false, collaborator_type_1: 0 });
     expect(
       (await post('/moodboard_delete', { moodboard_slug: 'proposal-option-a' }, owner)).status,
-    ).toBe(403);
+    ).toBe(422);
     expect(
       (await post('/moodboard_delete', { moodboard_slug: 'calm-neutral-living' }, pro)).status,
     ).toBe(200);
   });
 
-  it("answers another member's moodboard with 403 and an unknown one with 404", async () => {
+  it("answers another member's moodboard with 422 and an unknown one with 404", async () => {
     expect(
       (await post('/moodboard_detail', { moodboard_slug: 'kopi-teduh-concept' }, owner)).status,
-    ).toBe(403);
+    ).toBe(422);
     expect(
       (await post('/moodboard_detail', { moodboard_slug: 'no-such-board' }, owner)).status,
     ).toBe(404);
     const library = await slugOf(pro, 'Studio Material Library');
-    expect((await get(`/moodboard_list_v2?design_folder_slug=${library}`, owner)).status).toBe(403);
+    expect((await get(`/moodboard_list_v2?design_folder_slug=${library}`, owner)).status).toBe(422);
   });
 });
 
@@ -86,7 +86,7 @@ describe('specsheets', () => {
   });
 
   it("keeps another member's specsheet closed and deletes one's own", async () => {
-    expect((await post('/specsheet_detail', { specsheet_id: 703 }, owner)).status).toBe(403);
+    expect((await post('/specsheet_detail', { specsheet_id: 703 }, owner)).status).toBe(422);
     expect((await post('/delete_specsheet', { specsheet_id: 702 }, owner)).status).toBe(200);
     const left = (await get('/spechsheet_list', owner)).json.data;
     expect(left.map((sheet: { specsheet_id: number }) => sheet.specsheet_id)).toEqual([704, 701]);

@@ -42,7 +42,7 @@ function boardsFor<T extends Board>(c: Context, member: Member, all: T[]): T[] |
     .sort((a, b) => b.updatedAt - a.updatedAt);
 }
 
-/** A board and the member's right on its folder: 404 when unknown, 403 when the folder is not theirs. */
+/** A board and the member's right on its folder: 404 when unknown, 422 when the folder is not theirs. */
 function boardAccess<T extends Board>(
   c: Context,
   member: Member,
@@ -53,7 +53,7 @@ function boardAccess<T extends Board>(
   const folder = board && db.folders.get(board.folderId);
   if (!board || !folder) return fail(c, 404, `${what} not found`);
   const right = rightOn(db, member.id, folder);
-  if (!right) return fail(c, 403, `You do not have access to this ${what.toLowerCase()}`);
+  if (!right) return fail(c, 422, `You do not have access to this ${what.toLowerCase()}`);
   return { board, folder, right };
 }
 
@@ -97,7 +97,7 @@ const deleteBoard =
     if (access instanceof Response) return access;
     const what = kind.what.toLowerCase();
     if (!mayDelete(member, access.board, access.right))
-      return fail(c, 403, `You cannot delete this ${what}`);
+      return fail(c, 422, `You cannot delete this ${what}`);
     const db = memberDb();
     kind.keep(
       db,

@@ -105,9 +105,9 @@ it('lets viewers see the members but not manage them, and strangers not even see
         owner,
       )
     ).status,
-  ).toBe(403);
+  ).toBe(422);
   expect((await post('/collaborator_list_v2', { design_folder_slug: library }, owner)).status).toBe(
-    403,
+    422,
   );
 });
 

@@ -54,7 +54,7 @@ function managedFolder(
   const access = folderFor(c, db, member, slug, 'view');
   if (access instanceof Response) return access;
   if (!mayEdit(access.right))
-    return fail(c, 403, 'Only the owner and editors can manage the members');
+    return fail(c, 422, 'Only the owner and editors can manage the members');
   return { ...access, root: rootOf(db, access.folder) };
 }
 

@@ -83,7 +83,7 @@ describe('rename', () => {
       { design_folder_slug: shared.slug, name: 'Mine' },
       owner,
     );
-    expect(rename.status).toBe(403);
+    expect(rename.status).toBe(422);
   });
 });
 
@@ -100,9 +100,9 @@ describe("another member's folder", () => {
       '/list_sub_design_folder',
       (slug: string) => ({ parent_slug: slug, page: 1, order: 'newest', limit: 1000 }),
     ],
-  ])('answers %s with 403', async (path, body) => {
+  ])('answers %s with 422', async (path, body) => {
     const privateFolder = await folderNamed(pro, 'Studio Material Library');
-    expect((await post(path, body(privateFolder.slug), owner)).status).toBe(403);
+    expect((await post(path, body(privateFolder.slug), owner)).status).toBe(422);
   });
 
   it('cannot be deleted by id, and an unknown folder is 404', async () => {
@@ -110,7 +110,7 @@ describe("another member's folder", () => {
     expect(
       (await post('/delete_design_folder', { id: privateFolder.id, delete_type: 'folder' }, owner))
         .status,
-    ).toBe(403);
+    ).toBe(422);
     expect(
       (await post('/delete_design_folder', { id: 999999, delete_type: 'folder' }, owner)).status,
     ).toBe(404);
@@ -229,9 +229,9 @@ describe('photos', () => {
       { image: [PNG_DATA_URI], file_name: ['a'], design_folder_slug: shared.slug },
       owner,
     );
-    expect(upload.status).toBe(403);
+    expect(upload.status).toBe(422);
     const note = await post('/addedit_note', { design_folder_slug: shared.slug, note: 'x' }, owner);
-    expect(note.status).toBe(403);
+    expect(note.status).toBe(422);
   });
 
   it('refuses the whole upload when one photo is not a picture', async () => {

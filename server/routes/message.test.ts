@@ -72,17 +72,17 @@ describe('threads', () => {
     expect((await inbox(company)).find((row) => row.inbox_id === unread.inbox_id)!.is_read).toBe(1);
   });
 
-  it("answers another member's thread with 403", async () => {
+  it("answers another member's thread with 422", async () => {
     const [proThread] = await inbox(pro);
     expect(
       (await post('/inbox_detail', { inbox_id: proThread.inbox_id, type_msg: 1 }, owner)).status,
-    ).toBe(403);
+    ).toBe(422);
     expect(
       (await post('/inbox_send_message', { inbox_id: proThread.inbox_id, message: 'Hi' }, owner))
         .status,
-    ).toBe(403);
+    ).toBe(422);
     expect((await post('/inbox_set_trash', { inbox_id: proThread.inbox_id }, owner)).status).toBe(
-      403,
+      422,
     );
   });
 

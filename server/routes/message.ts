@@ -85,7 +85,7 @@ async function list(c: Context) {
   return c.json({ data: pageOf(c, body, rows) });
 }
 
-/** The thread a body's `inbox_id` names and the side the member speaks for in it (404 / 403). */
+/** The thread a body's `inbox_id` names and the side the member speaks for in it (404 / 422). */
 function threadFor(
   c: Context,
   member: Member,
@@ -97,7 +97,7 @@ function threadFor(
   const thread = db.threads.get(id);
   if (!thread) return fail(c, 404, 'Message not found');
   const side = sideOfMember(db, thread, member);
-  if (!side) return fail(c, 403, 'This message is not yours');
+  if (!side) return fail(c, 422, 'This message is not yours');
   return { thread, side };
 }
 

@@ -49,13 +49,13 @@ it('reads one notification by its header id', async () => {
   expect((await rowsOf(owner)).find((row) => row.id === unread.id)!.read_user).toBe(1);
 });
 
-it("answers another member's notification with 403 and an unknown one with 404", async () => {
+it("answers another member's notification with 422 and an unknown one with 404", async () => {
   const pro = await signInPro();
   const ownerHeaders = new Set((await rowsOf(owner)).map((row) => row.notification_header_id));
   const proOnly = (await rowsOf(pro)).find((row) => !ownerHeaders.has(row.notification_header_id))!;
   expect(
     (await post('/read_notification', { id: proOnly.notification_header_id }, owner)).status,
-  ).toBe(403);
+  ).toBe(422);
   expect((await post('/read_notification', { id: 424242 }, owner)).status).toBe(404);
 });
 

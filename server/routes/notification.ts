@@ -41,7 +41,7 @@ const readOne: MemberHandler = async (c, member) => {
   if (!notice) {
     const elsewhere = memberDb().notifications.some((entry) => entry.headerId === headerId);
     return elsewhere
-      ? fail(c, 403, 'This notification is not yours')
+      ? fail(c, 422, 'This notification is not yours')
       : fail(c, 404, 'Notification not found');
   }
   notice.read = true;

@@ -4,17 +4,13 @@ import { join } from 'path';
 import * as Atoms from './Atoms';
 import * as Molecules from './Molecules';
 import * as Organisms from './Organisms';
+import standAlone from './standAlone.json';
 
 const layers = { Atoms, Molecules, Organisms } as const;
 type Layer = keyof typeof layers;
 
-/** Pieces kept out of the indexes on purpose: screens import them by their own path. */
-const STAND_ALONE = [
-  'LoginBlock',
-  'CollapsibleContentSingleSelect',
-  'CollapsibleContentMultipleSelect',
-  'CircleColor',
-];
+/** Components kept out of every index (the one list the lint rule reads too). */
+const STAND_ALONE = standAlone.outOfIndex.map((module) => module.split('/')[1]);
 
 /** A layer's component modules: its PascalCase files and folders, tests left out. */
 function componentModules(layer: Layer): string[] {

@@ -16,6 +16,7 @@ export {
   useSession,
   useToast,
 } from './storeSelectors';
+export { useAppWindow } from './useAppWindow';
 export { useCustomTabIcon } from './useCustomTabIcon';
 export { useDeeplink } from './useDeeplink';
 export { useFilterEvent } from './useFilterEvent';
@@ -27,6 +28,8 @@ export {
 export { useFilteredList } from './useFilteredList';
 export { useFilterMenu } from './useFilterMenu';
 export { FILTER_EVENT_DELAY_MS, useFilterRoundTrip } from './useFilterRoundTrip';
+export { useCountryCities } from './useCountryCities';
+export type { CountryCities } from './useCountryCities';
 export { useIsMounted } from './useIsMounted';
 export { useList } from './useList';
 export { useListFailureReport } from './useListFailureReport';

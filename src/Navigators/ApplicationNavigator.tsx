@@ -15,6 +15,7 @@ import { documentTitle } from './documentTitle';
 import { createLinkingConfig } from './linking';
 import { navigationRef } from './NavigationService';
 import type { RootStackParamList } from './routes';
+import { stackScreenLayout } from './screenLayout';
 import { routeTitle, stackScreens } from './stackScreens';
 import { ToastHost } from './Toast';
 
@@ -54,7 +55,12 @@ export default function ApplicationNavigator() {
       documentTitle={documentTitle}
     >
       <StatusBar barStyle="default" />
-      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName="SplashScreen"
+        screenOptions={{ headerShown: false }}
+        // Every route draws inside its own error boundary.
+        screenLayout={stackScreenLayout}
+      >
         {stackScreens.map((screen) => (
           <Stack.Screen
             key={screen.name}

@@ -77,6 +77,11 @@ describe('the stack route table', () => {
     stackScreens.forEach(({ component }) => expect(component).toBeDefined());
   });
 
+  it('draws the splash and the home at once and loads every other screen when first opened', () => {
+    const atOnce = stackScreens.filter(({ component }) => !('preload' in component));
+    expect(atOnce.map(({ name }) => name)).toEqual(['SplashScreen', 'BottomTabNavigator']);
+  });
+
   it("gives every route the browser tab's title its header shows", () => {
     // Only the start screens draw no header; the in-app browser shows the title it is opened with.
     const untitled = stackScreens.filter(({ title }) => title === null).map(({ name }) => name);

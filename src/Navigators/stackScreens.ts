@@ -4,87 +4,13 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import {
-  BrandCollectionProducts,
-  BrandDetailScreen,
-  BrandSubcollectionProducts,
-} from '@/Screens/Brand';
-import {
-  BottomTabNavigator,
-  InAppBrowserScreen,
-  IntroNextScreen,
-  IntroScreen,
-  SelectCountryScreen,
-  SplashScreen,
-} from '@/Screens/Startup';
-import BrandCategoriesScreen from '@/Screens/Brand/BrandCategoriesScreen';
-import {
-  AddToDesignFolderDetailScreen,
-  AddToDesignFolderScreen,
-  DesignFolderDetailScreen,
-  DesignFolderUploadScreen,
-} from '@/Screens/DesignFolder';
-import EventCategoriesScreen from '@/Screens/Event/EventCategoriesScreen';
-import InspirationCategoriesScreen from '@/Screens/Inspiration/InspirationCategoriesScreen';
-import ProductCategoriesScreen from '@/Screens/Product/ProductCategoriesScreen';
-import ProfessionalCategoriesScreen from '@/Screens/Professional/ProfessionalCategoriesScreen';
-import ProfessionalDetailScreen from '@/Screens/Professional/ProfessionalDetailScreen';
-import ProjectCategoriesScreen from '@/Screens/Project/ProjectCategoriesScreen';
-import ProjectDetailScreen from '@/Screens/Project/ProjectDetailScreen';
-import {
-  CollaboratorScreen,
-  EditCollaboratorScreen,
-  InviteCollaboratorScreen,
-} from '@/Screens/Collaborator';
-import {
-  LibraryBrandCategories,
-  LibraryBrandList,
-  LibraryProductCategories,
-  LibraryProductList,
-  LibraryProfessionalCategories,
-  LibraryProfessionalList,
-} from '@/Screens/MyLibrary';
-import {
-  ListSearchArticleScreen,
-  ListSearchBrandScreen,
-  ListSearchInspirationScreen,
-  ListSearchProductScreen,
-  ListSearchProfessionalScreen,
-  ListSearchProjectScreen,
-  SearchScreen,
-} from '@/Screens/Search';
-import { ArticleDetailScreen } from '@/Screens/Article';
-import { EventDetailScreen } from '@/Screens/Event';
-import { InspirationDetailScreen } from '@/Screens/Inspiration';
-
-import {
-  AddMoreProductScreen,
-  ProductComparisonScreen,
-  ProductDetailScreen,
-} from '@/Screens/Product';
-import {
-  CreateNewAccountScreen,
-  ForgotPasswordScreen,
-  LoginScreen,
-  RegisterDPScreen,
-  RegisterScreen,
-  VerificationScreen,
-} from '@/Screens/Auth';
-import { NotificationDetailScreen, NotificationScreen } from '@/Screens/Notification';
-import { MoodboardDetailScreen, MoodboardScreen } from '@/Screens/Moodboard';
-import { SpecsheetDetailScreen, SpecsheetScreen } from '@/Screens/Specsheet';
-import {
-  ChangeEmailScreen,
-  ChangePasswordScreen,
-  ChangePhoneNumberScreen,
-  EditProfileScreen,
-  ProfileScreen,
-} from '@/Screens/Profile';
-
-import { MessageDetailScreen, MessageDrawer, SendMessageScreen } from '@/Screens/Message';
-
+import BottomTabNavigator from '@/Screens/Startup/BottomTab/BottomTabNavigator';
+import { IntroNextScreen, IntroScreen } from '@/Screens/Startup/introScreens';
+import SplashScreen from '@/Screens/Startup/SplashScreen';
 import type { TextKey } from '@/Translations';
 
+import { afterFirstTile } from './firstTile';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList, RouteName } from './routes';
 
 /** A screen of the stack: it receives its own route's params. */
@@ -124,6 +50,247 @@ export function routeTitle(
   if (typeof fromParams === 'string' && fromParams.trim() !== '') return fromParams;
   return screen.title === null ? undefined : t(screen.title);
 }
+
+// The splash and the home with its tabs are part of the start; every other screen's code is loaded
+// when the screen is first opened (in the browser build, a chunk of its own).
+const CreateNewAccountScreen = lazyScreen(
+  () => import('@/Screens/Auth/CreateNewAccountScreen'),
+  'CreateNewAccountScreen',
+);
+const ForgotPasswordScreen = lazyScreen(
+  () => import('@/Screens/Auth/ForgotPasswordScreen'),
+  'ForgotPasswordScreen',
+);
+const LoginScreen = lazyScreen(() => import('@/Screens/Auth/LoginScreen'), 'LoginScreen');
+const VerificationScreen = lazyScreen(
+  () => import('@/Screens/Auth/VerificationScreen'),
+  'VerificationScreen',
+);
+const RegisterScreen = lazyScreen(() => import('@/Screens/Auth/RegisterScreen'), 'RegisterScreen');
+const RegisterDPScreen = lazyScreen(
+  () => import('@/Screens/Auth/RegisterDPScreen'),
+  'RegisterDPScreen',
+);
+const SearchScreen = lazyScreen(() => import('@/Screens/Search/SearchScreen'), 'SearchScreen');
+const ListSearchBrandScreen = lazyScreen(
+  () => import('@/Screens/Search/ListSearchBrandScreen'),
+  'ListSearchBrandScreen',
+);
+const ListSearchProductScreen = lazyScreen(
+  () => import('@/Screens/Search/ListSearchProductScreen'),
+  'ListSearchProductScreen',
+);
+const ListSearchProjectScreen = lazyScreen(
+  () => import('@/Screens/Search/ListSearchProjectScreen'),
+  'ListSearchProjectScreen',
+);
+const ListSearchArticleScreen = lazyScreen(
+  () => import('@/Screens/Search/ListSearchArticleScreen'),
+  'ListSearchArticleScreen',
+);
+const ListSearchInspirationScreen = lazyScreen(
+  () => import('@/Screens/Search/ListSearchInspirationScreen'),
+  'ListSearchInspirationScreen',
+);
+const ListSearchProfessionalScreen = lazyScreen(
+  () => import('@/Screens/Search/ListSearchProfessionalScreen'),
+  'ListSearchProfessionalScreen',
+);
+const MessageDrawer = lazyScreen(() => import('@/Screens/Message/MessageDrawer'), 'MessageDrawer');
+const MessageDetailScreen = lazyScreen(
+  () => import('@/Screens/Message/MessageDetailScreen'),
+  'MessageDetailScreen',
+);
+const SendMessageScreen = lazyScreen(
+  () => import('@/Screens/Message/SendMessageScreen'),
+  'SendMessageScreen',
+);
+const NotificationScreen = lazyScreen(
+  () => import('@/Screens/Notification/NotificationScreen'),
+  'NotificationScreen',
+);
+const NotificationDetailScreen = lazyScreen(
+  () => import('@/Screens/Notification/NotificationDetailScreen'),
+  'NotificationDetailScreen',
+);
+const ProductDetailScreen = lazyScreen(
+  () => import('@/Screens/Product/ProductDetailScreen'),
+  'ProductDetailScreen',
+);
+const ProductCategoriesScreen = lazyScreen(
+  () => import('@/Screens/Product/ProductCategoriesScreen'),
+  'ProductCategoriesScreen',
+);
+const ProductComparisonScreen = lazyScreen(
+  () => import('@/Screens/Product/ProductComparisonScreen'),
+  'ProductComparisonScreen',
+);
+const AddMoreProductScreen = lazyScreen(
+  () => import('@/Screens/Product/AddMoreProductScreen'),
+  'AddMoreProductScreen',
+);
+const InspirationDetailScreen = lazyScreen(
+  () => import('@/Screens/Inspiration/InspirationDetailScreen'),
+  'InspirationDetailScreen',
+);
+const ArticleDetailScreen = lazyScreen(
+  () => import('@/Screens/Article/ArticleDetailScreen'),
+  'ArticleDetailScreen',
+);
+const ProjectDetailScreen = lazyScreen(
+  () => import('@/Screens/Project/ProjectDetailScreen'),
+  'ProjectDetailScreen',
+);
+const ProjectCategoriesScreen = lazyScreen(
+  () => import('@/Screens/Project/ProjectCategoriesScreen'),
+  'ProjectCategoriesScreen',
+);
+const BrandDetailScreen = lazyScreen(
+  () => import('@/Screens/Brand/BrandDetailScreen'),
+  'BrandDetailScreen',
+);
+const BrandSubcollectionProducts = lazyScreen(
+  () => import('@/Screens/Brand/BrandSubcollectionProducts'),
+  'BrandSubcollectionProducts',
+);
+const BrandCollectionProducts = lazyScreen(
+  () => import('@/Screens/Brand/BrandCollectionProducts'),
+  'BrandCollectionProducts',
+);
+const BrandCategoriesScreen = lazyScreen(
+  () => import('@/Screens/Brand/BrandCategoriesScreen'),
+  'BrandCategoriesScreen',
+);
+const ProfessionalDetailScreen = lazyScreen(
+  () => import('@/Screens/Professional/ProfessionalDetailScreen'),
+  'ProfessionalDetailScreen',
+);
+const ProfessionalCategoriesScreen = lazyScreen(
+  () => import('@/Screens/Professional/ProfessionalCategoriesScreen'),
+  'ProfessionalCategoriesScreen',
+);
+const InspirationCategoriesScreen = lazyScreen(
+  () => import('@/Screens/Inspiration/InspirationCategoriesScreen'),
+  'InspirationCategoriesScreen',
+);
+const SelectCountryScreen = lazyScreen(
+  () => import('@/Screens/Startup/SelectCountry/SelectCountryScreen'),
+  'SelectCountryScreen',
+);
+const InAppBrowserScreen = lazyScreen(
+  () => import('@/Screens/Startup/InAppBrowser/InAppBrowserScreen'),
+  'InAppBrowserScreen',
+);
+const LibraryBrandList = lazyScreen(
+  () => import('@/Screens/MyLibrary/LibraryBrandList'),
+  'LibraryBrandList',
+);
+const LibraryProfessionalList = lazyScreen(
+  () => import('@/Screens/MyLibrary/LibraryProfessionalList'),
+  'LibraryProfessionalList',
+);
+const LibraryProductList = lazyScreen(
+  () => import('@/Screens/MyLibrary/LibraryProductList'),
+  'LibraryProductList',
+);
+const LibraryProductCategories = lazyScreen(
+  () =>
+    import('@/Screens/MyLibrary/LibraryCategoriesScreens').then((screens) => ({
+      default: screens.LibraryProductCategories,
+    })),
+  'LibraryProductCategories',
+);
+const LibraryBrandCategories = lazyScreen(
+  () =>
+    import('@/Screens/MyLibrary/LibraryCategoriesScreens').then((screens) => ({
+      default: screens.LibraryBrandCategories,
+    })),
+  'LibraryBrandCategories',
+);
+const LibraryProfessionalCategories = lazyScreen(
+  () =>
+    import('@/Screens/MyLibrary/LibraryCategoriesScreens').then((screens) => ({
+      default: screens.LibraryProfessionalCategories,
+    })),
+  'LibraryProfessionalCategories',
+);
+const ProfileScreen = lazyScreen(() => import('@/Screens/Profile/ProfileScreen'), 'ProfileScreen');
+const EditProfileScreen = lazyScreen(
+  () => import('@/Screens/Profile/EditProfileScreen'),
+  'EditProfileScreen',
+);
+const ChangePhoneNumberScreen = lazyScreen(
+  () => import('@/Screens/Profile/ChangePhoneNumberScreen'),
+  'ChangePhoneNumberScreen',
+);
+const ChangePasswordScreen = lazyScreen(
+  () => import('@/Screens/Profile/ChangePasswordScreen'),
+  'ChangePasswordScreen',
+);
+const ChangeEmailScreen = lazyScreen(
+  () => import('@/Screens/Profile/ChangeEmailScreen'),
+  'ChangeEmailScreen',
+);
+const AddToDesignFolderScreen = lazyScreen(
+  () => import('@/Screens/DesignFolder/AddToDesignFolderScreen'),
+  'AddToDesignFolderScreen',
+);
+const AddToDesignFolderDetailScreen = lazyScreen(
+  () => import('@/Screens/DesignFolder/AddToDesignFolderDetailScreen'),
+  'AddToDesignFolderDetailScreen',
+);
+const DesignFolderDetailScreen = lazyScreen(
+  () => import('@/Screens/DesignFolder/DesignFolderDetailScreen'),
+  'DesignFolderDetailScreen',
+);
+const DesignFolderUploadScreen = lazyScreen(
+  () => import('@/Screens/DesignFolder/DesignFolderUploadScreen'),
+  'DesignFolderUploadScreen',
+);
+const CollaboratorScreen = lazyScreen(
+  () => import('@/Screens/Collaborator/CollaboratorScreen'),
+  'CollaboratorScreen',
+);
+const InviteCollaboratorScreen = lazyScreen(
+  () => import('@/Screens/Collaborator/InviteCollaboratorScreen'),
+  'InviteCollaboratorScreen',
+);
+const EditCollaboratorScreen = lazyScreen(
+  () => import('@/Screens/Collaborator/EditCollaboratorScreen'),
+  'EditCollaboratorScreen',
+);
+const SpecsheetScreen = lazyScreen(
+  () => import('@/Screens/Specsheet/SpecsheetScreen'),
+  'SpecsheetScreen',
+);
+const SpecsheetDetailScreen = lazyScreen(
+  () => import('@/Screens/Specsheet/SpecsheetDetailScreen'),
+  'SpecsheetDetailScreen',
+);
+const MoodboardScreen = lazyScreen(
+  () => import('@/Screens/Moodboard/MoodboardScreen'),
+  'MoodboardScreen',
+);
+const MoodboardDetailScreen = lazyScreen(
+  () => import('@/Screens/Moodboard/MoodboardDetailScreen'),
+  'MoodboardDetailScreen',
+);
+const EventDetailScreen = lazyScreen(
+  () => import('@/Screens/Event/EventDetailScreen'),
+  'EventDetailScreen',
+);
+const EventCategoriesScreen = lazyScreen(
+  () => import('@/Screens/Event/EventCategoriesScreen'),
+  'EventCategoriesScreen',
+);
+
+// The Browse grid's neighbours, one tap away from its tiles: their code loads once the first tile
+// has shown.
+afterFirstTile(() => {
+  void ProductDetailScreen.preload();
+  void ProductCategoriesScreen.preload();
+  void SearchScreen.preload();
+});
 
 /** A brand collection's pages show "brand - collection", as their header does. */
 const collectionTitle = ({

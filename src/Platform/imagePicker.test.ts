@@ -45,12 +45,7 @@ beforeEach(() => {
 describe('pickImage (phone)', () => {
   it.each([
     ['library', {}, { allowsEditing: false, aspect: undefined, base64: false }, undefined],
-    [
-      'camera',
-      { cropSize: 400, base64: true },
-      { allowsEditing: true, aspect: [1, 1], base64: true },
-      'QUJD',
-    ],
+    ['camera', { base64: true }, { allowsEditing: false, aspect: undefined, base64: true }, 'QUJD'],
   ] as const)('from the %s with %j asks for %j', async (source, options, asked, base64) => {
     const picked = await pickImage(source, options);
     const launch =
@@ -76,6 +71,45 @@ describe('pickImage (phone)', () => {
       .mockResolvedValueOnce(answer(asset(fields)) as never);
     expect((await pickImage('library'))?.mimeType).toBe(type);
   });
+
+  it.each(['library', 'camera'] as const)(
+    'scales a square crop from the %s to the crop size and takes its data from the copy',
+    async (source) => {
+      const crop = asset({ width: 3024, height: 3024, base64: undefined });
+      const launch =
+        source === 'camera' ? ImagePicker.launchCameraAsync : ImagePicker.launchImageLibraryAsync;
+      jest.mocked(launch).mockResolvedValueOnce(answer(crop) as never);
+      mockSaveAsync.mockResolvedValueOnce({
+        uri: 'file:///cache/small.jpg',
+        base64: 'U01BTEw=',
+        width: 400,
+        height: 400,
+      });
+      const picked = await pickImage(source, { cropSize: 400, base64: true });
+      expect(launch).toHaveBeenCalledWith({
+        mediaTypes: ['images'],
+        quality: 0.8,
+        allowsEditing: true,
+        aspect: [1, 1],
+        base64: false,
+      });
+      expect(ImageManipulator.manipulate).toHaveBeenCalledWith(crop.uri);
+      expect(mockContext.resize).toHaveBeenCalledWith({ width: 400, height: 400 });
+      expect(mockSaveAsync).toHaveBeenCalledWith({
+        base64: true,
+        compress: 0.85,
+        format: SaveFormat.JPEG,
+      });
+      expect(picked).toEqual({
+        uri: 'file:///cache/small.jpg',
+        mimeType: 'image/jpeg',
+        width: 400,
+        height: 400,
+        base64: 'U01BTEw=',
+        fileName: 'IMG_0001.JPG',
+      });
+    },
+  );
 
   it('is null when cancelled, and refuses the camera without its permission', async () => {
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce(answer() as never);

@@ -14,10 +14,14 @@ import {
 export type { ImageSource, PickedImage, PickImageOptions, PreparedPhoto } from './imagePickerTypes';
 export { dataUriOf, UnsupportedPhotoError } from './imagePickerTypes';
 
+/** The JPEG quality of a square crop, as the browser form draws it. */
+const CROP_QUALITY = 0.85;
+
 /**
  * Opens the photo library (photos only) or the camera and resolves the picture, or null when the
- * member cancels. With `cropSize` the member frames a square crop. A refused permission or a
- * failing picker rejects with the reason.
+ * member cancels. With `cropSize` the member frames a square crop, which is then scaled to
+ * `cropSize` x `cropSize` and saved as JPEG (a camera crop is otherwise several megabytes). A
+ * refused permission or a failing picker rejects with the reason.
  */
 export async function pickImage(
   source: ImageSource,
@@ -32,7 +36,8 @@ export async function pickImage(
     allowsEditing: cropSize !== undefined,
     aspect: cropSize !== undefined ? [1, 1] : undefined,
     quality: 0.8,
-    base64,
+    // A crop's data is taken from the scaled copy, never from the full-size picture.
+    base64: cropSize === undefined && base64,
   };
   const result =
     source === 'camera'
@@ -41,12 +46,38 @@ export async function pickImage(
   if (result.canceled || !result.assets?.length) return null;
   const asset = result.assets[0];
   const fileName = asset.fileName ?? undefined;
+  if (cropSize !== undefined) return scaledCrop(asset.uri, cropSize, base64, fileName);
   return {
     uri: asset.uri,
     mimeType: pickedTypeOf(asset.mimeType, fileName ?? asset.uri) || 'image/jpeg',
     width: asset.width,
     height: asset.height,
     base64: base64 ? (asset.base64 ?? undefined) : undefined,
+    fileName,
+  };
+}
+
+/** The framed crop at `size` x `size`, as JPEG. */
+async function scaledCrop(
+  uri: string,
+  size: number,
+  base64: boolean,
+  fileName: string | undefined,
+): Promise<PickedImage> {
+  const context = ImageManipulator.manipulate(uri);
+  context.resize({ width: size, height: size });
+  const rendered = await context.renderAsync();
+  const saved = await rendered.saveAsync({
+    base64,
+    compress: CROP_QUALITY,
+    format: SaveFormat.JPEG,
+  });
+  return {
+    uri: saved.uri,
+    mimeType: 'image/jpeg',
+    width: saved.width,
+    height: saved.height,
+    base64: base64 ? (saved.base64 ?? undefined) : undefined,
     fileName,
   };
 }

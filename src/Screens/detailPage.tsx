@@ -12,6 +12,7 @@ import { ModalAlert } from '@/Components/Organisms';
 import { useSession } from '@/Hooks';
 import { navigate, pop } from '@/Navigators/NavigationService';
 import { Images, Variables } from '@/Theme';
+import { useGuardedPress } from '@/Utils/preventDoubleTap';
 import { scaleSize } from '@/Utils/scale';
 
 const { Colors, MetricsSizes } = Variables;
@@ -53,6 +54,8 @@ type ActionsProps = {
   isSaving: boolean;
   onBookmark: () => void;
   onShare: () => void;
+  /** The page's web address, which share hands on; share waits for it. */
+  shareLink: string | null | undefined;
   /** The page's name in the buttons' test ids (`<name>.bookmark`, `<name>.share`). */
   testIDPrefix: string;
   bookmarkStyle: StyleProp<ViewStyle>;
@@ -64,10 +67,13 @@ export function SaveShareActions({
   isSaving,
   onBookmark,
   onShare,
+  shareLink,
   testIDPrefix,
   bookmarkStyle,
 }: ActionsProps) {
   const { t } = useTranslation();
+  // A double tap sends one save request, not a save and an unsave.
+  const bookmark = useGuardedPress(onBookmark);
   return (
     <View style={styles.actions}>
       <ButtonIcon
@@ -75,37 +81,44 @@ export function SaveShareActions({
         size={24}
         color={saved ? Colors.primary : Colors.inactiveText}
         disabled={isSaving}
-        onPress={onBookmark}
+        onPress={bookmark}
         accessibilityLabel={t('bookmark')}
         pressed={saved}
         testID={`${testIDPrefix}.bookmark`}
         style={bookmarkStyle}
       />
-      <ShareButton onShare={onShare} testID={`${testIDPrefix}.share`} />
+      <ShareButton onShare={onShare} link={shareLink} testID={`${testIDPrefix}.share`} />
     </View>
   );
 }
 
-/** The header's share button; `style` places it in the page's header. */
+/**
+ * The header's share button; `style` places it in the page's header. It is disabled until the
+ * page's web address `link` is there: sharing before would hand on an empty text.
+ */
 export function ShareButton({
   onShare,
+  link,
   testID,
   style,
 }: {
   onShare: () => void;
+  link: string | null | undefined;
   testID: string;
   style?: StyleProp<ViewStyle>;
 }) {
   const { t } = useTranslation();
+  const ready = Boolean(link?.trim());
   return (
     <ButtonIcon
       icon="IconShare"
       size={24}
       color={Colors.inactiveText}
+      disabled={!ready}
       onPress={onShare}
       accessibilityLabel={t('share')}
       testID={testID}
-      style={style}
+      style={[style, !ready && styles.disabled]}
     />
   );
 }
@@ -158,6 +171,7 @@ export function InvalidLinkAlert({ isVisible }: { isVisible: boolean }) {
 
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', marginRight: MetricsSizes.medium },
+  disabled: { opacity: 0.4 },
   coverBlock: { height: scaleSize(240) },
   cover: { width: scaleSize(360), height: scaleSize(240) },
   // The logo overhangs the cover's lower edge.

@@ -25,7 +25,7 @@ import { registerReplySchema, signInReplySchema } from './types/account';
 import { api } from './apiCore';
 import { AUTH_HEADER, sessionOf, setSignOutStarter } from './baseQuery';
 import { getMessageErrorApi, logFailure } from './errors';
-import { showError, showSuccess } from './handlerSteps';
+import { ifOnTop, sentFrom, showError, showSuccess } from './handlerSteps';
 import { post } from './request';
 import type {
   CompanyTokenReply,
@@ -102,10 +102,13 @@ export async function loginSuccessHandler(
   { dispatch, getState, queryFulfilled }: SignInLifecycle,
   authType: AuthOption,
 ): Promise<void> {
+  // The sign-in form the request came from: only while it is still on top when the reply comes
+  // does the member move on (to the sign-up form, or back to the tabs).
+  const from = sentFrom(arg);
   try {
     const { data: reply } = await queryFulfilled;
     if (isWithoutMember(reply)) {
-      registerHandler(reply, authType, arg ? arg.role : undefined);
+      ifOnTop(from, () => registerHandler(reply, authType, arg ? arg.role : undefined));
       return;
     }
     const token = reply.auth === undefined || reply.auth === null ? '' : String(reply.auth).trim();
@@ -123,7 +126,7 @@ export async function loginSuccessHandler(
     dispatch(setAuthToken(token));
     dispatch(setLogin(true));
     if (country) dispatch(changeCountry({ code: country.countryCode, image: country.imgFlag }));
-    navigateAndSimpleReset('BottomTabNavigator');
+    ifOnTop(from, () => navigateAndSimpleReset('BottomTabNavigator'));
     showSuccess(i18n.t('loginSuccess'));
   } catch (failure) {
     logFailure('loginSuccessHandler Error', failure);

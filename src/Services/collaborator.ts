@@ -1,7 +1,6 @@
 // The members of a design folder: the member list, the search for users to invite, invitations
 // and their undoing, re-invitations with their wait, rights and removal. Every change shows at once
 // in the cached lists and is undone exactly when the server refuses it.
-import { pop } from '@/Navigators/NavigationService';
 import {
   removeCountdownReinvite,
   reinviteKey,
@@ -17,9 +16,12 @@ import {
   nameOf,
   removeFirst,
   sameId,
+  popIfOnTop,
+  sentFrom,
   settleOptimistic,
-  type CachePatch,
-  type Undoable,
+  tracked,
+  type TrackedCachePatch,
+  type TrackedPatch,
 } from './handlerSteps';
 import { post } from './request';
 import { tagByBodyField } from './tags';
@@ -93,18 +95,20 @@ export const countdownTimerKey = (key: string) => `reinvite:${key}`;
 
 /** Marks the invited hit (or takes the mark away) in every search entry that shows it. */
 const markInvited = (
-  dispatch: (patch: CachePatch) => Undoable,
+  dispatch: (patch: TrackedCachePatch) => TrackedPatch,
   arg: InviteRequest,
   invited: boolean,
-): Undoable[] =>
+): TrackedPatch[] =>
   shownSearchArgs(arg.body?.designFolderSlug ?? '', arg.keyword ?? '').map((searchArg) =>
     dispatch(
-      collaboratorApi.util.updateQueryData('searchCollaborators', searchArg, (hits) => {
-        const hit = hits.data?.find((item) => sameId(item.id, arg.body?.memberId));
-        if (!hit) return;
-        if (invited) hit.isInvited = true;
-        else delete hit.isInvited;
-      }),
+      tracked(
+        collaboratorApi.util.updateQueryData('searchCollaborators', searchArg, (hits) => {
+          const hit = hits.data?.find((item) => sameId(item.id, arg.body?.memberId));
+          if (!hit) return;
+          if (invited) hit.isInvited = true;
+          else delete hit.isInvited;
+        }),
+      ),
     ),
   );
 
@@ -184,15 +188,17 @@ export const collaboratorApi = api.injectEndpoints({
       query: (arg) => post('/set_permission_collaboration_member', arg),
       async onQueryStarted(arg, { dispatch, queryFulfilled }) {
         const patch = dispatch(
-          collaboratorApi.util.updateQueryData(
-            'getCollaborators',
-            collaboratorsArg(arg.body?.designFolderSlug ?? ''),
-            (list) => {
-              const member = list.data?.members?.find((item) =>
-                sameId(item.id, arg.body?.memberId),
-              );
-              if (member && arg.body) member.canEdit = arg.body.statusEdit;
-            },
+          tracked(
+            collaboratorApi.util.updateQueryData(
+              'getCollaborators',
+              collaboratorsArg(arg.body?.designFolderSlug ?? ''),
+              (list) => {
+                const member = list.data?.members?.find((item) =>
+                  sameId(item.id, arg.body?.memberId),
+                );
+                if (member && arg.body) member.canEdit = arg.body.statusEdit;
+              },
+            ),
           ),
         );
         const name = nameOf('collaborator.permission');
@@ -208,14 +214,16 @@ export const collaboratorApi = api.injectEndpoints({
       rawResponseSchema: unreadReply,
       query: (arg) => post('/delete_member_collaborator', arg),
       async onQueryStarted(arg, { dispatch, queryFulfilled }) {
-        pop();
+        popIfOnTop(sentFrom(arg));
         const patch = dispatch(
-          collaboratorApi.util.updateQueryData(
-            'getCollaborators',
-            collaboratorsArg(arg.body?.designFolderSlug ?? ''),
-            (list) => {
-              removeFirst(list.data?.members, (item) => sameId(item.id, arg.body?.memberId));
-            },
+          tracked(
+            collaboratorApi.util.updateQueryData(
+              'getCollaborators',
+              collaboratorsArg(arg.body?.designFolderSlug ?? ''),
+              (list) => {
+                removeFirst(list.data?.members, (item) => sameId(item.id, arg.body?.memberId));
+              },
+            ),
           ),
         );
         const name = collaboratorName();

@@ -86,11 +86,16 @@ describe('renaming a folder', () => {
 
   it('undoes exactly its own change when refused', async () => {
     await cacheLists();
-    server.on('/update_folder_name', (request) =>
-      (request.body as { name: string }).name === 'Cooking'
-        ? { status: 500, json: { status: 'No' } }
-        : { json: { data: 'ok' } },
-    );
+    // The server keeps what it agreed to; a list asked for again shows it.
+    let stored = folders;
+    server.on('/design_folder_list', () => ({ json: { data: stored } }));
+    server.on('/update_folder_name', (request) => {
+      if ((request.body as { name: string }).name === 'Cooking') {
+        return { status: 500, json: { status: 'No' } };
+      }
+      stored = [folders[0], { ...folders[1], text: 'Bathroom' }];
+      return { json: { data: 'ok' } };
+    });
     const failing = store.dispatch(
       endpoints.updateDesignFolder.initiate({
         body: { designFolderSlug: 'kitchen', name: 'Cooking' },
@@ -168,6 +173,39 @@ describe('deleting a folder', () => {
     expect(toasts()).toEqual([{ type: 'success', text1: 'Delete folder success' }]);
   });
 
+  it('asks for the list again, rather than undoing by position, when it reloaded meanwhile', async () => {
+    // The add-to-folder list reloads while the deletion is on the way; the server still holds the
+    // folder, so the reload brings it back. Putting it back where it stood would list it twice.
+    server.on('/design_folder_list', {
+      json: { data: [{ id: 5, slug: 'kemang', text: 'Kemang House' }, ...folders] },
+    });
+    await cacheLists();
+    const hold = server.hold('/delete_design_folder');
+    const request = store.dispatch(
+      endpoints.deleteDesignFolder.initiate({ body: { id: 5, deleteType: 'folder' } }),
+    );
+    expect(topLevel()?.data?.map((folder) => folder.text)).toEqual(['Kitchen', 'Bath']);
+    await store.dispatch(
+      endpoints.getDesignFolders.initiate(designFoldersArg, { forceRefetch: true }),
+    );
+    expect(topLevel()?.data?.map((folder) => folder.text)).toEqual([
+      'Kemang House',
+      'Kitchen',
+      'Bath',
+    ]);
+    await hold.sent;
+    hold.release({ status: 500, json: { status: 'No' } });
+    await request;
+    await settle();
+    expect(topLevel()?.data?.map((folder) => folder.text)).toEqual([
+      'Kemang House',
+      'Kitchen',
+      'Bath',
+    ]);
+    expect(server.sent('/design_folder_list')).toHaveLength(3);
+    expect(toasts()).toEqual([{ type: 'error', text1: 'Delete folder failed' }]);
+  });
+
   it('removes a top-level folder and says so', async () => {
     await cacheLists();
     server.on('/delete_design_folder', { json: { data: 'ok' } });
@@ -216,6 +254,54 @@ describe('the note', () => {
     await settle();
     expect(note()).toBe(after);
     expect(toasts()).toEqual([{ type, text1: text }]);
+  });
+});
+
+describe('a note reload on the way while the member saves', () => {
+  const noteArg = designFolderNotesArg('kitchen');
+  const note = () => endpoints.getDesignFolderNotes.select(noteArg)(store.getState()).data?.data;
+
+  it.each([
+    ['the save goes through', { json: { data: 'ok' } }, 'New note'],
+    ['the save is refused', { status: 500, json: { status: 'No' } }, '<p>Old note</p>'],
+  ] as const)('never writes the older note back when %s', async (_case, saved, after) => {
+    const held = store.dispatch(endpoints.getDesignFolderNotes.initiate(noteArg));
+    subscriptions.push(held);
+    await held;
+    const reload = server.hold('/get_note');
+    const reloading = store.dispatch(
+      endpoints.getDesignFolderNotes.initiate(noteArg, { forceRefetch: true }),
+    );
+    await reload.sent;
+    const save = server.hold('/addedit_note');
+    const saving = store.dispatch(
+      endpoints.updateDesignFolderNotes.initiate({
+        body: { designFolderSlug: 'kitchen', note: 'New note' },
+      }),
+    );
+    reload.release({ json: { data: '<p>Old note</p>' } });
+    await reloading;
+    expect(note()).toBe('New note');
+    await save.sent;
+    save.release(saved);
+    await saving;
+    await settle();
+    expect(note()).toBe(after);
+  });
+
+  it('takes a reload that started after the save', async () => {
+    const held = store.dispatch(endpoints.getDesignFolderNotes.initiate(noteArg));
+    subscriptions.push(held);
+    await held;
+    server.on('/addedit_note', { json: { data: 'ok' } });
+    await store.dispatch(
+      endpoints.updateDesignFolderNotes.initiate({
+        body: { designFolderSlug: 'kitchen', note: 'New note' },
+      }),
+    );
+    server.on('/get_note', { json: { data: 'Note from another device' } });
+    await store.dispatch(endpoints.getDesignFolderNotes.initiate(noteArg, { forceRefetch: true }));
+    expect(note()).toBe('Note from another device');
   });
 });
 

@@ -1,7 +1,7 @@
 // The member's design folders: folders and subfolders, their photos and notes, and the changes to
 // them. Renames, deletions and note edits show at once in the cached lists and are undone exactly
 // when the server refuses them.
-import { navigate, pop, popRoute } from '@/Navigators/NavigationService';
+import { navigate } from '@/Navigators/NavigationService';
 import type { DesignFolderDetailKey } from '@/Store/Slices/designFolder';
 import i18n from '@/Translations';
 
@@ -17,11 +17,16 @@ import {
   nameOf,
   removeFirst,
   sameId,
+  popIfOnTop,
+  sentFrom,
   settleOptimistic,
+  tracked,
   showError,
   showSuccess,
-  type Undoable,
+  type FromRoute,
+  type TrackedPatch,
 } from './handlerSteps';
+import { keepsNewerChange, noteChange } from './recordChanges';
 import { get, post } from './request';
 import { tagByBodyField, type ApiTag } from './tags';
 import type { ApiReply, ApiRequest, JsonRecord } from './types/api';
@@ -66,14 +71,9 @@ export type UpdateDesignFolderRequest = ApiRequest<{ designFolderSlug: string; n
 /**
  * Beside the body of a change that closes its screen: `routeKey`, the stack route of that screen.
  * With it, the screen is closed only while it is still on top (the member may have left it while
- * the request waited or ran); without it, the top screen is closed.
+ * the request waited or ran); without it, the screen focused as the request started.
  */
-type ClosesScreen = { routeKey?: string };
-
-const closeScreen = ({ routeKey }: ClosesScreen): void => {
-  if (routeKey) popRoute(routeKey);
-  else pop();
-};
+type ClosesScreen = FromRoute;
 
 export type DeleteDesignFolderRequest = ApiRequest<{ id: number; deleteType: 'folder' }> & {
   parentSlug?: string | null;
@@ -119,6 +119,9 @@ export type AddToDesignFolderRequest = ApiRequest<{
 };
 
 type FolderListReply = ApiReply<DesignFolderItem[]>;
+
+/** The record a folder's note request reads or changes. */
+const noteRecord = (arg: DesignFolderNotesRequest): string => `note:${arg.body.designFolderSlug}`;
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -189,6 +192,8 @@ export const designFolderApi = api.injectEndpoints({
       rawResponseSchema: designFolderNotesSchema,
       query: (arg) => post('/get_note', arg),
       providesTags: ['DesignFolderNotes'],
+      // A reload that was on the way when the member saved brings the note as it was before.
+      ...keepsNewerChange<DesignFolderNotesRequest, DesignFolderNotes>(noteRecord),
     }),
 
     createDesignFolder: build.mutation<ApiReply<unknown>, CreateDesignFolderRequest>({
@@ -220,14 +225,18 @@ export const designFolderApi = api.injectEndpoints({
         };
         const patch = hasText(arg.parentSlug)
           ? dispatch(
-              designFolderApi.util.updateQueryData(
-                'getSubDesignFolders',
-                subDesignFoldersArg(arg.parentSlug),
-                rename,
+              tracked(
+                designFolderApi.util.updateQueryData(
+                  'getSubDesignFolders',
+                  subDesignFoldersArg(arg.parentSlug),
+                  rename,
+                ),
               ),
             )
           : dispatch(
-              designFolderApi.util.updateQueryData('getDesignFolders', designFoldersArg, rename),
+              tracked(
+                designFolderApi.util.updateQueryData('getDesignFolders', designFoldersArg, rename),
+              ),
             );
         await settleOptimistic(queryFulfilled, [patch], {
           success: i18n.t('crud.update.success', { name: folderName() }),
@@ -244,40 +253,44 @@ export const designFolderApi = api.injectEndpoints({
       rawResponseSchema: unreadReply,
       query: (arg) => post('/delete_design_folder', arg),
       async onQueryStarted(arg, { dispatch, queryFulfilled }) {
-        closeScreen(arg);
+        popIfOnTop(sentFrom(arg));
         const id = arg.body?.id;
         let removed = false;
         const remove = (list: FolderListReply) => {
           removed = removeFirst(list.data, (item) => sameId(item.id, id));
         };
-        const patches: Undoable[] = [];
+        const patches: TrackedPatch[] = [];
         const parentSlug = hasText(arg.parentSlug) ? arg.parentSlug : null;
         if (parentSlug) {
           patches.push(
             dispatch(
-              designFolderApi.util.updateQueryData(
-                'getSubDesignFolders',
-                subDesignFoldersArg(parentSlug),
-                remove,
+              tracked(
+                designFolderApi.util.updateQueryData(
+                  'getSubDesignFolders',
+                  subDesignFoldersArg(parentSlug),
+                  remove,
+                ),
               ),
             ),
           );
           if (removed) {
             patches.push(
               dispatch(
-                designFolderApi.util.updateQueryData(
-                  'getDesignFolders',
-                  designFoldersArg,
-                  (list) => {
-                    const parent = list.data?.find((item) => sameId(item.slug, parentSlug));
-                    if (
-                      parent &&
-                      parent.totalSubFolder !== undefined &&
-                      parent.totalSubFolder !== null
-                    ) {
-                      parent.totalSubFolder = Number(parent.totalSubFolder) - 1;
-                    }
-                  },
+                tracked(
+                  designFolderApi.util.updateQueryData(
+                    'getDesignFolders',
+                    designFoldersArg,
+                    (list) => {
+                      const parent = list.data?.find((item) => sameId(item.slug, parentSlug));
+                      if (
+                        parent &&
+                        parent.totalSubFolder !== undefined &&
+                        parent.totalSubFolder !== null
+                      ) {
+                        parent.totalSubFolder = Number(parent.totalSubFolder) - 1;
+                      }
+                    },
+                  ),
                 ),
               ),
             );
@@ -285,7 +298,9 @@ export const designFolderApi = api.injectEndpoints({
         } else {
           patches.push(
             dispatch(
-              designFolderApi.util.updateQueryData('getDesignFolders', designFoldersArg, remove),
+              tracked(
+                designFolderApi.util.updateQueryData('getDesignFolders', designFoldersArg, remove),
+              ),
             ),
           );
         }
@@ -302,13 +317,16 @@ export const designFolderApi = api.injectEndpoints({
       query: (arg) => post('/addedit_note', arg),
       async onQueryStarted(arg, { dispatch, queryFulfilled }) {
         const slug = arg.body?.designFolderSlug ?? '';
+        noteChange(noteRecord(designFolderNotesArg(slug)));
         const patch = dispatch(
-          designFolderApi.util.updateQueryData(
-            'getDesignFolderNotes',
-            designFolderNotesArg(slug),
-            (notes) => {
-              notes.data = arg.body?.note ?? '';
-            },
+          tracked(
+            designFolderApi.util.updateQueryData(
+              'getDesignFolderNotes',
+              designFolderNotesArg(slug),
+              (notes) => {
+                notes.data = arg.body?.note ?? '';
+              },
+            ),
           ),
         );
         await settleOptimistic(queryFulfilled, [patch], {
@@ -328,10 +346,11 @@ export const designFolderApi = api.injectEndpoints({
           : 'DesignFolders',
       ],
       async onQueryStarted(arg, { queryFulfilled }) {
+        const from = sentFrom(arg);
         try {
           await queryFulfilled;
           showSuccess(i18n.t('crud.upload.success', { name: nameOf('photos') }));
-          closeScreen(arg);
+          popIfOnTop(from);
         } catch (failure) {
           // The upload screen stays with its pending photos.
           logFailure('uploadImageToDesignFolder error: ', failure);

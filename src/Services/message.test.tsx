@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { useCompanyMessagesQuery } from '@/Hooks/useCompanyListQuery';
-import { pop } from '@/Navigators/NavigationService';
+import { currentroute, pop } from '@/Navigators/NavigationService';
 import { setAuthCompanyToken, setBadgeMessage, setMessageMenu } from '@/Store/Slices/session';
 
 import { authApi } from './auth';
@@ -370,6 +370,77 @@ describe('a thread', () => {
     expect(inbox()?.map((thread) => thread.inboxId)).toEqual([1, 2, 3]);
     expect(toasts()).toEqual([{ type: 'error', text1: 'Cannot archive' }]);
     expect(pop).not.toHaveBeenCalled();
+  });
+});
+
+describe('a thread archived while the inbox reloads', () => {
+  it('asks for the inbox again instead of undoing by position, so no other thread goes', async () => {
+    await openInbox();
+    const hold = server.hold('/inbox_set_archive');
+    const request = store.dispatch(endpoints.archiveMessage.initiate({ body: { inboxId: 3 } }));
+    expect(inbox()?.map((thread) => thread.name)).toEqual(['Acme', 'Studio']);
+    // A new thread has come in; the reload still holds the one being archived.
+    const reloaded = [{ inbox_id: 9, name: 'New Co', content: 'Hey', updated_at: 120 }, ...threads];
+    server.on('/inbox_list', { json: { data: reloaded } });
+    await store.dispatch(endpoints.getMessages.initiate(inboxArg, { forceRefetch: true }));
+    await hold.sent;
+    hold.release({ status: 500, json: { status: 'Cannot archive' } });
+    await request;
+    await settle();
+    expect(inbox()?.map((thread) => thread.name)).toEqual(['New Co', 'Acme', 'Studio', 'Tiles Co']);
+    expect(toasts()).toEqual([{ type: 'error', text1: 'Cannot archive' }]);
+  });
+});
+
+describe('a late reply', () => {
+  afterEach(() => jest.mocked(currentroute).mockReset());
+
+  /** The focused route: the form the request is sent from, then whatever the member opened. */
+  const focus = (key: string) =>
+    jest
+      .mocked(currentroute)
+      .mockReturnValue({ key, name: 'ProductDetailScreen' } as ReturnType<typeof currentroute>);
+
+  it.each([
+    [
+      'an enquiry',
+      '/inbox_send_message',
+      endpoints.sendMessageToProfessional.initiate as AnyStart,
+      { body: { message: 'Hi', toUserType: 2, slug: 'studio' } },
+      'Message successfully sent',
+    ],
+    [
+      'an archived thread',
+      '/inbox_set_archive',
+      endpoints.archiveMessage.initiate as AnyStart,
+      { body: { inboxId: 1 } },
+      'Message successfully archived',
+    ],
+  ])('after %s tells how it went but leaves the screen now on top alone', async (...row) => {
+    const [, path, start, arg, text] = row;
+    await openInbox();
+    focus('form-1');
+    const hold = server.hold(path);
+    const request = store.dispatch(start(arg));
+    await hold.sent;
+    focus('product-2');
+    hold.release({ json: { data: 'ok' } });
+    await request;
+    await settle();
+    expect(toasts()).toEqual([{ type: 'success', text1: text }]);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('still leaves the form when the member is on it', async () => {
+    focus('form-1');
+    server.on('/inbox_send_message', { json: { data: 'ok' } });
+    await store.dispatch(
+      endpoints.sendMessageToProfessional.initiate({
+        body: { message: 'Hi', toUserType: 2, slug: 'studio' },
+      }),
+    );
+    await settle();
+    expect(pop).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,7 +4,6 @@
 // undone when the server refuses them.
 import escape from 'lodash/escape';
 
-import { pop } from '@/Navigators/NavigationService';
 import {
   selectCompanyTokenRequest,
   setAuthCompanyToken,
@@ -23,11 +22,14 @@ import { getMessageErrorApi, httpStatusOf, isAbortedRequest, logFailure } from '
 import {
   removeRow,
   sameId,
+  popIfOnTop,
+  sentFrom,
   settleOptimistic,
+  tracked,
   showError,
   showSuccess,
-  type CachePatch,
-  type Undoable,
+  type TrackedCachePatch,
+  type TrackedPatch,
 } from './handlerSteps';
 import { pagedList, supersedingLazyQuery } from './paging';
 import { post } from './request';
@@ -187,14 +189,16 @@ type EnquiryLabel = 'sendMessageToProfessional error:' | 'sendMessageToSupplier 
 /** An enquiry's outcome: on success the toast and back to the page it came from. */
 const enquiryOutcome = (label: EnquiryLabel) =>
   async function onQueryStarted(
-    _arg: unknown,
+    arg: unknown,
     { queryFulfilled }: { queryFulfilled: PromiseLike<{ data: unknown }> },
   ) {
+    // Back from the form only if the member is still on it when the reply comes.
+    const from = sentFrom(arg);
     try {
       const { data } = await queryFulfilled;
       if (!data) return;
       showSuccess(i18n.t('message.send.success'));
-      pop();
+      popIfOnTop(from);
     } catch (failure) {
       logFailure(label, failure);
       showError(i18n.t('message.send.failed'), failure);
@@ -213,22 +217,25 @@ const moveThread =
       dispatch,
       queryFulfilled,
     }: {
-      dispatch: (patch: CachePatch) => Undoable;
+      dispatch: (patch: TrackedCachePatch) => TrackedPatch;
       queryFulfilled: PromiseLike<{ data: unknown }>;
     },
   ): Promise<void> => {
+    const from = sentFrom(arg);
     const patch = dispatch(
-      messageApi.util.updateQueryData(
-        'getMessages',
-        inboxArg,
-        removeRow<MessageThread>((row) => sameId(row.inboxId, arg.body?.inboxId)),
+      tracked(
+        messageApi.util.updateQueryData(
+          'getMessages',
+          inboxArg,
+          removeRow<MessageThread>((row) => sameId(row.inboxId, arg.body?.inboxId)),
+        ),
       ),
     );
     await settleOptimistic(queryFulfilled, [patch], {
       success: i18n.t(successKey),
       toastEmptyReply: true,
       failure: getMessageErrorApi,
-      onSuccess: () => pop(),
+      onSuccess: () => popIfOnTop(from),
     });
   };
 
@@ -307,10 +314,12 @@ export const messageApi = api.injectEndpoints({
           : (reply as ApiReply<ThreadMessage[]>),
       async onQueryStarted(arg, { dispatch, queryFulfilled }) {
         const patch = dispatch(
-          messageApi.util.updateQueryData('getMessages', inboxArg, (inbox) => {
-            const thread = inbox.data?.find((row) => sameId(row.inboxId, arg.body?.inboxId));
-            if (thread) thread.isRead = 1;
-          }),
+          tracked(
+            messageApi.util.updateQueryData('getMessages', inboxArg, (inbox) => {
+              const thread = inbox.data?.find((row) => sameId(row.inboxId, arg.body?.inboxId));
+              if (thread) thread.isRead = 1;
+            }),
+          ),
         );
         await settleOptimistic(queryFulfilled, [patch], {
           onFailure: (failure) => logFailure('getMessageDetail error:', failure),
@@ -329,13 +338,15 @@ export const messageApi = api.injectEndpoints({
         const updatedAt = Date.now() / 1000;
         // A thread that is not in the personal inbox (a company thread) is not added to it.
         const patch = dispatch(
-          messageApi.util.updateQueryData('getMessages', inboxArg, (inbox) => {
-            const index =
-              inbox.data?.findIndex((row) => sameId(row.inboxId, arg.body?.inboxId)) ?? -1;
-            if (index < 0 || !inbox.data) return;
-            const [thread] = inbox.data.splice(index, 1);
-            inbox.data.unshift({ ...thread, content, updatedAt });
-          }),
+          tracked(
+            messageApi.util.updateQueryData('getMessages', inboxArg, (inbox) => {
+              const index =
+                inbox.data?.findIndex((row) => sameId(row.inboxId, arg.body?.inboxId)) ?? -1;
+              if (index < 0 || !inbox.data) return;
+              const [thread] = inbox.data.splice(index, 1);
+              inbox.data.unshift({ ...thread, content, updatedAt });
+            }),
+          ),
         );
         await settleOptimistic(queryFulfilled, [patch], {
           onFailure: (failure) => logFailure('sendMessage error:', failure),

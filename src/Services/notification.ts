@@ -6,7 +6,7 @@ import { reply, rows, unreadReply } from './decode';
 import { notificationItemSchema } from './types/message';
 import { api } from './apiCore';
 import { isAbortedRequest, logFailure } from './errors';
-import { sameId, settleOptimistic } from './handlerSteps';
+import { sameId, settleOptimistic, tracked } from './handlerSteps';
 import { get, post } from './request';
 import type { ApiReply, ApiRequest } from './types/api';
 import type { NotificationItem } from './types/message';
@@ -48,12 +48,14 @@ export const notificationApi = api.injectEndpoints({
       async onQueryStarted(arg, { dispatch, getState, queryFulfilled }) {
         let found = false;
         const patch = dispatch(
-          notificationApi.util.updateQueryData('getNotifications', notificationsArg, (list) => {
-            const item = list.data?.find((row) => sameId(row.notificationHeaderId, arg.body?.id));
-            if (!item) return;
-            item.readUser = 1;
-            found = true;
-          }),
+          tracked(
+            notificationApi.util.updateQueryData('getNotifications', notificationsArg, (list) => {
+              const item = list.data?.find((row) => sameId(row.notificationHeaderId, arg.body?.id));
+              if (!item) return;
+              item.readUser = 1;
+              found = true;
+            }),
+          ),
         );
         const badgeFromList = () => {
           const cached = notificationApi.endpoints.getNotifications.select(notificationsArg)(
@@ -75,12 +77,14 @@ export const notificationApi = api.injectEndpoints({
       async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
         let cached = false;
         const patch = dispatch(
-          notificationApi.util.updateQueryData('getNotifications', notificationsArg, (list) => {
-            cached = true;
-            list.data?.forEach((row) => {
-              row.readUser = 1;
-            });
-          }),
+          tracked(
+            notificationApi.util.updateQueryData('getNotifications', notificationsArg, (list) => {
+              cached = true;
+              list.data?.forEach((row) => {
+                row.readUser = 1;
+              });
+            }),
+          ),
         );
         if (cached) dispatch(setBadgeNotification(false));
         await settleOptimistic(queryFulfilled, cached ? [patch] : [], {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { useLazyGetArticlesQuery } from './article';
 import { useLazyGetProductsQuery } from './product';
+import { useLazyGetProjectsQuery } from './project';
 import { mockFetch, settle, type FetchMock, type SentRequest } from './test/fetchMock';
 import { drainFrames, freshStore, store } from './test/store';
 
@@ -22,14 +23,16 @@ const pageOf = (page: number, body: Record<string, unknown> = {}, listKey?: stri
 const rowsFor = (request: SentRequest) => {
   const body = request.body as { page: number; categories?: string; search?: string };
   const tag = body.search ?? body.categories;
-  return Array.from({ length: 2 }, (_, index) => ({
-    product_id: body.page * 10 + index,
-    product_name: `${tag}-p${body.page}-${index}`,
-  }));
+  // Each row is a product and a project at once, so one table serves both lists.
+  return Array.from({ length: 2 }, (_, index) => {
+    const name = `${tag}-p${body.page}-${index}`;
+    return { product_id: body.page * 10 + index, product_name: name, project_slug: name };
+  });
 };
 
-const idsOf = (reply: { data?: { productName: string }[] } | undefined) =>
-  (reply?.data ?? []).map((row) => row.productName);
+type RowIds = { productName?: string; projectSlug?: string };
+const idsOf = (reply: { data?: readonly object[] } | undefined) =>
+  (reply?.data ?? []).map((row: RowIds) => row.productName ?? row.projectSlug);
 
 let server: FetchMock;
 
@@ -37,6 +40,7 @@ beforeEach(async () => {
   await freshStore('id');
   server = mockFetch();
   server.on('/product_list_v2', (request) => ({ json: { data: rowsFor(request), total: 99 } }));
+  server.on('/project_list', (request) => ({ json: { data: rowsFor(request), total: 99 } }));
 });
 afterEach(() => server.restore());
 afterAll(drainFrames);
@@ -70,20 +74,26 @@ describe('a paged list', () => {
     expect(server.requests).toHaveLength(4);
   });
 
-  it('keeps the Browse list and the search results apart', async () => {
-    const browse = renderHook(() => useLazyGetProductsQuery(), { wrapper });
-    const search = renderHook(() => useLazyGetProductsQuery(), { wrapper });
-    await start(browse.result.current[0], pageOf(1));
-    await start(search.result.current[0], pageOf(1, { search: 'lamp', brand: 'all' }, 'search'));
-    await start(search.result.current[0], pageOf(2, { search: 'lamp', brand: 'all' }, 'search'));
-    expect(idsOf(browse.result.current[1].data)).toEqual(['all-p1-0', 'all-p1-1']);
-    expect(idsOf(search.result.current[1].data)).toEqual([
-      'lamp-p1-0',
-      'lamp-p1-1',
-      'lamp-p2-0',
-      'lamp-p2-1',
-    ]);
-  });
+  it.each([
+    ['products', useLazyGetProductsQuery],
+    ['projects', useLazyGetProjectsQuery],
+  ] as const)(
+    'keeps the Browse list and the search results of %s apart',
+    async (_kind, useLazy) => {
+      const browse = renderHook(() => useLazy(), { wrapper });
+      const search = renderHook(() => useLazy(), { wrapper });
+      await start(browse.result.current[0], pageOf(1));
+      await start(search.result.current[0], pageOf(1, { search: 'lamp', brand: 'all' }, 'search'));
+      await start(search.result.current[0], pageOf(2, { search: 'lamp', brand: 'all' }, 'search'));
+      expect(idsOf(browse.result.current[1].data)).toEqual(['all-p1-0', 'all-p1-1']);
+      expect(idsOf(search.result.current[1].data)).toEqual([
+        'lamp-p1-0',
+        'lamp-p1-1',
+        'lamp-p2-0',
+        'lamp-p2-1',
+      ]);
+    },
+  );
 
   it('sends a new filter at once while page 2 loads, and never merges the old reply', async () => {
     const { result } = renderHook(() => useLazyGetProductsQuery(), { wrapper });

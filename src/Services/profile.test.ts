@@ -1,7 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import Toast from 'react-native-toast-message';
 
-import { pop } from '@/Navigators/NavigationService';
+import { currentroute, pop } from '@/Navigators/NavigationService';
 import { setUser } from '@/Store/Slices/session';
 import { stopCountdown } from '@/Utils/countdown';
 
@@ -129,6 +129,34 @@ describe('profile changes', () => {
       await settle();
       expect(toasts()).toEqual([{ type: 'error', text1: 'Not valid' }]);
       expect(user()).toEqual(member);
+      expect(pop).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['editProfile', '/edit_profile', { firstName: 'X' }, 'Profile successfully updated'],
+    [
+      'changePhoneNumber',
+      '/change_phone',
+      { newPhoneNumber: '1' },
+      'Phone number successfully changed',
+    ],
+    ['changePassword', '/change_password', { oldPassword: 'a' }, 'Password successfully changed'],
+  ] as const)(
+    '%s: a reply that comes after the member left the form says so and leaves their screen alone',
+    async (name, path, body, text) => {
+      const focus = (key: string) =>
+        jest.mocked(currentroute).mockReturnValue({ key } as ReturnType<typeof currentroute>);
+      focus('edit-form');
+      const hold = server.hold(path);
+      const request = store.dispatch((profileApi.endpoints[name].initiate as AnyStart)({ body }));
+      await hold.sent;
+      focus('personal-tab');
+      hold.release({ json: { data: {} } });
+      await request;
+      await settle();
+      jest.mocked(currentroute).mockReset();
+      expect(toasts()).toEqual([{ type: 'success', text1: text }]);
       expect(pop).not.toHaveBeenCalled();
     },
   );

@@ -1,5 +1,4 @@
 // The signed-in member's own account: profile data and picture, phone number, password, e-mail.
-import { pop } from '@/Navigators/NavigationService';
 import type { RootState } from '@/Store';
 import { setUser } from '@/Store/Slices/session';
 import i18n from '@/Translations';
@@ -9,7 +8,7 @@ import { changePhoneReplySchema, editProfileReplySchema } from './types/account'
 import { api } from './apiCore';
 import { resendTimer } from './auth';
 import { getMessageErrorApi } from './errors';
-import { showError, showSuccess } from './handlerSteps';
+import { popIfOnTop, sentFrom, showError, showSuccess } from './handlerSteps';
 import { post } from './request';
 import type { User } from './types/account';
 import type { ApiReply, ApiRequest } from './types/api';
@@ -46,13 +45,14 @@ export const profileApi = api.injectEndpoints({
     editProfile: build.mutation<ApiReply<Partial<User>>, EditProfileRequest>({
       rawResponseSchema: editProfileReplySchema,
       query: (arg) => post('/edit_profile', arg),
-      async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
+      async onQueryStarted(arg, { dispatch, getState, queryFulfilled }) {
+        const from = sentFrom(arg);
         try {
           const { data: reply } = await queryFulfilled;
           const changed = reply?.data && typeof reply.data === 'object' ? reply.data : {};
           dispatch(setUser({ ...(currentUser(getState) ?? {}), ...changed } as User));
           showSuccess(i18n.t('editProfileSuccess'));
-          pop();
+          popIfOnTop(from);
         } catch (failure) {
           showError(getMessageErrorApi(failure), failure);
         }
@@ -62,13 +62,14 @@ export const profileApi = api.injectEndpoints({
     changePhoneNumber: build.mutation<ApiReply<{ phone?: string }>, ChangePhoneNumberRequest>({
       rawResponseSchema: changePhoneReplySchema,
       query: (arg) => post('/change_phone', arg),
-      async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
+      async onQueryStarted(arg, { dispatch, getState, queryFulfilled }) {
+        const from = sentFrom(arg);
         try {
           const { data: reply } = await queryFulfilled;
           const user = currentUser(getState);
           if (user) dispatch(setUser({ ...user, phone: reply?.data?.phone ?? user.phone }));
           showSuccess(i18n.t('changePhoneNumberSuccess'));
-          pop();
+          popIfOnTop(from);
         } catch (failure) {
           showError(getMessageErrorApi(failure), failure);
         }
@@ -77,11 +78,12 @@ export const profileApi = api.injectEndpoints({
     changePassword: build.mutation<ApiReply<unknown>, ChangePasswordRequest>({
       rawResponseSchema: confirmedReply,
       query: (arg) => post('/change_password', arg),
-      async onQueryStarted(_arg, { queryFulfilled }) {
+      async onQueryStarted(arg, { queryFulfilled }) {
+        const from = sentFrom(arg);
         try {
           await queryFulfilled;
           showSuccess(i18n.t('changePasswordSuccess'));
-          pop();
+          popIfOnTop(from);
         } catch (failure) {
           showError(getMessageErrorApi(failure), failure);
         }

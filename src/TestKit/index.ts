@@ -11,3 +11,4 @@ export { hostParent } from '@/Components/testing';
 export { loadAtScreenWidth } from './screenWidth';
 export { fakeEndpoint, rows } from '@/Hooks/listDriverTesting';
 export type { FakeEndpoint, Row } from '@/Hooks/listDriverTesting';
+export { afterDoubleTapGuard } from './tapGuard';

@@ -1,84 +1,73 @@
 import { act, renderHook } from '@testing-library/react-native';
-import * as Font from 'expo-font';
 
+import { fontFamilyForWeight } from '@/Components/Atoms/Text';
+import { fallBackToSystemFont, facesReady, loadFaces, offerFaces } from '@/Platform/fonts';
+
+import { FIRST_FACE_KEYS, FONT_LOAD_TIMEOUT_MS, LATER_FACE_KEYS, useAppFonts } from './fonts';
 import Fonts from './TextStyles';
 import { FontFamily } from './Variables';
 
-jest.mock('expo-font', () => ({ isLoaded: jest.fn(() => false), loadAsync: jest.fn() }));
+const ready = jest.mocked(facesReady);
+const load = jest.mocked(loadFaces);
+const offer = jest.mocked(offerFaces);
+const fallBack = jest.mocked(fallBackToSystemFont);
 
-// Stand in a named value for each face file, so the test sees which file a name is registered with.
-['100Thin', '300Light', '400Regular', '600SemiBold', '700Bold', '800ExtraBold'].forEach(
-  (weight) => {
-    [weight, `${weight}_Italic`].forEach((face) =>
-      jest.doMock(`@expo-google-fonts/montserrat/${face}`, () => ({
-        [`Montserrat_${face}`]: `Montserrat_${face}.ttf`,
-      })),
-    );
-  },
-);
-const { AppFontFaces, FirstFontFaces, FONT_LOAD_TIMEOUT_MS, LaterFontFaces, useAppFonts } =
-  require('./fonts') as typeof import('./fonts');
+const names = (keys: readonly (keyof typeof FontFamily)[]) => keys.map((key) => FontFamily[key]);
 
-const isLoaded = Font.isLoaded as jest.Mock;
-const loadAsync = Font.loadAsync as jest.Mock;
-
-describe('the font faces', () => {
-  it.each([
-    ['ProximaNova-Semibold', 'Montserrat_600SemiBold.ttf'],
-    ['ProximaNova-Semibold-Italic', 'Montserrat_600SemiBold_Italic.ttf'],
-    ['ProximaNova-Extrabold', 'Montserrat_800ExtraBold.ttf'],
-    ['ProximaNova-Regular', 'Montserrat_400Regular.ttf'],
-    ['ProximaNova-Thin-Italic', 'Montserrat_100Thin_Italic.ttf'],
-  ])('registers %s with %s', (name, file) => {
-    expect(AppFontFaces[name]).toBe(file);
+describe('the faces the app loads', () => {
+  it("holds the first paint for the text styles' faces only", () => {
+    const textStyleFaces = new Set(Object.values(Fonts).map((style) => style.fontFamily));
+    expect(names(FIRST_FACE_KEYS).sort()).toEqual([...textStyleFaces].sort());
   });
 
-  it('registers a file under every name of the theme, and nothing else', () => {
-    expect(Object.keys(AppFontFaces).sort()).toEqual(Object.values(FontFamily).sort());
+  it('offers later only the italics that emphasis in server HTML draws', () => {
+    expect(names(LATER_FACE_KEYS).sort()).toEqual(
+      [fontFamilyForWeight('400', true), fontFamilyForWeight('700', true)].sort(),
+    );
   });
 });
 
 describe('useAppFonts', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    isLoaded.mockReturnValue(false);
-    loadAsync.mockReset();
+    ready.mockReset().mockReturnValue(false);
+    load.mockReset();
+    offer.mockReset().mockResolvedValue(undefined);
+    fallBack.mockReset();
   });
   afterEach(() => jest.useRealTimers());
 
-  it("reports loaded once the first screens' faces are in, then loads the others once", async () => {
-    // The first paint waits for the faces of the theme's text styles, and only for those.
-    const textStyleFaces = new Set(Object.values(Fonts).map((style) => style.fontFamily));
-    expect(Object.keys(FirstFontFaces).sort()).toEqual([...textStyleFaces].sort());
-    expect({ ...FirstFontFaces, ...LaterFontFaces }).toEqual(AppFontFaces);
+  it("reports loaded once the first screens' faces are in, then offers the italics once", async () => {
     let finishFirst: () => void = () => {};
-    loadAsync.mockReturnValueOnce(new Promise<void>((resolve) => (finishFirst = resolve)));
-    loadAsync.mockResolvedValue(undefined);
+    load.mockReturnValueOnce(new Promise<void>((resolve) => (finishFirst = resolve)));
+    load.mockResolvedValue(undefined);
     const { result } = renderHook(() => useAppFonts());
     const second = renderHook(() => useAppFonts());
     expect(result.current).toEqual({ loaded: false, failed: false });
-    expect(loadAsync.mock.calls).toEqual([[FirstFontFaces], [FirstFontFaces]]);
+    expect(load.mock.calls).toEqual([[FIRST_FACE_KEYS], [FIRST_FACE_KEYS]]);
+    expect(offer).not.toHaveBeenCalled();
     await act(async () => finishFirst());
     expect(result.current).toEqual({ loaded: true, failed: false });
-    // The other faces after the first paint, once however many roots ask.
+    // The italics after the first paint, once however many roots ask.
     await act(async () => {});
-    expect(loadAsync.mock.calls.slice(2)).toEqual([[LaterFontFaces]]);
+    expect(offer.mock.calls).toEqual([[LATER_FACE_KEYS]]);
     second.unmount();
   });
 
-  it('reports a failed load so the app shows itself in the system font', async () => {
+  it('reports a failed load and falls back to the system font', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    loadAsync.mockRejectedValue(new Error('font file missing'));
+    load.mockRejectedValue(new Error('font file missing'));
     const { result } = renderHook(() => useAppFonts());
     await act(async () => {});
     expect(result.current).toEqual({ loaded: false, failed: true });
     expect(warn).toHaveBeenCalledWith('useAppFonts error:', 'font file missing');
+    expect(fallBack).toHaveBeenCalledWith(FIRST_FACE_KEYS);
     warn.mockRestore();
   });
 
   it('gives up waiting after the time-out and switches to the faces if they arrive later', async () => {
     let finish: () => void = () => {};
-    loadAsync.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
+    load.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
     const { result } = renderHook(() => useAppFonts());
 
     act(() => jest.advanceTimersByTime(FONT_LOAD_TIMEOUT_MS - 1));
@@ -91,9 +80,9 @@ describe('useAppFonts', () => {
   });
 
   it('does not load again when the faces are already registered', () => {
-    isLoaded.mockReturnValue(true);
+    ready.mockReturnValue(true);
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toEqual({ loaded: true, failed: false });
-    expect(loadAsync).not.toHaveBeenCalled();
+    expect(load).not.toHaveBeenCalled();
   });
 });

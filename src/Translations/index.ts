@@ -1,6 +1,6 @@
 // Plural rules must be in place before i18next picks plural forms: phone engines may lack a full
-// `Intl.PluralRules`; where the engine's own rules are complete the import leaves them be.
-import 'intl-pluralrules';
+// `Intl.PluralRules` (the adapter brings the polyfill there; browsers have their own).
+import '@/Platform/pluralRules';
 
 import i18n, { type ParseKeys } from 'i18next';
 import { initReactI18next } from 'react-i18next';

@@ -28,6 +28,18 @@ export function preventDoubleTap<Args extends unknown[]>(
 }
 
 /**
+ * The guarded form of an optional press handler, for the kit's buttons: a button that sends a
+ * request must not send it twice for a double tap. Undefined when there is no handler, so the
+ * button stays inert.
+ */
+export function useGuardedPress<Args extends unknown[]>(
+  handler: ((...args: Args) => unknown) | undefined,
+): ((...args: Args) => void) | undefined {
+  const guarded = usePreventDoubleTap((...args: Args) => handler?.(...args));
+  return handler ? guarded : undefined;
+}
+
+/**
  * The guarded form of `handler` for a component: one guard for the component's whole life (the
  * delay is taken when the guard is made, at the first call), always calling the latest `handler`.
  */

@@ -1,14 +1,16 @@
-import { Dimensions } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
+
+import { getAppWindowSize } from './appWindow';
 
 /**
  * Screen scale functions. Layout sizes are written in design units and mapped to the current
  * screen here, so every module scales the same way. The design is 360 units wide: a 328-unit
- * content width between two 16-unit margins, which is what the layouts add up to.
+ * content width between two 16-unit margins, which is what the layouts add up to. In a browser the
+ * screen is the phone-width column the app is drawn in, not the window.
  */
 export const DESIGN_WIDTH = 360;
 
-const { width, height } = Dimensions.get('window');
+const { width, height } = getAppWindowSize();
 const shortSide = Math.min(width, height);
 
 /** A length in design units mapped to the screen by its width (short side). */

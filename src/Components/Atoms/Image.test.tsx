@@ -148,4 +148,59 @@ describe('Image', () => {
     expect(view.props.source).toHaveLength(1);
     expect(view.props.source).toEqual(view.props.placeholder);
   });
+
+  // What a bad reply may put where a picture address belongs.
+  it.each<[string, unknown]>([
+    ['a number', 42],
+    ['an object', {}],
+    ['false', false],
+    ['an empty text', ''],
+    ['a blank text', '   '],
+    ['a script address', 'javascript:alert(1)'],
+    ['a protocol-relative address', '//evil.example/p.jpg'],
+    ['a bare word', 'p.jpg'],
+  ])('draws the broken-image box for %s as its address, and reports it once', (_case, value) => {
+    const callbackError = jest.fn();
+    render(
+      <Image
+        accessibilityLabel=""
+        uri={value as string}
+        testID="pic"
+        callbackError={callbackError}
+      />,
+    );
+    expect(screen.getByRole('image', { name: 'Broken image' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('pic')).toBeNull();
+    expect(callbackError).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, unknown]>([
+    ['a record whose address is a number', { uri: 42 }],
+    ['a record whose address is empty', { uri: '' }],
+    ['an empty list', []],
+    ['null', null],
+  ])('draws the broken-image box for a caller source that is %s', (_case, source) => {
+    render(<Image accessibilityLabel="" source={source as never} testID="pic" />);
+    expect(screen.getByRole('image', { name: 'Broken image' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    'https://cdn/p.jpg',
+    'http://127.0.0.1:4000/pictures/p.jpg',
+    'file:///data/user/0/cache/photo.jpg',
+    'content://media/external/images/1',
+    'blob:http://localhost/1d2c',
+    'data:image/jpeg;base64,/9j/4AAQ',
+    '/assets/picture.png',
+  ])('loads the text address %s', (uri) => {
+    render(<Image accessibilityLabel="" uri={uri} testID="pic" />);
+    expect(screen.getByTestId('pic').props.source).toEqual([expect.objectContaining({ uri })]);
+    expect(screen.queryByText('Broken image')).toBeNull();
+  });
+
+  it('still draws a bundled picture given as its source', () => {
+    render(<Image accessibilityLabel="" source={Images.loadingLight} testID="pic" />);
+    expect(screen.getByTestId('pic')).toBeOnTheScreen();
+    expect(screen.queryByText('Broken image')).toBeNull();
+  });
 });

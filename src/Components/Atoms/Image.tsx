@@ -4,7 +4,7 @@ import {
   type ImageLoadEventData,
   type ImageProps as CachedImageProps,
 } from 'expo-image';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
   type ImageResizeMode,
@@ -86,21 +86,58 @@ const CONTENT_FIT: Readonly<Record<ImageResizeMode, ImageContentFit>> = {
   none: 'none',
 };
 
+/**
+ * Addresses the atom loads: web pictures (http, https), the app's own files (file:, content:,
+ * blob:, and paths of its own site, "/..."), and pictures written out in data: URIs.
+ */
+const PICTURE_ADDRESS = /^(?:https?:\/\/|file:\/\/|content:\/\/|blob:|data:image\/|\/(?!\/))/i;
+
+/** True for a text address the atom may load (see `PICTURE_ADDRESS`). */
+export function isPictureAddress(value: unknown): value is string {
+  return typeof value === 'string' && PICTURE_ADDRESS.test(value.trim());
+}
+
+/**
+ * True for a source the atom may hand to the image view: a local picture (a bundled asset, which
+ * the bundler gives as a number or as a record without `uri`), an address, or a record or list of
+ * records whose `uri` is an address. Anything else (a number where an address belongs, `{}`,
+ * `false`, an empty text) is a broken picture.
+ */
+function isDrawableSource(source: unknown): boolean {
+  if (typeof source === 'number') return Number.isInteger(source) && source > 0;
+  if (typeof source === 'string') return isPictureAddress(source);
+  if (Array.isArray(source)) return source.length > 0 && source.every(isDrawableSource);
+  if (typeof source === 'object' && source !== null) {
+    return 'uri' in source ? isPictureAddress((source as { uri: unknown }).uri) : true;
+  }
+  return false;
+}
+
 /** A name for what the atom shows, so a new address (a recycled list cell) starts over. */
 function sourceKey(source: PictureSource | undefined, uri: string | null | undefined): string {
   if (source === undefined || source === null) return uri ? `uri:${uri}` : 'none';
   if (typeof source === 'number') return `asset:${source}`;
   if (typeof source === 'string') return `uri:${source}`;
-  if (Array.isArray(source)) return `list:${JSON.stringify(source)}`;
+  if (Array.isArray(source)) return `list:${safeJson(source)}`;
   if (typeof source === 'object' && 'uri' in source) return `uri:${String(source.uri)}`;
-  return `other:${JSON.stringify(source)}`;
+  return `other:${safeJson(source)}`;
+}
+
+function safeJson(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
 }
 
 /**
  * The kit's picture: fades in once loaded, shows a grey "Broken image" box when loading fails, and
  * can lay the theme's shade along its bottom edge. Its load state belongs to the address it shows:
  * when the address changes (a list cell reused for another row) the fade and the broken-image state
- * start over, so a recycled cell never shows the previous row's box.
+ * start over, so a recycled cell never shows the previous row's box. It loads only text addresses
+ * (`isPictureAddress`) and local pictures: any other value where an address belongs (a number or a
+ * record from a bad reply, an empty text) draws the broken-image box at once.
  */
 function Image({
   defaultSource = Images.default11,
@@ -120,7 +157,12 @@ function Image({
   const { t } = useTranslation();
   const key = sourceKey(source, uri);
   const [failedKey, setFailedKey] = useState<string | null>(null);
-  const failed = failedKey === key;
+  // No address at all (null, undefined) shows the placeholder picture: the empty slots of a card.
+  const drawable =
+    source !== undefined
+      ? isDrawableSource(source)
+      : uri === undefined || uri === null || isPictureAddress(uri);
+  const failed = failedKey === key || !drawable;
   const opacity = useSharedValue(0);
   const shownKey = useRef(key);
   const reportedKey = useRef<string | null>(null);
@@ -136,7 +178,7 @@ function Image({
 
   // With no address at all the placeholder picture is the picture (empty slots of a card).
   const builtSource = useMemo<PictureSource>(
-    () => (uri ? { uri } : defaultSource),
+    () => (isPictureAddress(uri) ? { uri } : defaultSource),
     [uri, defaultSource],
   );
   const shadeStyle = useMemo<StyleProp<ImageStyle>>(
@@ -159,6 +201,13 @@ function Image({
     setFailedKey(key);
     callbackError?.(true);
   }, [key, callbackError]);
+
+  // An address that cannot be loaded is reported as a failed load, once.
+  useEffect(() => {
+    if (drawable || reportedKey.current === key) return;
+    reportedKey.current = key;
+    callbackError?.(true);
+  }, [drawable, key, callbackError]);
 
   if (failed) {
     const Broken = Svgs.IconImageBroken;

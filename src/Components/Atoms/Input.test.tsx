@@ -41,6 +41,19 @@ describe('Input', () => {
     expect(hostParent(field())).toHaveStyle({ borderColor: Colors.red });
   });
 
+  it('draws a field that cannot be edited locked, and the focus on its border', () => {
+    const { rerender } = render(<Input placeholder="Email" value="a@b" editable={false} />);
+    expect(hostParent(field())).toHaveStyle({ backgroundColor: Colors.inactiveBackground });
+    expect(field()).toHaveStyle({ color: Colors.inactiveText });
+    rerender(<Input placeholder="Email" value="a@b" />);
+    expect(hostParent(field())).toHaveStyle({ backgroundColor: Colors.white });
+    expect(hostParent(field())).toHaveStyle({ borderColor: Colors.border });
+    fireEvent(field(), 'focus');
+    expect(hostParent(field())).toHaveStyle({ borderColor: Colors.primary });
+    fireEvent(field(), 'blur');
+    expect(hostParent(field())).toHaveStyle({ borderColor: Colors.border });
+  });
+
   it.each([[''], [null], [undefined]])('shows no error line for the error %j', (error) => {
     render(<Input placeholder="Email" value="a" error={error} />);
     expect(screen.getByText('Email')).toHaveStyle({ color: Colors.inactiveText });

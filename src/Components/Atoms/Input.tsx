@@ -66,7 +66,9 @@ function lengthFloor(props: TextInputProps, wasSecure: boolean): number {
 
 /**
  * The bordered text field of every form: a label floats on the top border while the field holds
- * text, and a non-empty `error` turns the border red and shows the error under the box.
+ * text, and a non-empty `error` turns the border red and shows the error under the box. The box's
+ * border shows the focus (the browser's own ring would spill over the next field), and a field
+ * that cannot be edited is drawn locked: greyed box and text.
  */
 function Input({
   RightElement,
@@ -81,6 +83,7 @@ function Input({
   ...rest
 }: InputProps) {
   const [wasSecure, setWasSecure] = useState(false);
+  const [focused, setFocused] = useState(false);
   if (rest.secureTextEntry && !wasSecure) setWasSecure(true);
   const limit = Math.max(
     maxLength ?? DEFAULT_MAX_LENGTH,
@@ -88,10 +91,20 @@ function Input({
   );
   const hasError = Boolean(error);
   const hasValue = typeof value === 'string' && value.length > 0;
+  const locked = rest.editable === false;
+  const { onFocus, onBlur } = rest;
 
   return (
     <View style={viewStyle}>
-      <View style={[fieldStyles.box, content, hasError ? fieldStyles.boxError : undefined]}>
+      <View
+        style={[
+          fieldStyles.box,
+          locked ? fieldStyles.boxLocked : undefined,
+          content,
+          focused && !locked ? fieldStyles.boxFocused : undefined,
+          hasError ? fieldStyles.boxError : undefined,
+        ]}
+      >
         {hasValue ? <FloatingLabel text={label || placeholder} error={hasError} /> : null}
         <TextInput
           accessibilityLabel={label || placeholder}
@@ -99,8 +112,16 @@ function Input({
           allowFontScaling={false}
           maxLength={limit}
           placeholder={placeholder}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           placeholderTextColor={Colors.inactiveText}
-          style={[styles.field, style]}
+          style={[styles.field, locked ? styles.locked : undefined, style]}
           value={value}
         />
         {RightElement}
@@ -114,10 +135,18 @@ const styles = StyleSheet.create({
   field: {
     ...Fonts.body,
     flex: 1,
+    // A browser's text field is as wide as its text by default: the field shrinks to its box
+    // instead, so a long value scrolls inside it rather than running under the border.
+    minWidth: 0,
     alignSelf: 'stretch',
     paddingHorizontal: scaleSize(12),
     paddingVertical: 0,
+    // The box's border shows the focus instead of the browser's ring (a solid line of no width:
+    // the browser's own "auto" ring ignores a width).
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
+  locked: { color: Colors.inactiveText },
 });
 
 export default memo(Input);

@@ -19,6 +19,9 @@ export const fieldStyles = StyleSheet.create({
     height: scaleSize(50),
   },
   boxError: { borderColor: Colors.red },
+  boxFocused: { borderColor: Colors.primary },
+  /** A field that cannot be changed (an address given by the sign-in provider). */
+  boxLocked: { backgroundColor: Colors.inactiveBackground },
   label: {
     position: 'absolute',
     left: scaleSize(12),

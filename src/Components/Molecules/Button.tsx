@@ -9,6 +9,7 @@ import {
 
 import { Text, type TextWeight } from '@/Components/Atoms';
 import { Variables } from '@/Theme';
+import { useGuardedPress } from '@/Utils/preventDoubleTap';
 import { scaleSize } from '@/Utils/scale';
 
 const { Colors } = Variables;
@@ -70,7 +71,10 @@ export function buttonLook({
   return { background: backgroundColor || background, label: textColor || label };
 }
 
-/** The kit's text button in three sizes: primary, inverse, transparent or disabled. */
+/**
+ * The kit's text button in three sizes: primary, inverse, transparent or disabled. A second press
+ * within 500 ms of the first is ignored, so no request leaves twice for a double tap.
+ */
 function Button({
   backgroundColor,
   children,
@@ -80,8 +84,10 @@ function Button({
   textColor,
   transparent = false,
   type = 'Regular',
+  onPress,
   ...rest
 }: ButtonProps) {
+  const guardedPress = useGuardedPress(onPress);
   const look = buttonLook({ backgroundColor, textColor, inverse, transparent, disabled });
   const weight: TextWeight = type === 'XSmall' ? '500' : '700';
   return (
@@ -89,6 +95,7 @@ function Button({
       accessibilityRole="button"
       accessibilityState={{ disabled: Boolean(disabled) }}
       {...rest}
+      onPress={guardedPress}
       activeOpacity={0.5}
       disabled={disabled}
       style={[styles.box, { backgroundColor: look.background }, sizeOf(type), style]}

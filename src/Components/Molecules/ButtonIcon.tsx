@@ -7,6 +7,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 import { SvgUri } from 'react-native-svg';
+import { useTranslation } from 'react-i18next';
 
 import { Variables, type SvgName } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
@@ -16,7 +17,10 @@ import ThemeIcon from './ThemeIcon';
 const { Colors } = Variables;
 
 export type ButtonIconProps = Omit<TouchableOpacityProps, 'children' | 'accessibilityLabel'> & {
-  /** What the button does ("Back", "Share"): an icon alone tells assistive tech nothing. */
+  /**
+   * What the button does ("Back", "Share"): an icon alone tells assistive tech nothing. A name taken
+   * from a record may be empty: the button is then named by the kit's fallback text ("Open").
+   */
   accessibilityLabel: string;
   /** Colour of a theme icon (a remote drawing keeps its own colours). */
   color?: string;
@@ -44,6 +48,12 @@ function toggleState(pressed: boolean | undefined) {
   return Platform.OS === 'web' ? { 'aria-pressed': pressed } : { 'aria-selected': pressed };
 }
 
+/** A control's name: its own, or `fallback` when its own is blank (a record without the field). */
+export function controlName(name: string | null | undefined, fallback: string): string {
+  const own = typeof name === 'string' ? name.trim() : '';
+  return own || fallback;
+}
+
 // A drawing that cannot be fetched simply stays empty; nothing to tell the user.
 const ignoreError = () => {};
 
@@ -55,8 +65,10 @@ function ButtonIcon({
   size = 18,
   badgeActive = false,
   pressed,
+  accessibilityLabel,
   ...rest
 }: ButtonIconProps) {
+  const { t } = useTranslation();
   const side = scaleSize(size);
   return (
     <TouchableOpacity
@@ -64,6 +76,7 @@ function ButtonIcon({
       activeOpacity={0.5}
       {...toggleState(pressed)}
       {...rest}
+      accessibilityLabel={controlName(accessibilityLabel, t('unnamedControl'))}
     >
       {uri ? (
         <SvgUri

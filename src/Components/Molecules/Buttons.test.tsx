@@ -1,6 +1,6 @@
 import '@/Translations';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
@@ -95,6 +95,23 @@ describe('Button', () => {
   });
 });
 
+describe('the kit button ignores a repeat within 500 ms', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs once for a double tap, and again after 500 ms', () => {
+    const onPress = jest.fn();
+    render(<Button onPress={onPress}>Send</Button>);
+    const button = screen.getByRole('button', { name: 'Send' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('ButtonFilterSort', () => {
   it.each([
     [false, 0],
@@ -134,7 +151,7 @@ describe('ButtonIcon', () => {
 
   it('draws the theme icon 18 units square in primary by default', () => {
     render(<ButtonIcon icon="IconShare" accessibilityLabel="Share" />);
-    expect(screen.getByTestId('icon-IconShare')).toHaveStyle({
+    expect(screen.getByTestId('icon-IconShare').props).toMatchObject({
       width: scaleSize(18),
       height: scaleSize(18),
     });

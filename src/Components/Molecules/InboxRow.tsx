@@ -11,13 +11,21 @@ export interface InboxRowProps {
   image?: string | null;
   /** Size and shape of the picture at the row's start. */
   pictureStyle: StyleProp<ImageStyle>;
+  /** How the picture fills its box ("cover" when not given). */
+  pictureResizeMode?: 'cover' | 'contain';
   onPress: () => void;
   /** Drawn after the picture. */
   children?: ReactNode;
 }
 
 /** A row of the member's inbox lists (threads, notifications): a white strip, pressable, led by a picture. */
-export default function InboxRow({ image, pictureStyle, onPress, children }: InboxRowProps) {
+export default function InboxRow({
+  image,
+  pictureStyle,
+  pictureResizeMode,
+  onPress,
+  children,
+}: InboxRowProps) {
   return (
     <View style={styles.strip}>
       <TouchableOpacity
@@ -26,7 +34,12 @@ export default function InboxRow({ image, pictureStyle, onPress, children }: Inb
         onPress={onPress}
         style={styles.row}
       >
-        <Image uri={image} style={pictureStyle} accessibilityLabel="" />
+        <Image
+          uri={image}
+          style={pictureStyle}
+          resizeMode={pictureResizeMode}
+          accessibilityLabel=""
+        />
         {children}
       </TouchableOpacity>
     </View>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/Components/Atoms';
+import { Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
 
 import InboxRow from './InboxRow';
@@ -21,7 +22,13 @@ export interface NotificationCardProps {
 /** One notification: its picture and its title, bold while unread. */
 function NotificationCard({ id, image, isRead = false, onPress, title }: NotificationCardProps) {
   return (
-    <InboxRow image={image} pictureStyle={styles.picture} onPress={() => onPress?.(id)}>
+    <InboxRow
+      image={image}
+      pictureStyle={styles.picture}
+      // A notification's picture is a wide banner: shown whole, not cut to a square piece of it.
+      pictureResizeMode="contain"
+      onPress={() => onPress?.(id)}
+    >
       <Text fontStyle="h4" type={isRead ? '400' : '700'} numberOfLines={2} style={styles.title}>
         {title}
       </Text>
@@ -30,7 +37,12 @@ function NotificationCard({ id, image, isRead = false, onPress, title }: Notific
 }
 
 const styles = StyleSheet.create({
-  picture: { width: scaleSize(80), height: scaleSize(80), borderRadius: scaleSize(4) },
+  picture: {
+    width: scaleSize(80),
+    height: scaleSize(80),
+    borderRadius: scaleSize(4),
+    backgroundColor: Variables.Colors.inactiveBackground,
+  },
   title: { marginLeft: scaleSize(16), flexShrink: 1 },
 });
 

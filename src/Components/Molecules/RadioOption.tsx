@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { Text } from '@/Components/Atoms';
 import { Variables, type SvgName } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
 
+import FlagPicture from './FlagPicture';
 import ThemeIcon, { findSvg } from './ThemeIcon';
 
 const { Colors } = Variables;
@@ -16,7 +16,7 @@ export type RadioOptionProps<Value = unknown> = Omit<
 > & {
   /** A name of the icon table, drawn before the label. */
   icon?: SvgName | (string & {}) | null;
-  /** Address of an SVG drawing, drawn before the label when `icon` is not given. */
+  /** Address of a flag's SVG drawing, drawn framed before the label when `icon` is not given. */
   iconUri?: string | null;
   isActive?: boolean;
   label?: string;
@@ -25,8 +25,6 @@ export type RadioOptionProps<Value = unknown> = Omit<
   radioPosition?: 'right' | 'left' | (string & {});
   value?: Value;
 };
-
-const ignoreError = () => {};
 
 function RadioMark({ isActive }: { isActive: boolean }) {
   return (
@@ -49,7 +47,6 @@ function RadioOption<Value>({
   value,
   ...rest
 }: RadioOptionProps<Value>) {
-  const side = scaleSize(24);
   const themeIcon = findSvg(icon) ? icon : null;
   return (
     <TouchableOpacity
@@ -70,7 +67,7 @@ function RadioOption<Value>({
           <ThemeIcon name={themeIcon} size={24} style={styles.icon} />
         ) : iconUri ? (
           <View style={styles.icon}>
-            <SvgUri uri={iconUri} width={side} height={side} onError={ignoreError} />
+            <FlagPicture uri={iconUri} width={24} />
           </View>
         ) : null}
         <Text style={styles.label}>{label}</Text>

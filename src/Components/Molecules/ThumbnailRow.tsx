@@ -43,7 +43,13 @@ export default function ThumbnailRow({
 }: ThumbnailRowProps) {
   return (
     <TouchableOpacity accessibilityRole="button" {...touchableProps}>
-      <Image uri={image} resizeMode={resizeMode} style={pictureStyle} accessibilityLabel="" />
+      {/* An empty address falls back to the placeholder picture (the atom's own source without one). */}
+      <Image
+        uri={image === '' ? undefined : image}
+        resizeMode={resizeMode}
+        style={pictureStyle}
+        accessibilityLabel=""
+      />
       <TitleSubtitle title={title} subtitle={subtitle} style={textStyle} titleStyle={titleStyle}>
         {children}
       </TitleSubtitle>

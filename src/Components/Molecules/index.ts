@@ -14,6 +14,7 @@ export { default as ButtonRadio } from './ButtonRadio';
 export { default as DescriptionList } from './DescriptionList';
 export { default as DescriptionText } from './DescriptionText';
 export { default as DropdownInput } from './DropdownInput';
+export { default as FlagPicture } from './FlagPicture';
 export { default as GridSwitch } from './GridSwitch';
 export { default as Header } from './Header';
 export { default as HeaderCollapsible } from './HeaderCollapsible';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,6 +26,8 @@ export interface CollapsingHeaderTopProps {
   label?: string;
   /** The container's own layout of the large title, over its placement at the top. */
   largeTitleStyle?: StyleProp<TextStyle>;
+  /** Told the large title's height each time it is laid out (a long title takes more lines). */
+  onLargeTitleHeight?: (height: number) => void;
   title: string;
   withoutTitle: boolean;
 }
@@ -42,6 +44,7 @@ export default function CollapsingHeaderTop({
   children,
   label,
   largeTitleStyle,
+  onLargeTitleHeight,
   title,
   withoutTitle,
 }: CollapsingHeaderTopProps) {
@@ -71,6 +74,11 @@ export default function CollapsingHeaderTop({
           animated
           fontStyle="h1"
           pointerEvents="none"
+          onLayout={
+            onLargeTitleHeight
+              ? (event: LayoutChangeEvent) => onLargeTitleHeight(event.nativeEvent.layout.height)
+              : undefined
+          }
           style={[styles.largeTitle, largeTitleStyle, titleStyle]}
         >
           {capitalizeWords(title)}

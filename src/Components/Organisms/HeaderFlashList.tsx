@@ -1,8 +1,8 @@
 import { memo, useState, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Common, type SvgName } from '@/Theme';
+import { Common, Fonts, type SvgName } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
 
 import AnimatedFlashList, { type AnimatedFlashListProps } from './AnimatedFlashList';
@@ -42,7 +42,14 @@ function HeaderFlashList<T>({
   const { top } = useSafeAreaInsets();
   const [masonry] = useState(masonryList);
   const { offset, onScroll } = useScrollOffset();
-  const paddingTop = scaleSize(withoutTitle ? 68 : 96) + top;
+  // A title on more than one line pushes the list down by its extra lines, measured at rest only
+  // (the title shrinks as the list scrolls).
+  const [titleExtra, setTitleExtra] = useState(0);
+  const onLargeTitleHeight = (height: number) => {
+    if (offset.value > 0) return;
+    setTitleExtra(Math.max(0, Math.round(height - TITLE_LINE)));
+  };
+  const paddingTop = scaleSize(withoutTitle ? 68 : 96) + top + (withoutTitle ? 0 : titleExtra);
 
   return (
     <View style={Common.screen}>
@@ -60,11 +67,21 @@ function HeaderFlashList<T>({
         barContent={childrenHeader}
         title={title}
         withoutTitle={withoutTitle}
+        largeTitleStyle={styles.largeTitle}
+        onLargeTitleHeight={onLargeTitleHeight}
       >
         {children}
       </CollapsingHeaderTop>
     </View>
   );
 }
+
+/** One line of the large title. */
+const TITLE_LINE = Fonts.h1.lineHeight ?? scaleSize(28);
+
+const styles = StyleSheet.create({
+  // Clear of the screen's right edge, as the scroll page's title.
+  largeTitle: { marginRight: scaleSize(16), flexShrink: 1 },
+});
 
 export default memo(HeaderFlashList) as typeof HeaderFlashList;

@@ -4,7 +4,6 @@ import {
   Modal,
   StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type ListRenderItem,
   type ModalProps,
@@ -16,6 +15,7 @@ import { useTranslation } from 'react-i18next';
 import '@/Translations';
 import { Image } from '@/Components/Atoms';
 import { photoLabel } from '@/Components/Molecules/pictureButton';
+import { useAppWindow } from '@/Hooks/useAppWindow';
 
 import { clampIndex, pageIndexFromOffset } from './galleryIndex';
 
@@ -64,7 +64,7 @@ export default function ImageViewer({
   FooterComponent,
 }: ImageViewerProps) {
   const { t } = useTranslation();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const listRef = useRef<FlatList<GalleryImage>>(null);
   const [pageHeight, setPageHeight] = useState(0);
   const [index, setIndex] = useState(() => clampIndex(imageIndex, images.length));

@@ -5,6 +5,7 @@ import Modal, { type ModalProps } from 'react-native-modal';
 
 import { Text } from '@/Components/Atoms';
 import { Variables } from '@/Theme';
+import { useGuardedPress } from '@/Utils/preventDoubleTap';
 import { scaleSize } from '@/Utils/scale';
 
 const { Colors } = Variables;
@@ -87,8 +88,12 @@ export interface ActionButtonProps {
   onPress: () => void;
 }
 
-/** A dialog's action: drawn when it has a label, greyed out and inert while not enabled. */
+/**
+ * A dialog's action: drawn when it has a label, greyed out and inert while not enabled. A second
+ * press within 500 ms is ignored: the action usually sends a request.
+ */
 export function ActionButton({ label, color, enabled, onPress }: ActionButtonProps) {
+  const guardedPress = useGuardedPress(onPress);
   if (!label) {
     return null;
   }
@@ -97,7 +102,7 @@ export function ActionButton({ label, color, enabled, onPress }: ActionButtonPro
       label={label}
       color={enabled ? color : Colors.inactiveText}
       disabled={!enabled}
-      onPress={onPress}
+      onPress={guardedPress}
     />
   );
 }

@@ -1,7 +1,6 @@
 import '@/Translations';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -46,12 +45,13 @@ function tap(target: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(target);
 }
 
-/** The colour the icon's glyph is drawn in. */
+/** The colour the icon's shapes are painted in (filled, or outlined). */
 const iconColor = (name: string) => {
-  const [glyph] = screen
+  const painted = (paint: unknown) => typeof paint === 'string' && paint !== 'none';
+  const [shape] = screen
     .getByTestId(`icon-${name}`)
-    .findAll((node) => (node.type as unknown) === 'Text');
-  return StyleSheet.flatten(glyph.props.style).color;
+    .findAll((node) => painted(node.props.fill) || painted(node.props.stroke));
+  return painted(shape.props.fill) ? shape.props.fill : shape.props.stroke;
 };
 
 /** Lets the delayed action run, then the request it starts. */

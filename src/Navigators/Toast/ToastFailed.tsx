@@ -10,10 +10,17 @@ export type ToastFailedProps = {
   message?: string;
 };
 
-/** The red body of an error toast: the message alone, never a button. */
+/**
+ * The red body of an error toast: the message alone, never a button. Taps go through it to what
+ * lies under it (the tab bar, at the bottom of the screen).
+ */
 function ToastFailed({ message = '' }: ToastFailedProps) {
   return (
-    <View style={[toastStyles.box, { backgroundColor: Variables.Colors.red }]} testID="toast-error">
+    <View
+      style={[toastStyles.box, { backgroundColor: Variables.Colors.red }]}
+      pointerEvents="none"
+      testID="toast-error"
+    >
       <Text color={Variables.Colors.white} style={toastStyles.message}>
         {message}
       </Text>

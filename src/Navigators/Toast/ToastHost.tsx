@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppDispatch } from '@/Store/hooks';
 import { setToast } from '@/Store/Slices/toast';
 import { NO_TOAST_ACTION, toastConfig } from './toastConfig';
+import ToastLayer from './ToastLayer';
 
 /** The flag turns on shortly after a toast shows and off a while after it hides. */
 export const TOAST_SHOWN_DELAY_MS = 1;
@@ -32,16 +33,18 @@ export default function ToastHost() {
   useEffect(() => () => clearTimeout(timer.current), []);
 
   return (
-    <Toast
-      config={toastConfig}
-      position="bottom"
-      bottomOffset={bottom}
-      // The service adds this gap whenever it makes room for the keyboard, even with no keyboard up,
-      // which would lift the toast off the inset on a phone without one.
-      keyboardOffset={0}
-      onPress={NO_TOAST_ACTION}
-      onShow={() => later(true, TOAST_SHOWN_DELAY_MS)}
-      onHide={() => later(false, TOAST_HIDDEN_DELAY_MS)}
-    />
+    <ToastLayer>
+      <Toast
+        config={toastConfig}
+        position="bottom"
+        bottomOffset={bottom}
+        // The service adds this gap whenever it makes room for the keyboard, even with no keyboard up,
+        // which would lift the toast off the inset on a phone without one.
+        keyboardOffset={0}
+        onPress={NO_TOAST_ACTION}
+        onShow={() => later(true, TOAST_SHOWN_DELAY_MS)}
+        onHide={() => later(false, TOAST_HIDDEN_DELAY_MS)}
+      />
+    </ToastLayer>
   );
 }

@@ -17,17 +17,21 @@ export type ToastSuccessProps = {
   props?: { showTrailingIcon?: boolean };
 };
 
-/** The green body of a success toast, with a trailing button when the caller asks for one. */
+/**
+ * The green body of a success toast, with a trailing button when the caller asks for one. Taps go
+ * through everything but that button to what lies under it (the tab bar, at the bottom).
+ */
 function ToastSuccess({ text1 = '', trailingIcon, onPress, props }: ToastSuccessProps) {
   const showButton = Boolean(onPress && props?.showTrailingIcon);
   return (
     <View
       style={[toastStyles.box, { backgroundColor: Variables.Colors.green }]}
+      pointerEvents="box-none"
       testID="toast-success"
     >
-      <Text color={Variables.Colors.white} style={toastStyles.message}>
-        {text1}
-      </Text>
+      <View style={toastStyles.message} pointerEvents="none">
+        <Text color={Variables.Colors.white}>{text1}</Text>
+      </View>
       {showButton ? (
         <Pressable
           accessibilityRole="button"

@@ -61,12 +61,10 @@ const skeletonLayout: SkeletonLayoutItem[] = [
   },
 ];
 
+// The body's side margins are the body box's own padding (`styles.body`), so a paragraph, a loose
+// text and a picture (inside a paragraph or not) all stand in the same 328-unit column.
 const bodyStyles: HtmlTagStyles = {
-  p: { paddingHorizontal: MetricsSizes.large },
-  heading: { paddingHorizontal: MetricsSizes.large },
-  list: { paddingHorizontal: MetricsSizes.large },
-  blockquote: { marginHorizontal: MetricsSizes.large },
-  img: { borderRadius: s(4), marginHorizontal: MetricsSizes.large },
+  img: { borderRadius: s(4) },
 };
 
 function CardGap() {
@@ -123,7 +121,7 @@ export default function ArticleDetailScreen({ navigation, route }: Props) {
       contentContainerStyle={{ paddingTop: s(64) + top, paddingHorizontal: 0 }}
       RightElement={
         <View style={styles.right}>
-          <ShareButton onShare={onShare} testID="ArticleDetail.share" />
+          <ShareButton onShare={onShare} link={data.shareLink} testID="ArticleDetail.share" />
         </View>
       }
     >
@@ -185,7 +183,7 @@ const styles = StyleSheet.create({
     marginHorizontal: MetricsSizes.large,
     marginTop: MetricsSizes.large,
   },
-  body: { paddingVertical: MetricsSizes.large },
+  body: { paddingVertical: MetricsSizes.large, paddingHorizontal: MetricsSizes.large },
   othersTitle: { marginTop: MetricsSizes.large, marginHorizontal: MetricsSizes.large },
   others: { paddingHorizontal: MetricsSizes.large, paddingVertical: MetricsSizes.large },
   cardGap: { width: MetricsSizes.large },

@@ -14,6 +14,7 @@ import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
 import { Text } from '@/Components/Atoms';
+import { tabScreenLayout } from '@/Navigators/screenLayout';
 import { useLazyGetArticleCategoriesQuery } from '@/Services';
 import { Common, Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
@@ -90,6 +91,7 @@ export default function ArticleListTab() {
       <Tab.Navigator
         initialRouteName={articleRouteName(ALL_CATEGORY)}
         screenOptions={screenOptions}
+        screenLayout={tabScreenLayout}
       >
         {tabs.map((tab) => (
           <Tab.Screen

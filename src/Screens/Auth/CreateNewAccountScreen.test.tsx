@@ -59,6 +59,26 @@ it('signs up with Google as a design professional: a new account opens the profe
   });
 });
 
+it.each([
+  ['User', 'Sign up with Apple', 'apple', 'RegisterScreen'],
+  ['User', 'Sign up with Google', 'google', 'RegisterScreen'],
+  ['Design Professional', 'Sign up with Apple', 'apple', 'RegisterDPScreen'],
+  ['Design Professional', 'Sign up with Google', 'google', 'RegisterDPScreen'],
+] as const)(
+  'from the %s section, "%s" (%s) opens %s for a new account',
+  async (section, button, provider, form) => {
+    setFakeSignInAnswers({ [provider]: { token: `${provider}-token-new` } });
+    server.on(`/login_register_${provider}`, {
+      json: { is_member: false, data: { id: 'p-1', media: provider, email: 'sari@example.com' } },
+    });
+    server.on('/business_role', { json: { data: [] } });
+    fireEvent.press(screen.getByText(section));
+    fireEvent.press(screen.getByText(button));
+    await waitFor(() => expect(stackNames()?.at(-1)).toBe(form));
+    expect(server.sent(`/login_register_${provider}`)).toHaveLength(1);
+  },
+);
+
 it('links the terms of the selected country and the supplier page under "id"', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   act(() => {

@@ -82,6 +82,49 @@ describe('sign-in screen', () => {
     expect(stackNames()).toEqual(['BottomTabNavigator', 'LoginScreen']);
   });
 
+  it('masks the password until the eye shows it, and masks it again', async () => {
+    await openLogin();
+    const password = () => screen.getByPlaceholderText('Password*');
+    fireEvent.changeText(password(), 'owner-pass-123');
+    expect(password().props.secureTextEntry).toBe(true);
+    expect(screen.getByPlaceholderText('Email*').props.secureTextEntry).toBeFalsy();
+    fireEvent.press(screen.getByLabelText('show password'));
+    expect(password().props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByLabelText('hide password'));
+    expect(password().props.secureTextEntry).toBe(true);
+    expect(password().props.value).toBe('owner-pass-123');
+  });
+
+  it('sends one sign-in for two quick presses of "Sign In", and another after 500 ms', async () => {
+    server.on('/login', { status: 400, json: { status: 'Email or password is incorrect' } });
+    await openLogin();
+    fireEvent.changeText(screen.getByPlaceholderText('Email*'), 'owner@example.com');
+    fireEvent.changeText(screen.getByPlaceholderText('Password*'), 'owner-pass-123');
+    fireEvent.press(screen.getByText('Sign In'));
+    fireEvent.press(screen.getByText('Sign In'));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1));
+    expect(server.sent('/login')).toHaveLength(1);
+    await act(() => new Promise((done) => setTimeout(done, 550)));
+    fireEvent.press(screen.getByText('Sign In'));
+    await waitFor(() => expect(server.sent('/login')).toHaveLength(2));
+  });
+
+  it.each([
+    ['Apple', '/login_register_apple', { apple: { token: 'apple-token-new' } }],
+    ['Google', '/login_register_google', { google: { token: 'google-token-new' } }],
+  ] as const)(
+    'signs in with %s as a property owner: a new account opens the owner form',
+    async (label, path, answers) => {
+      setFakeSignInAnswers(answers);
+      server.on(path, newAccount('ayu@example.com'));
+      await openLogin();
+      fireEvent.press(screen.getByLabelText(label));
+      await waitFor(() => expect(stackNames()?.at(-1)).toBe('RegisterScreen'));
+      expect(server.sent(path)).toHaveLength(1);
+      expect(server.sent(path)[0].body).not.toHaveProperty('role');
+    },
+  );
+
   it.each([
     ['without an address: the e-mail field stays open', '', true],
     ['with an address: the e-mail field is locked', 'ayu@example.com', false],

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   useWatch,
@@ -10,8 +10,7 @@ import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
 import { Skeleton, Text } from '@/Components/Atoms';
-import { useCountry } from '@/Hooks';
-import { useLazyGetAllCitiesQuery } from '@/Services';
+import { useCountry, useCountryCities } from '@/Hooks';
 import { Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
 
@@ -60,20 +59,13 @@ export default function PersonalDataFields({ control, setValue, clearErrors, ema
   const cityId = useWatch({ control, name: 'cityId' });
   const phoneNumber = useWatch({ control, name: 'phoneNumber' });
   const clearLater = useClearLater<'cityId'>(clearErrors);
-  const [loadCities, cityReply] = useLazyGetAllCitiesQuery();
   const { showCountries, showCities, sheets } = usePlacePicker(setValue, clearLater);
 
   const country = allCountries.find((entry) => entry.countryCode === countryCode);
-  const cities = useMemo(
-    () => (country ? (cityReply.data?.data ?? []) : []),
-    [country, cityReply.data],
-  );
+  // The chosen country's cities only (asked for whenever the country changes).
+  const cityList = useCountryCities(country ? countryCode : undefined);
+  const { cities } = cityList;
   const city = cities.find((entry) => String(entry.id) === cityId);
-
-  // The cities of the chosen country, when the form opens and whenever the country changes.
-  useEffect(() => {
-    if (countryCode) loadCities({ body: { countryCode } });
-  }, [countryCode, loadCities]);
 
   const areaCode = country?.areaCode ?? '';
   const areaTop = scaleSize(phoneNumber ? 18 : 16);
@@ -100,12 +92,14 @@ export default function PersonalDataFields({ control, setValue, clearErrors, ema
         testID="register-country"
       />
       <View style={styles.gap}>
-        <Skeleton isLoading={cityReply.isFetching} layout={fieldSkeleton}>
+        <Skeleton isLoading={cityList.isLoading} layout={fieldSkeleton}>
           <CityField
             control={control}
             city={city}
             placeholder={`${t('location')}*`}
             onPress={showCities}
+            failed={cityList.isError}
+            onRetry={cityList.retry}
             testID="register-city"
           />
         </Skeleton>

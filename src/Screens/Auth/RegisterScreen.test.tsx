@@ -65,7 +65,7 @@ it('asks for a country before a phone number when the selected one is not loaded
   expect(server.sent('/all_city_select')).toHaveLength(0);
 });
 
-it('hands the professional body on without the company block once the box is off', async () => {
+it('hands the professional body on with an empty company block once the box is off', async () => {
   const rendered = await renderAuth([
     { name: 'CreateNewAccountScreen' },
     { name: 'RegisterDPScreen' },
@@ -82,6 +82,8 @@ it('hands the professional body on without the company block once the box is off
   // Off again: the hidden fields no longer stop the form, and their values stay home.
   fireEvent.press(screen.getByLabelText('I have a company'));
   expect(screen.queryByPlaceholderText('Company Name*')).toBeNull();
+  // Past the button's double-tap guard.
+  await act(() => new Promise((done) => setTimeout(done, 550)));
   fireEvent.press(screen.getByText('Create Account'));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VerificationScreen'));
   const signUp = verificationBody();
@@ -97,5 +99,30 @@ it('hands the professional body on without the company block once the box is off
     businessRoleId: 3,
     company: '',
     haveCompany: false,
+    companyName: '',
+    companyEmail: '',
+    companyCategoryId: 0,
   });
+});
+
+it('offers only the chosen country’s cities: after a failed request, an error with a retry', async () => {
+  const rendered = await renderAuth([
+    { name: 'CreateNewAccountScreen' },
+    { name: 'RegisterScreen' },
+  ]);
+  store = rendered.store;
+  expect(await screen.findByText('Bandung')).toBeTruthy();
+  server.on('/all_city_select', { status: 500, json: { status: 'Down' } });
+  fireEvent.press(screen.getByTestId('register-country'));
+  fireEvent.press((await screen.findAllByText('Australia')).at(-1)!);
+  await waitFor(() => expect(server.sent('/all_city_select')).toHaveLength(2));
+  expect(await screen.findByText('The cities could not be loaded.')).toBeTruthy();
+  // Indonesia's list is not offered for Australia.
+  expect(screen.queryByText('Bandung')).toBeNull();
+
+  server.on('/all_city_select', { json: { data: [{ id: 201, text: 'Sydney|NSW' }] } });
+  fireEvent.press(screen.getByTestId('register-city-retry'));
+  expect(await screen.findByText('Sydney')).toBeTruthy();
+  expect(server.sent('/all_city_select').at(-1)?.body).toEqual({ country_code: 'au' });
+  expect(screen.queryByText('The cities could not be loaded.')).toBeNull();
 });

@@ -7,7 +7,7 @@ import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { stopCountdown } from '@/Utils/countdown';
 import { userRole, type UserRole } from '@/Utils/Constants';
 
-import { clearPendingSignUps, keepPendingSignUp } from './pendingSignUps';
+import { clearPendingSignUps, keepPendingSignUp, pendingSignUp } from './pendingSignUps';
 import { renderAuth, stackNames } from './testing';
 import { formatCountdown } from './VerificationScreen';
 
@@ -50,6 +50,9 @@ async function openVerification(role: UserRole, headers?: { id: string; media: s
   store = rendered.store;
   return rendered;
 }
+
+/** The id of the sign-up the verification screen on top was opened with. */
+const keptId = () => (navigationRef.getCurrentRoute()?.params as { signUpId: string }).signUpId;
 
 it('formats the seconds left as mm:ss', () => {
   expect([30, 9, 0, 75].map(formatCountdown)).toEqual(['00:30', '00:09', '00:00', '01:15']);
@@ -100,6 +103,25 @@ it('shares the outcome per role and address: the same sign-up opens at once, the
   await push(keepPendingSignUp({ body, role: userRole.designProfessional }));
   expect(await screen.findByText(/Resend in 00:/)).toBeTruthy();
   expect(server.sent('/signup_dp')).toHaveLength(1);
+});
+
+it('forgets the kept form, password included, once the sign-up is accepted', async () => {
+  await openVerification(userRole.propertyOwner);
+  const signUpId = keptId();
+  expect(pendingSignUp(signUpId)).toBeDefined();
+  fireEvent.press(screen.getByTestId('verification-email'));
+  expect(await screen.findByText('Resend in 00:30')).toBeTruthy();
+  expect(pendingSignUp(signUpId)).toBeUndefined();
+  // The screen still names the address it was sent to.
+  expect(screen.getByText(/open your email rani@example.com/)).toBeTruthy();
+});
+
+it('forgets the kept form when the screen is left without sending it', async () => {
+  await openVerification(userRole.designProfessional);
+  const signUpId = keptId();
+  await act(() => navigationRef.dispatch(StackActions.pop()));
+  await waitFor(() => expect(stackNames()).toEqual(['CreateNewAccountScreen', 'RegisterDPScreen']));
+  expect(pendingSignUp(signUpId)).toBeUndefined();
 });
 
 it('pops itself and the form on cancel', async () => {

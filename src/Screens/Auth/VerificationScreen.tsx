@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -20,7 +20,7 @@ import { userRole } from '@/Utils/Constants';
 import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
 
 import MemoizedCard from './MemoizedCard';
-import { pendingSignUp } from './pendingSignUps';
+import { forgetPendingSignUp, pendingSignUp } from './pendingSignUps';
 
 const { MetricsSizes } = Variables;
 
@@ -44,7 +44,9 @@ export const formatCountdown = (seconds: number): string => {
  */
 export default function VerificationScreen({ route }: Props) {
   const { t } = useTranslation();
-  const signUp = pendingSignUp(route.params?.signUpId);
+  const signUpId = route.params?.signUpId;
+  // Read once: the kept entry is forgotten below while the screen still shows its address.
+  const [signUp] = useState(() => pendingSignUp(signUpId));
   const role = signUp?.role ?? userRole.propertyOwner;
   const email = signUp?.body.email ?? '';
   const fixedCacheKey = signUpResultKey(role, email);
@@ -61,10 +63,16 @@ export default function VerificationScreen({ route }: Props) {
     if (!signUp) pop();
   }, [signUp]);
 
-  // The dialog opens when the sign-up succeeds, and at once when it already has.
+  // The dialog opens when the sign-up succeeds, and at once when it already has. The form with
+  // its password is then no longer needed (a resend carries the reply's token).
   useEffect(() => {
-    if (registerResult.isSuccess) showDialog();
-  }, [registerResult.isSuccess, showDialog]);
+    if (!registerResult.isSuccess) return;
+    forgetPendingSignUp(signUpId);
+    showDialog();
+  }, [registerResult.isSuccess, showDialog, signUpId]);
+
+  // Leaving the screen forgets the kept form; the form below hands on a new one when sent again.
+  useEffect(() => () => forgetPendingSignUp(signUpId), [signUpId]);
 
   useEffect(() => () => clearTimeout(resendTimer.current), []);
 

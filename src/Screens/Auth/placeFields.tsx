@@ -1,18 +1,17 @@
 import { useCallback } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
-import { Image } from '@/Components/Atoms';
-import { ButtonInput, ThemeIcon } from '@/Components/Molecules';
+import { Text } from '@/Components/Atoms';
+import { ButtonInput, FlagPicture, ThemeIcon } from '@/Components/Molecules';
 import { BottomSheetOptions } from '@/Components/Organisms';
 import { useShowHide } from '@/Hooks';
 import type { CityItem } from '@/Services/types/country';
 import type { CountryItem } from '@/Store/Slices/recordTypes';
 import { Variables } from '@/Theme';
 import { getCityLabel } from '@/Utils/Formatters';
-import { scaleSize } from '@/Utils/scale';
 
 import FormInput from './FormInput';
 
@@ -92,7 +91,9 @@ export function CountryField<V extends FieldValues>({
           viewStyle={viewStyle}
           LeftElement={
             country?.imgFlag ? (
-              <Image uri={country.imgFlag} style={styles.flag} accessibilityLabel="" />
+              <View style={styles.flag}>
+                <FlagPicture uri={country.imgFlag} width={18} />
+              </View>
             ) : null
           }
           RightElement={dropdownMark}
@@ -103,27 +104,53 @@ export function CountryField<V extends FieldValues>({
   );
 }
 
-/** The city field: the picked city's label; a press opens the cities' sheet. */
+/**
+ * The city field: the picked city's label; a press opens the cities' sheet. When the chosen
+ * country's cities could not be loaded (`failed`), it says so and a press (or "Try again") asks
+ * for them again instead: the sheet never offers another country's cities.
+ */
 export function CityField<V extends FieldValues>({
   control,
   city,
   placeholder,
   onPress,
   testID,
-}: PickedFieldProps<V> & { city: CityItem | undefined; placeholder: string }) {
+  failed = false,
+  onRetry,
+}: PickedFieldProps<V> & {
+  city: CityItem | undefined;
+  placeholder: string;
+  failed?: boolean;
+  onRetry?: () => void;
+}) {
+  const { t } = useTranslation();
   return (
     <Controller
       control={control}
       name={path<V>('cityId')}
       render={({ fieldState: { error } }) => (
-        <ButtonInput
-          placeholder={placeholder}
-          value={city ? getCityLabel(city.text) : ''}
-          error={error?.message}
-          onPress={onPress}
-          RightElement={dropdownMark}
-          testID={testID}
-        />
+        <>
+          <ButtonInput
+            placeholder={placeholder}
+            value={city ? getCityLabel(city.text) : ''}
+            error={failed ? t('citiesFailed') : error?.message}
+            onPress={failed && onRetry ? onRetry : onPress}
+            RightElement={dropdownMark}
+            testID={testID}
+          />
+          {failed && onRetry ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={onRetry}
+              style={styles.retry}
+              testID={`${testID}-retry`}
+            >
+              <Text fontStyle="h5" type="600" color={Colors.primary}>
+                {t('tryAgain')}
+              </Text>
+            </TouchableOpacity>
+          ) : null}
+        </>
       )}
     />
   );
@@ -201,6 +228,7 @@ export function PlaceSheets(props: PlaceSheetsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  half: { flex: 1 },
-  flag: { width: scaleSize(18), height: scaleSize(18), marginRight: MetricsSizes.small },
+  half: { flex: 1, minWidth: 0 },
+  flag: { marginRight: MetricsSizes.small },
+  retry: { alignSelf: 'flex-start', marginTop: MetricsSizes.small },
 });

@@ -23,19 +23,23 @@ describe('registration values', () => {
     companyCategoryId: '7',
   };
 
-  it('sends numbers, the area code before the number, and no hidden company values', () => {
+  it('sends numbers, the area code before the number, and an empty company block unticked', () => {
     const body = professionalBody(values, '+62');
-    expect(body).toMatchObject({
+    expect(body).toEqual({
+      email: 'rani@example.com',
+      firstName: '',
+      lastName: '',
+      countryCode: 'id',
       cityId: 104,
       phoneNumber: '+628123',
+      password: '',
       businessRoleId: 3,
       haveCompany: false,
       company: '',
+      companyName: '',
+      companyEmail: '',
+      companyCategoryId: 0,
     });
-    expect(body).not.toHaveProperty('companyName');
-    expect(body).not.toHaveProperty('companyEmail');
-    expect(body).not.toHaveProperty('companyCategoryId');
-    expect(body).not.toHaveProperty('architecturalRegistrationNumber');
   });
 
   it('sends the company block while the box is ticked, 0 for no category', () => {

@@ -72,23 +72,23 @@ export function personalBody(values: PersonalValues, areaCode: string): SignUpBo
 
 /**
  * The design professional's body: the role's slug and the category as numbers. The company's
- * name, address and category travel only while "I have a company" is ticked; values typed in
+ * name, address and category always travel (the server reads them whatever the box says): as
+ * typed while "I have a company" is ticked, else empty texts and category 0, so values typed in
  * fields that were hidden again are not sent. The registration number travels once typed.
  */
 export function professionalBody(values: ProfessionalValues, areaCode: string): SignUpBody {
+  const withCompany = values.haveCompany;
   const body: SignUpBody = {
     ...personalBody(values, areaCode),
     businessRoleId: Number(values.businessRoleId),
     company: values.company,
     haveCompany: values.haveCompany,
+    companyName: withCompany ? values.companyName : '',
+    companyEmail: withCompany ? values.companyEmail : '',
+    companyCategoryId: withCompany ? Number(values.companyCategoryId || 0) : 0,
   };
   if (values.architecturalRegistrationNumber !== undefined) {
     body.architecturalRegistrationNumber = values.architecturalRegistrationNumber;
-  }
-  if (values.haveCompany) {
-    body.companyName = values.companyName;
-    body.companyEmail = values.companyEmail;
-    body.companyCategoryId = Number(values.companyCategoryId || 0);
   }
   return body;
 }

@@ -91,6 +91,6 @@ describe('Facebook', () => {
   it('says so when permission came without a token', async () => {
     setFakeSignInAnswers({ facebook: 'noToken' });
     expect(await facebookSignInBody()).toBeNull();
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: 'Token not found' });
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Token not found' });
   });
 });

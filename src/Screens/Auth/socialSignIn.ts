@@ -1,4 +1,4 @@
-import { showSuccess } from '@/Utils/toast';
+import { showError } from '@/Utils/toast';
 
 import socialSignIn from '@/Platform/socialSignIn';
 import i18n from '@/Translations';
@@ -62,8 +62,8 @@ export async function googleSignInBody(): Promise<ProviderCodeBody | null> {
 }
 
 /**
- * Facebook Login: nothing when the visitor cancels; the toast "tokenNotFound" when permission was
- * granted but no access token came with it.
+ * Facebook Login: nothing when the visitor cancels; the error toast "tokenNotFound" when
+ * permission was granted but no access token came with it.
  */
 export async function facebookSignInBody(): Promise<FacebookBody | null> {
   try {
@@ -71,8 +71,8 @@ export async function facebookSignInBody(): Promise<FacebookBody | null> {
     if (granted.length === 0) return null;
     const token = await socialSignIn.facebookAccessToken();
     if (!token) {
-      // The toast library's default body, as for any toast shown without a type.
-      showSuccess(i18n.t('tokenNotFound'));
+      // A failure of the sign-in, so it reads as one (not the toast's default green).
+      showError(i18n.t('tokenNotFound'));
       return null;
     }
     return {

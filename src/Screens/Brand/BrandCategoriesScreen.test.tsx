@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pressApply, recordFilterEvents, renderFilterScreen } from '@/Screens/filterScreenTesting';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, store } from '@/Services/test/store';
-import { reset as resetBrand } from '@/Store/Slices/brand';
+import { reset as resetBrand, setFilterBrandList } from '@/Store/Slices/brand';
 import { FilterSources } from '@/Utils/events';
 
 import BrandCategoriesScreen from './BrandCategoriesScreen';
@@ -48,4 +48,18 @@ describe('BrandCategoriesScreen', () => {
       expect(recorder.events).toEqual([{ source: FilterSources.brandList, filter: applied }]);
     },
   );
+
+  it('"Reset All" then Apply stores the whole initial filter, also over a record that lacks brand and flag', async () => {
+    await freshStore('id');
+    // A record kept from an earlier version of the app, without the two fields the screen never edits.
+    store.dispatch(setFilterBrandList({ sort: 'asc', categories: 'lighting' } as never));
+    renderFilterScreen('BrandCategoriesScreen', BrandCategoriesScreen);
+    await waitFor(() => expect(screen.getByText('Lighting')).toBeOnTheScreen());
+    fireEvent.press(screen.getByText('Reset All'));
+    expect(store.getState().brand.filterBrandList).toEqual({ sort: 'asc', categories: 'lighting' });
+    pressApply();
+    const initial = { sort: 'relevant', categories: 'all', brand: 'all', flag: 'brand' };
+    expect(store.getState().brand.filterBrandList).toEqual(initial);
+    expect(recorder.events).toEqual([{ source: FilterSources.brandList, filter: initial }]);
+  });
 });

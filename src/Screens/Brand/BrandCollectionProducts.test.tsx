@@ -9,7 +9,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigate } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { mockFetch, type FetchMock, type SentRequest } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, store } from '@/Services/test/store';
@@ -129,14 +128,19 @@ describe('BrandCollectionProducts', () => {
     // The route's count, not the rows loaded.
     expect(screen.getByText('12 Products')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Kursi'));
-    expect(navigate).toHaveBeenCalledWith('BrandSubcollectionProducts', {
-      collectionSlug: 'jati-kursi',
-      supplierId: '302',
-      child: [],
-      total: 4,
-      brandName: 'Kayu Loka',
-      collectionName: 'Kursi',
-    });
+    await waitFor(() =>
+      expect(ref.getCurrentRoute()).toMatchObject({
+        name: 'BrandSubcollectionProducts',
+        params: {
+          collectionSlug: 'jati-kursi',
+          supplierId: '302',
+          child: [],
+          total: 4,
+          brandName: 'Kayu Loka',
+          collectionName: 'Kursi',
+        },
+      }),
+    );
   });
 
   it('keeps its own rows while another collection is open above it', async () => {

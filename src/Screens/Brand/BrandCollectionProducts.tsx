@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, Text } from '@/Components/Atoms';
 import { CollectionList } from '@/Components/Molecules';
 import { usePagination2 } from '@/Hooks';
-import { navigate } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { useLazyGetCollectionProductsQuery } from '@/Services';
 import type { BrandCollection } from '@/Services/types/product';
@@ -20,6 +19,7 @@ import {
   collectionBody,
   collectionStyles,
   countHeading,
+  useOpenCollection,
 } from './collectionGrid';
 
 const { MetricsSizes } = Variables;
@@ -36,6 +36,7 @@ export default function BrandCollectionProducts({ route }: Props) {
   const [params] = useState(route.params);
   const { collectionSlug, supplierId, totalProduct, brandName = '', collectionName = '' } = params;
   const child = (Array.isArray(params.child) ? params.child : []) as BrandCollection[];
+  const openCollection = useOpenCollection();
 
   const [state, pages] = usePagination2({
     request: {
@@ -71,7 +72,7 @@ export default function BrandCollectionProducts({ route }: Props) {
                 style={styles.stripItem}
                 testID="CollectionList"
                 onPress={() =>
-                  navigate('BrandSubcollectionProducts', {
+                  openCollection('BrandSubcollectionProducts', {
                     collectionSlug: sub.slug,
                     supplierId,
                     child: sub.child,

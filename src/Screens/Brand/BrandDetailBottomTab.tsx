@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '@/Components/Atoms';
 import { CollectionCard, ProductCard } from '@/Components/Molecules';
-import { navigate } from '@/Navigators/NavigationService';
 import { useLazyGetBrandCollectionsQuery, useLazyGetBrandProductsQuery } from '@/Services';
 import type { BrandCollection, BrandProductItem } from '@/Services/types/product';
 import { Variables } from '@/Theme';
 
 import { brandTabBody, collectionSubtitle, productTabs, type ProductTabName } from './brandTabs';
-import { useOpenProduct } from './collectionGrid';
+import { useOpenCollection, useOpenProduct } from './collectionGrid';
 import TabBlock from './TabBlock';
 import { TAB_BLOCK_SKELETON } from './tabSkeleton';
 import { toProductTile } from '@/Screens/Product/productTiles';
@@ -50,6 +49,7 @@ export function CollectionTab({
   brandName: string;
   collections: BrandCollection[];
 }) {
+  const openCollection = useOpenCollection();
   return (
     <View testID="CollectionTab">
       {collections.map((collection, index) => (
@@ -61,7 +61,7 @@ export function CollectionTab({
           style={index > 0 ? styles.rowGap : undefined}
           testID="CollectionCard"
           onPress={() =>
-            navigate('BrandCollectionProducts', {
+            openCollection('BrandCollectionProducts', {
               collectionSlug: collection.slug,
               supplierId: brandId,
               child: collection.child,

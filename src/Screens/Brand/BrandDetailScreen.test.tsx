@@ -2,7 +2,7 @@ import '@/Translations';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -91,6 +91,24 @@ describe('BrandDetailScreen', () => {
     expect(await screen.findByTestId('BrandDetailTab.CompanyTab')).toBeOnTheScreen();
     expect(screen.queryByTestId('BrandDetailTab.OfficeTab')).toBeNull();
     expect(screen.getByText('Jl. Kemang 8')).toBeOnTheScreen();
+  });
+
+  it.each<[string, { status?: number; json?: unknown }, string[]]>([
+    ['no collections', { json: { data: [] } }, ['Products']],
+    ['a reply without a list', { json: { data: {} } }, ['Products']],
+    ['a failed reply', { status: 500, json: { status: 'Server is busy' } }, ['Products']],
+    [
+      'one collection',
+      { json: { data: [{ id: 1, slug: 'terra', name: 'Terra', total: 3, child: [] }] } },
+      ['Products', 'Collections'],
+    ],
+  ])('products block with %s: its tabs', async (_case, reply, labels) => {
+    server.on('/collection_product_by_brand', reply);
+    server.on('/product_list_by_brand', { json: { data: [] } });
+    renderPage({ slug: 'terracotta-&-co' });
+    const block = await screen.findByTestId('BrandDetailBottomTab');
+    const tabs = within(block).getAllByRole('tab');
+    expect(tabs.map((tab) => within(tab).getByText(/./).props.children)).toEqual(labels);
   });
 
   it.each([

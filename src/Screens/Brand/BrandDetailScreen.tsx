@@ -109,6 +109,7 @@ export default function BrandDetailScreen({ route }: Props) {
       isSaving={isSaving}
       onBookmark={() => void toggle()}
       onShare={onShare}
+      shareLink={loaded ? profile?.shareLink : undefined}
       testIDPrefix="BrandDetail"
       bookmarkStyle={styles.action}
     />

@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, type ReactElement } from 'react';
 import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +12,7 @@ import { Skeleton } from '@/Components/Atoms';
 import { ProductCard, type ProductId } from '@/Components/Molecules';
 import { EmptyList, FailedState, HeaderFlashList, renderListFooter } from '@/Components/Organisms';
 import type { PaginationActions } from '@/Hooks';
+import type { RootStackParamList } from '@/Navigators/routes';
 import { productSkeletonLayout } from '@/Screens/Product/productGrid';
 import type { PagedRequest } from '@/Services/types/api';
 import type { BrandProductItem } from '@/Services/types/product';
@@ -37,6 +43,23 @@ export function useOpenProduct() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useCallback(
     (id: ProductId, slug?: string) => openProduct(id, slug, { from: navigation }),
+    [navigation],
+  );
+}
+
+/** The collection screens, which a tap on a collection or a subcollection opens. */
+type CollectionRoute = 'BrandCollectionProducts' | 'BrandSubcollectionProducts';
+
+/**
+ * Opens a collection's (or subcollection's) products. Pushed: these screens read their params once,
+ * so going back to one already in the stack (another brand's) would show that one's collection and
+ * drop every page above it.
+ */
+export function useOpenCollection() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useCallback(
+    <Name extends CollectionRoute>(name: Name, params: RootStackParamList[Name]) =>
+      navigation.dispatch(StackActions.push(name, params)),
     [navigation],
   );
 }

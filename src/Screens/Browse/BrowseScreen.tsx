@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import '@/Translations';
 import { useCustomTabIcon, useSession } from '@/Hooks';
 import type { BrowseTopTabParamList } from '@/Navigators/routes';
+import { tabScreenLayout } from '@/Navigators/screenLayout';
 import { Variables } from '@/Theme';
 import { scaleModerate, scaleSize } from '@/Utils/scale';
 
@@ -55,6 +56,7 @@ export default function BrowseScreen() {
       initialLayout={INITIAL_LAYOUT}
       tabBar={renderTopBar}
       screenOptions={screenOptions}
+      screenLayout={tabScreenLayout}
     >
       {tabs.map((tab) => (
         <Tab.Screen

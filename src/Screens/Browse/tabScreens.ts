@@ -1,22 +1,35 @@
 import type { ComponentType } from 'react';
 
-import BrandList from '@/Screens/Brand/BrandList';
-import { ArticleListTab } from '@/Screens/Article';
-import { EventList } from '@/Screens/Event';
-import { InspirationList } from '@/Screens/Inspiration';
+import { afterFirstTile } from '@/Navigators/firstTile';
+import { lazyScreen, type LazyScreen } from '@/Navigators/lazyScreen';
 import ProductList from '@/Screens/Product/ProductList';
-import ProfessionalList from '@/Screens/Professional/ProfessionalList';
-import ProjectList from '@/Screens/Project/ProjectList';
 
 import type { BrowseTabName } from './browseTabs';
 
-/** The screen of each Browse tab. */
+/**
+ * The screen of each Browse tab. The product grid is the first thing the app shows, so it comes
+ * with the start; the other tabs' code loads when their tab is first opened, or ahead, once the
+ * grid's first tile has shown.
+ */
+const laterTabs = {
+  BrandList: lazyScreen(() => import('@/Screens/Brand/BrandList'), 'BrandList'),
+  ProjectList: lazyScreen(() => import('@/Screens/Project/ProjectList'), 'ProjectList'),
+  DesignProfessionalList: lazyScreen(
+    () => import('@/Screens/Professional/ProfessionalList'),
+    'ProfessionalList',
+  ),
+  InspirationList: lazyScreen(
+    () => import('@/Screens/Inspiration/InspirationList'),
+    'InspirationList',
+  ),
+  EventList: lazyScreen(() => import('@/Screens/Event/EventList'), 'EventList'),
+  ArticleList: lazyScreen(() => import('@/Screens/Article/ArticleListTab'), 'ArticleListTab'),
+} satisfies Record<Exclude<BrowseTabName, 'ProductList'>, LazyScreen<object>>;
+
 export const browseTabScreens: Readonly<Record<BrowseTabName, ComponentType>> = {
   ProductList,
-  BrandList,
-  ProjectList,
-  DesignProfessionalList: ProfessionalList,
-  InspirationList,
-  EventList,
-  ArticleList: ArticleListTab,
+  ...laterTabs,
 };
+
+// The neighbouring tabs' code loads once the grid's first tile has shown.
+afterFirstTile(() => Object.values(laterTabs).forEach((screen) => void screen.preload()));

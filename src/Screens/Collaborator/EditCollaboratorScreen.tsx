@@ -111,6 +111,7 @@ export default function EditCollaboratorScreen({ route }: Props) {
             disabled={!canChange}
             accessibilityLabel={t('collaborator.remove')}
             onPress={showDialog}
+            style={styles.remove}
             testID="EditCollaborator.remove"
           />
         }
@@ -154,4 +155,6 @@ export default function EditCollaboratorScreen({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   description: { marginTop: MetricsSizes.small, marginBottom: MetricsSizes.huge },
+  // The bar's right end has no inset of its own: the same margin as the close button's.
+  remove: { paddingHorizontal: MetricsSizes.large },
 });

@@ -184,7 +184,15 @@ export default function AddToDesignFolderDetailScreen({ navigation, route }: Pro
           style={styles.place}
           testID="AddToDesignFolder.place"
         >
-          {t('folder.placePhoto', { name: folder.text })}
+          <Text
+            fontStyle="h4"
+            type="700"
+            color={canPlace ? Colors.white : Colors.inactiveText}
+            numberOfLines={2}
+            style={styles.placeLabel}
+          >
+            {t('folder.placePhoto', { name: folder.text })}
+          </Text>
         </Button>
       </View>
     </View>
@@ -216,5 +224,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.border,
   },
-  place: { alignSelf: 'stretch', width: 'auto' },
+  // A long folder name keeps clear of the button's edges, on two lines at most.
+  place: { alignSelf: 'stretch', width: 'auto', paddingHorizontal: MetricsSizes.large },
+  placeLabel: { textAlign: 'center' },
 });

@@ -76,12 +76,15 @@ function Collaborators({
           onPress={() => navigate('CollaboratorScreen', { designFolderSlug, parentSlug })}
           testID="Collaborators.open"
         >
-          {members.slice(0, SHOWN).map((member, index) => (
+          {members.slice(0, SHOWN).map((member, index, shown) => (
             <Avatar
               key={String(member.id)}
               name={member.name}
               backgroundColor={avatarColor[index]}
-              style={index > 0 ? styles.overlap : undefined}
+              style={[
+                index > 0 ? styles.overlap : undefined,
+                index < shown.length - 1 ? styles.covered : undefined,
+              ]}
             />
           ))}
           {others > 0 ? (
@@ -108,6 +111,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   members: { flexDirection: 'row', alignItems: 'center', minHeight: CIRCLE },
   overlap: { marginLeft: -MetricsSizes.small },
+  // The next disc lies over this one's right edge: its initials are centred in the part in view.
+  covered: { paddingRight: MetricsSizes.small },
   more: { marginLeft: MetricsSizes.small },
 });
 

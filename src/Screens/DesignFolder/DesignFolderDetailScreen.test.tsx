@@ -103,3 +103,19 @@ describe('a folder the member only views', () => {
     act(() => undefined);
   });
 });
+
+describe('renaming the folder', () => {
+  it('opens the dialog again on the typed name when the server refuses it', async () => {
+    server.on('/update_folder_name', { status: 422, json: { status: 'Name taken' } });
+    await openFolder('kemang-2001');
+    fireEvent.press(screen.getByTestId('DesignFolderDetail.rename'));
+    await pass(10);
+    fireEvent.changeText(screen.getByDisplayValue('Kemang House'), 'Kemang Villa');
+    fireEvent.press(screen.getByText('Save'));
+    await pass(1200);
+    await pass(50);
+    expect(server.sent('/update_folder_name')).toHaveLength(1);
+    expect(screen.getByDisplayValue('Kemang Villa')).toBeOnTheScreen();
+    act(() => undefined);
+  });
+});

@@ -24,6 +24,7 @@ import { scaleSize } from '@/Utils/scale';
 import Collaborators from './Collaborators';
 import BoardsMenu from './Header';
 import { hasName, sendAfterDialog } from './dialogSend';
+import { useKeptDialogText } from './useKeptDialogText';
 import { canEditFolder, photoDestination } from './folderPhotos';
 import FolderList from './FolderList';
 import ModalInspiration from './ModalInspiration';
@@ -90,12 +91,23 @@ export default function DesignFolderDetailScreen({ route }: Props) {
   const [chosenPhoto, setChosenPhoto] = useState<DesignFolderImage | null>(null);
   const [subfoldersOpen, setSubfoldersOpen] = useState(true);
 
+  // A refused rename opens the dialog again on the name the member typed.
+  const typedName = useKeptDialogText(showRename);
   const onRename = usePreventDoubleTap((name: string) => {
     hideRename();
+    typedName.clear();
     sendAfterDialog(() => {
-      void updateFolder({ body: { designFolderSlug: slug, name }, parentSlug });
+      // A blank typed after the name is not part of it.
+      typedName.keepOnFailure(
+        name,
+        updateFolder({ body: { designFolderSlug: slug, name: name.trim() }, parentSlug }),
+      );
     });
   });
+  const cancelRename = () => {
+    typedName.clear();
+    hideRename();
+  };
 
   const folderId = record?.id;
   const onDelete = usePreventDoubleTap(() => {
@@ -284,10 +296,10 @@ export default function DesignFolderDetailScreen({ route }: Props) {
           subfolder ? 'subfolder.createPlaceholder' : 'designFolder.createPlaceholder',
         )}
         actionText={t('save')}
-        inputValue={record?.text ?? ''}
+        inputValue={typedName.kept ?? record?.text ?? ''}
         canSubmit={hasName}
         action={onRename}
-        cancel={hideRename}
+        cancel={cancelRename}
       />
       <ModalAlert
         isVisible={deleteVisible}
@@ -315,7 +327,7 @@ const styles = StyleSheet.create({
     paddingBottom: MetricsSizes.gigantic,
   },
   header: { paddingTop: MetricsSizes.large, paddingHorizontal: TILE_INSET },
-  boardsMenu: { marginVertical: MetricsSizes.large },
+  boardsMenu: { marginVertical: MetricsSizes.gigantic },
   sectionGap: { height: MetricsSizes.huge },
   hidden: { display: 'none' },
   photosHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -191,7 +191,12 @@ function MemberFolders() {
 const styles = StyleSheet.create({
   login: { marginVertical: 0 },
   padded: { padding: MetricsSizes.large },
-  content: { paddingHorizontal: MetricsSizes.large, paddingBottom: MetricsSizes.gigantic },
+  // The top gap keeps the tiles' top border clear of the tab bar above the list.
+  content: {
+    paddingHorizontal: MetricsSizes.large,
+    paddingTop: MetricsSizes.large,
+    paddingBottom: MetricsSizes.gigantic,
+  },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,6 +9,7 @@ import { ThemeIcon } from '@/Components/Molecules';
 import { useDeleteImageDesignFolderMutation, useSetCoverDesignFolderMutation } from '@/Services';
 import type { DesignFolderImage } from '@/Services/types/workspace';
 import { Variables, type SvgName } from '@/Theme';
+import { useGuardedPress } from '@/Utils/preventDoubleTap';
 import { scaleSize } from '@/Utils/scale';
 
 import { coverRequest, removalRequest } from './folderPhotos';
@@ -26,7 +27,9 @@ export type ModalInspirationProps = {
 
 type RowProps = { icon: SvgName; label: string; onPress?: () => void; testID: string };
 
+/** One action of the dialog; each sends a request, so a repeat within 500 ms is ignored. */
 function Row({ icon, label, onPress, testID }: RowProps) {
+  const guardedPress = useGuardedPress(onPress);
   const disabled = onPress === undefined;
   return (
     <TouchableOpacity
@@ -34,7 +37,7 @@ function Row({ icon, label, onPress, testID }: RowProps) {
       accessibilityState={{ disabled }}
       disabled={disabled}
       activeOpacity={0.5}
-      onPress={onPress}
+      onPress={guardedPress}
       style={[styles.row, disabled && styles.disabled]}
       testID={testID}
     >

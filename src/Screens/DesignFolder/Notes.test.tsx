@@ -73,3 +73,27 @@ describe('the notes block', () => {
     expect(screen.getByTestId('Notes.edit')).toBeEnabled();
   });
 });
+
+describe('a failed save', () => {
+  it('opens the dialog again on what the member typed, while the page shows the stored note', async () => {
+    server.on('/addedit_note', { status: 500, json: { status: 'Busy' } });
+    render(renderNotes(false));
+    await pass(50);
+    fireEvent.press(screen.getByTestId('Notes.edit'));
+    await pass(10);
+    fireEvent.changeText(screen.getByDisplayValue('<p>Brief</p>'), 'A longer brief');
+    fireEvent.press(screen.getByText('Save'));
+    await pass(1200);
+    await pass(50);
+    expect(server.sent('/addedit_note')).toHaveLength(1);
+    expect(screen.getByText('Brief')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('A longer brief')).toBeOnTheScreen();
+
+    // Cancel drops it: the next edit starts from the stored note.
+    fireEvent.press(screen.getByText('Cancel'));
+    await pass(600);
+    fireEvent.press(screen.getByTestId('Notes.edit'));
+    await pass(10);
+    expect(screen.getByDisplayValue('<p>Brief</p>')).toBeOnTheScreen();
+  });
+});

@@ -18,6 +18,7 @@ import { scaleSize } from '@/Utils/scale';
 
 import { sendAfterDialog } from './dialogSend';
 import { useHostReload } from './useHostReload';
+import { useKeptDialogText } from './useKeptDialogText';
 
 const { Colors, MetricsSizes } = Variables;
 
@@ -33,11 +34,12 @@ export type NotesProps = {
 
 const PLACEHOLDER = [{ key: 'note', width: scaleSize(328), height: scaleSize(140) }];
 
+// The text area starts under the floating label that sits on the box's top border.
 const NOTE_INPUT = {
   multiline: true,
   maxLength: NOTE_MAX_LENGTH,
   content: { height: scaleSize(104) },
-  style: { height: scaleSize(88), textAlignVertical: 'top' as const },
+  style: { height: scaleSize(88), paddingTop: scaleSize(12), textAlignVertical: 'top' as const },
 };
 
 /**
@@ -50,6 +52,9 @@ function Notes({ canEdit = false, designFolderSlug, isLoading = false }: NotesPr
   const [trigger, { data, isFetching, isSuccess, isError }] = useLazyGetDesignFolderNotesQuery();
   const [updateNotes] = useUpdateDesignFolderNotesMutation();
   const [dialogVisible, showDialog, hideDialog] = useShowHide();
+  // What the member typed into a save that failed: the dialog opens on it again, not on the old
+  // note the refusal put back.
+  const typed = useKeptDialogText(showDialog);
 
   const load = useCallback(() => {
     void trigger(designFolderNotesArg(designFolderSlug));
@@ -61,10 +66,17 @@ function Notes({ canEdit = false, designFolderSlug, isLoading = false }: NotesPr
 
   const onSave = usePreventDoubleTap((text: string) => {
     hideDialog();
+    typed.clear();
     sendAfterDialog(() => {
-      void updateNotes({ body: { designFolderSlug, note: text } });
+      typed.keepOnFailure(text, updateNotes({ body: { designFolderSlug, note: text } }));
     });
   });
+
+  const { clear } = typed;
+  const onCancel = useCallback(() => {
+    clear();
+    hideDialog();
+  }, [clear, hideDialog]);
 
   return (
     <View testID="Notes">
@@ -103,10 +115,10 @@ function Notes({ canEdit = false, designFolderSlug, isLoading = false }: NotesPr
           label={t('notes.notes')}
           placeholder={t('notes.updatePlaceholder')}
           actionText={t('save')}
-          inputValue={note}
+          inputValue={typed.kept ?? note}
           inputProps={NOTE_INPUT}
           action={onSave}
-          cancel={hideDialog}
+          cancel={onCancel}
         />
       ) : null}
     </View>

@@ -17,7 +17,6 @@ import { Common, Fonts, Variables } from '@/Theme';
 import { openUrl } from '@/Utils/openUrl';
 import { scaleSize } from '@/Utils/scale';
 import { shareContent } from '@/Effects/shareContent';
-import { isWebAddress } from '@/Utils/url';
 
 const { Colors, FontFamily, MetricsSizes } = Variables;
 const s = scaleSize;
@@ -25,11 +24,13 @@ const s = scaleSize;
 type Props = NativeStackScreenProps<RootStackParamList, 'EventDetailScreen'>;
 
 /**
- * Opens an event's registration address in the phone's browser. Only a web address is opened;
- * anything else (missing, or another scheme) does nothing, as a missing link always has.
+ * Opens an event's registration address in the phone's browser. Only a web address is opened; a
+ * link of any other kind gets the "Cannot open the url: " toast (the shared opener's). Without a
+ * link (none in the reply, or the page still loading) there is nothing to open and nothing to say.
  */
 export function openRegistration(link: string | null | undefined): void {
-  if (isWebAddress(link)) void openUrl(link);
+  if (typeof link !== 'string' || link.trim() === '') return;
+  void openUrl(link);
 }
 
 const htmlBase = { ...Fonts.body, fontFamily: FontFamily.regular };
@@ -71,7 +72,12 @@ export default function EventDetailScreen({ route }: Props) {
         }
         RightElement={
           <View style={styles.right}>
-            <ShareButton onShare={onShare} testID="EventDetail.share" style={styles.shareButton} />
+            <ShareButton
+              onShare={onShare}
+              link={detail.link}
+              testID="EventDetail.share"
+              style={styles.shareButton}
+            />
           </View>
         }
       >

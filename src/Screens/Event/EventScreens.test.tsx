@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
+import Toast from 'react-native-toast-message';
 
 import { navigate } from '@/Navigators/NavigationService';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
@@ -205,17 +206,25 @@ describe('EventDetailScreen', () => {
   });
 
   it.each([
-    ['https://tickets.test/a', true],
-    ['http://tickets.test/a', true],
-    ['javascript:alert(1)', false],
-    ['tickets.test/a', false],
-    ['', false],
-    [null, false],
-  ])('"Register Now" with the link %j opens it: %s', async (link, opens) => {
+    ['https://tickets.test/a', true, false],
+    ['http://tickets.test/a', true, false],
+    ['javascript:alert(1)', false, true],
+    ['tickets.test/a', false, true],
+    ['', false, false],
+    [null, false, false],
+  ])('"Register Now" with the link %j opens it: %s, says it cannot: %s', async (...row) => {
+    const [link, opens, refuses] = row;
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openRegistration(link);
     await Promise.resolve();
     expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(Toast.show).toHaveBeenCalledTimes(refuses ? 1 : 0);
+    if (refuses) {
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        text1: `Cannot open the url:  ${link}`,
+      });
+    }
     open.mockRestore();
   });
 });

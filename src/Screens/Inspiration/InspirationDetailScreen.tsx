@@ -21,6 +21,7 @@ import { useLazyGetInspirationDetailQuery } from '@/Services';
 import type { InspirationDetail } from '@/Services/types/content';
 import { useAppDispatch } from '@/Store/hooks';
 import { setAddToDesignFolderParams } from '@/Store/Slices/designFolder';
+import { ShareButton } from '@/Screens/detailPage';
 import { Images, Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
 import { shareContent } from '@/Effects/shareContent';
@@ -176,11 +177,9 @@ export default function InspirationDetailScreen({ navigation, route }: Props) {
         RightElement={
           <View style={styles.right}>
             {addButton}
-            <ButtonIcon
-              icon="IconShare"
-              size={24}
-              onPress={onShare}
-              accessibilityLabel={t('share')}
+            <ShareButton
+              onShare={onShare}
+              link={detail.shareLink}
               testID="InspirationDetail.share"
               style={styles.shareButton}
             />

@@ -144,12 +144,13 @@ describe('InspirationDetailScreen', () => {
     other_projects: [],
   };
 
-  it('asks for the photo by number, shares before and after it loads', async () => {
+  it('asks for the photo by number; share waits for its link', async () => {
     const held = server.hold('/inspiration_detail');
     renderScreen('InspirationDetailScreen', InspirationDetailScreen, { inspirationId: '42' });
     expect((await held.sent).body).toEqual({ id: 42 });
+    expect(screen.getByTestId('InspirationDetail.share')).toBeDisabled();
     fireEvent.press(screen.getByTestId('InspirationDetail.share'));
-    expect(shareContent).toHaveBeenLastCalledWith(undefined, 'Inspiration', undefined);
+    expect(shareContent).not.toHaveBeenCalled();
     held.release({ json: { data: detail } });
     expect(await screen.findByText('Bandung')).toBeOnTheScreen();
     expect(screen.getByText('A calm house.')).toBeOnTheScreen();

@@ -16,6 +16,8 @@ export type MessageBubbleProps = {
   message: ChatMessage;
   own: boolean;
   onRetry?: (message: ChatMessage) => void;
+  /** Drops a refused message for good. */
+  onDiscard?: (message: ChatMessage) => void;
 };
 
 /** A file attachment: its icon and name, never drawn as a picture. */
@@ -36,7 +38,7 @@ function FileBubble({ label, own }: { label: string; own: boolean }) {
  * left. Texts go through the HTML view; a picture shows as such, a PDF as a file bubble. A message
  * the server refused is marked, with a retry.
  */
-function MessageBubble({ message, own, onRetry }: MessageBubbleProps) {
+function MessageBubble({ message, own, onRetry, onDiscard }: MessageBubbleProps) {
   const { t } = useTranslation();
   const textColor = own ? Colors.white : Colors.defaultText;
   return (
@@ -64,15 +66,29 @@ function MessageBubble({ message, own, onRetry }: MessageBubbleProps) {
         )}
       </View>
       {message.failed ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={() => onRetry?.(message)}
-          testID="MessageBubble.retry"
-        >
-          <Text fontStyle="h5" color={Colors.red} style={styles.notSent}>
-            {t('message.notSent')}
-          </Text>
-        </TouchableOpacity>
+        <View style={styles.notSentRow}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => onRetry?.(message)}
+            testID="MessageBubble.retry"
+          >
+            <Text fontStyle="h5" color={Colors.red} style={styles.notSent}>
+              {t('message.notSent')}
+            </Text>
+          </TouchableOpacity>
+          {onDiscard ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => onDiscard(message)}
+              hitSlop={8}
+              testID="MessageBubble.discard"
+            >
+              <Text fontStyle="h5" color={Colors.inactiveText} style={styles.discard}>
+                {t('message.discard')}
+              </Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
       ) : null}
     </View>
   );
@@ -96,6 +112,8 @@ const styles = StyleSheet.create({
   file: { flexDirection: 'row', alignItems: 'center', maxWidth: scaleSize(215) },
   fileName: { marginLeft: scaleSize(8), flexShrink: 1 },
   notSent: { marginTop: scaleSize(4) },
+  notSentRow: { flexDirection: 'row', alignItems: 'center' },
+  discard: { marginTop: scaleSize(4), marginLeft: MetricsSizes.medium },
 });
 
 export default memo(MessageBubble);

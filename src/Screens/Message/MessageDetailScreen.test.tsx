@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { StackActions } from '@react-navigation/native';
+
+import { navigationRef } from '@/Navigators/NavigationService';
 import { pickDocument } from '@/Platform/documentPicker';
 import { pickImage } from '@/Platform/imagePicker';
 import { mockFetch, renderScreen, type FetchMock } from '@/TestKit';
@@ -61,6 +64,7 @@ describe('the thread', () => {
   });
 
   it('keeps a refused reply in the chat, marked, and sends it again on retry', async () => {
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openThread();
     await screen.findByText('Also this');
     server.on('/inbox_send_message', { status: 500, json: { status: 'Down' } });
@@ -88,6 +92,75 @@ describe('the thread', () => {
     expect(server.sent('/inbox_send_message')[1].body).toEqual(
       server.sent('/inbox_send_message')[0].body,
     );
+    expect(log).toHaveBeenCalledWith('sendMessage error:', 500, 'Down');
+    log.mockRestore();
+  });
+
+  it('keeps a refused reply, with its retry, after the member leaves the thread and comes back', async () => {
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = await openThread();
+    await screen.findByText('Also this');
+    server.on('/inbox_send_message', { status: 500, json: { status: 'Down' } });
+    type('See you Thursday');
+    send();
+    expect(await screen.findByTestId('MessageBubble.retry')).toBeOnTheScreen();
+
+    // Another screen takes the thread's place, then the thread opens again.
+    act(() => navigationRef.dispatch(StackActions.replace('ProfileScreen')));
+    expect(screen.queryByText('See you Thursday')).toBeNull();
+    act(() =>
+      navigationRef.dispatch(
+        StackActions.replace('MessageDetailScreen', { item: thread, type: 1 }),
+      ),
+    );
+    expect(await screen.findByText('Also this')).toBeOnTheScreen();
+    expect(screen.getByText('See you Thursday')).toBeOnTheScreen();
+    expect(screen.getByTestId('MessageBubble.retry')).toBeOnTheScreen();
+    // Newest next to the input bar, above the thread's own messages.
+    expect(screen.getAllByTestId(/MessageBubble\.(own|other)/)[0]).toHaveTextContent(
+      'See you Thursday',
+    );
+
+    // Discarded, it is gone for good, also from the store.
+    fireEvent.press(screen.getByTestId('MessageBubble.discard'));
+    expect(screen.queryByText('See you Thursday')).toBeNull();
+    expect(store.getState().unsentMessages).toEqual({});
+    expect(log).toHaveBeenCalledWith('sendMessage error:', 500, 'Down');
+    log.mockRestore();
+  });
+
+  it('settles a reply sent just before the member left: a refusal waits in the thread', async () => {
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = await openThread();
+    await screen.findByText('Also this');
+    const hold = server.hold('/inbox_send_message');
+    type('On my way');
+    send();
+    await hold.sent;
+    act(() => navigationRef.dispatch(StackActions.replace('ProfileScreen')));
+    hold.release({ status: 500, json: { status: 'Down' } });
+    await waitFor(() =>
+      expect(Object.values(store.getState().unsentMessages).flat()).toEqual([
+        expect.objectContaining({
+          failed: true,
+          sending: false,
+          outgoing: { message: 'On my way' },
+        }),
+      ]),
+    );
+    act(() =>
+      navigationRef.dispatch(
+        StackActions.replace('MessageDetailScreen', { item: thread, type: 1 }),
+      ),
+    );
+    expect(await screen.findByText('On my way')).toBeOnTheScreen();
+    server.on('/inbox_send_message', { json: { status: 'success', data: [] } });
+    fireEvent.press(screen.getByTestId('MessageBubble.retry'));
+    await waitFor(() => expect(screen.queryByTestId('MessageBubble.retry')).toBeNull());
+    expect(screen.getByText('On my way')).toBeOnTheScreen();
+    expect(store.getState().unsentMessages).toEqual({});
+    expect(log).toHaveBeenCalledWith('sendMessage error:', 500, 'Down');
+    log.mockRestore();
   });
 
   it('sends a picked PDF as a file bubble after checking it, and refuses a file that is not one', async () => {

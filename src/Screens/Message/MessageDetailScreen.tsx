@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -18,9 +18,11 @@ import {
   useSendMessageMutation,
 } from '@/Services';
 import { Common, Variables } from '@/Theme';
+import { useAppDispatch, useAppSelector } from '@/Store/hooks';
+import { dropUnsent, keepUnsent, threadKey } from '@/Store/Slices/unsentMessages';
 import { showError } from '@/Utils/toast';
-import { scaleSize } from '@/Utils/scale';
 
+import Composer from './Composer';
 import MessageBubble from './MessageBubble';
 import {
   attachmentMessage,
@@ -35,7 +37,7 @@ import {
   type ThreadAttachment,
 } from './threadMessages';
 
-const { Colors, FontSize, MetricsSizes } = Variables;
+const { Colors, MetricsSizes } = Variables;
 
 /** The pause between closing the attachment menu and sending what was picked. */
 export const SEND_AFTER_PICK_MS = 300;
@@ -101,52 +103,66 @@ function MessageDetailScreen({ route }: MessageDetailScreenProps) {
     };
   }, [getMessageDetail, item.inboxId, type]);
 
-  const update = useCallback((key: string, change: Partial<ChatMessage>) => {
-    setMessages((shown) => shown.map((row) => (row.key === key ? { ...row, ...change } : row)));
-  }, []);
+  // The member's messages the server has not taken yet live in the store for the session, so a
+  // refused one is still there, with its retry, after the member leaves the thread and comes back.
+  const dispatch = useAppDispatch();
+  const thread = threadKey(type, item.inboxId);
+  const unsent = useAppSelector((state) => state.unsentMessages[thread]);
+  const keep = useCallback(
+    (message: ChatMessage) => dispatch(keepUnsent({ thread, message })),
+    [dispatch, thread],
+  );
 
-  /** Sends one message built by this screen; a refusal marks it failed and says so. */
+  /**
+   * Sends one message the member wrote; the server's taking it moves it into the chat, a refusal
+   * marks it failed and says so. It settles in the store even when the member has left meanwhile.
+   */
   const deliver = useCallback(
     async (message: ChatMessage) => {
       if (!message.outgoing) return;
+      keep({ ...message, sending: true, failed: false });
       const result = await sendMessage({
         body: { inboxId: item.inboxId, ...message.outgoing },
       });
       if ('error' in result) {
-        update(message.key, { sending: false, failed: true });
+        keep({ ...message, sending: false, failed: true });
         showError(t('message.send.failed'));
       } else {
-        update(message.key, { sending: false, failed: false });
+        dispatch(dropUnsent({ thread, key: message.key }));
+        setMessages((shown) => [{ ...message, sending: false, failed: false }, ...shown]);
       }
     },
-    [item.inboxId, sendMessage, t, update],
+    [dispatch, item.inboxId, keep, sendMessage, t, thread],
   );
 
   const sendText = useCallback(() => {
     const text = draft.trim();
     if (!text) return;
-    const message = textMessage(text, me);
-    setMessages((shown) => [message, ...shown]);
     setDraft('');
-    void deliver(message);
+    void deliver(textMessage(text, me));
   }, [deliver, draft, me]);
 
   const sendAttachments = useCallback(
     (attachments: ThreadAttachment[]) => {
       if (attachments.length === 0) return;
-      const added = attachments.map((attachment) => attachmentMessage(attachment, me));
-      setMessages((shown) => [...[...added].reverse(), ...shown]);
-      added.forEach((message) => void deliver(message));
+      attachments.forEach((attachment) => void deliver(attachmentMessage(attachment, me)));
     },
     [deliver, me],
   );
 
-  const retry = useCallback(
-    (message: ChatMessage) => {
-      update(message.key, { failed: false, sending: true });
-      void deliver(message);
-    },
-    [deliver, update],
+  const retry = useCallback((message: ChatMessage) => void deliver(message), [deliver]);
+  const discard = useCallback(
+    (message: ChatMessage) => dispatch(dropUnsent({ thread, key: message.key })),
+    [dispatch, thread],
+  );
+
+  /** The chat, newest first: the server's and the sent messages, and those not sent yet. */
+  const shown = useMemo(
+    () =>
+      [...(unsent ?? []), ...messages].sort(
+        (newer, older) => Number(older.createdAt) - Number(newer.createdAt),
+      ),
+    [messages, unsent],
   );
 
   /** Runs a picker; the menu closes when it returns, and what came back goes 300 ms later. */
@@ -215,9 +231,14 @@ function MessageDetailScreen({ route }: MessageDetailScreenProps) {
 
   const renderItem = useCallback(
     ({ item: message }: { item: ChatMessage }) => (
-      <MessageBubble message={message} own={isOwnMessage(message, me)} onRetry={retry} />
+      <MessageBubble
+        message={message}
+        own={isOwnMessage(message, me)}
+        onRetry={retry}
+        onDiscard={discard}
+      />
     ),
-    [me, retry],
+    [discard, me, retry],
   );
 
   const canSend = draft.trim() !== '';
@@ -251,7 +272,7 @@ function MessageDetailScreen({ route }: MessageDetailScreenProps) {
       />
       <FlatList
         inverted
-        data={messages}
+        data={shown}
         keyExtractor={(message) => message.key}
         renderItem={renderItem}
         style={styles.list}
@@ -268,13 +289,10 @@ function MessageDetailScreen({ route }: MessageDetailScreenProps) {
             accessibilityLabel={t('document')}
             testID="MessageDetail.attach"
           />
-          <TextInput
+          <Composer
             value={draft}
             onChangeText={setDraft}
             placeholder={t('message.placeholder')}
-            placeholderTextColor={Colors.inactiveText}
-            onSubmitEditing={sendText}
-            style={styles.composer}
             testID="MessageDetail.composer"
           />
           <ButtonIcon
@@ -329,13 +347,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.border,
     backgroundColor: Colors.white,
-  },
-  composer: {
-    flex: 1,
-    marginHorizontal: MetricsSizes.medium,
-    height: scaleSize(40),
-    fontSize: FontSize.h5,
-    color: Colors.defaultText,
   },
 });
 

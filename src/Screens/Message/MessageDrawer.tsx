@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useSession } from '@/Hooks';
 import type { MessageDrawerParamList } from '@/Navigators/routes';
+import { drawerScreenLayout } from '@/Navigators/screenLayout';
 import { useGetCompanyTokenMutation } from '@/Services';
 import { Common } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
@@ -63,6 +64,7 @@ export default function MessageDrawer() {
         // Every folder's header reads "Messages", and so does the browser tab.
         screenOptions={{ ...screenOptions, title: t('message.title') }}
         drawerContent={renderContent}
+        screenLayout={drawerScreenLayout}
       >
         <Drawer.Screen name="Inbox" component={InboxList} />
         <Drawer.Screen name="Archive" component={ArchiveList} />

@@ -150,8 +150,9 @@ function MessageFolderList({ folderRoute }: { folderRoute: FolderRoute }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   sidebar: { marginRight: MetricsSizes.large },
-  content: { paddingHorizontal: MetricsSizes.large, paddingBottom: MetricsSizes.large },
-  heading: { marginBottom: MetricsSizes.large },
+  // The rows carry their own side inset; the heading takes the same one.
+  content: { paddingHorizontal: 0, paddingBottom: MetricsSizes.large },
+  heading: { marginBottom: MetricsSizes.large, marginHorizontal: MetricsSizes.large },
   separator: { height: MetricsSizes.large },
   empty: { width: scaleSize(280), alignSelf: 'center', paddingTop: MetricsSizes.gigantic },
   retry: { marginTop: MetricsSizes.large },

@@ -2,20 +2,10 @@ import escape from 'lodash/escape';
 
 import type { PickedDocument } from '@/Platform/documentPickerTypes';
 import type { ThreadMessage } from '@/Services/types/message';
+import type { OutgoingMessage } from '@/Store/Slices/unsentMessages';
 
-/** A message as the chat shows it: the server's, or one this screen sent (with its state). */
-export type ChatMessage = ThreadMessage & {
-  /** The list key, unique within the thread. */
-  key: string;
-  /** The file name a document attachment shows. */
-  fileLabel?: string;
-  /** Set on a message this screen sent until the server took it. */
-  sending?: boolean;
-  /** Set when the server refused it: shown marked, with a retry. */
-  failed?: boolean;
-  /** What a retry sends again. */
-  outgoing?: { message: string; files?: string[] };
-};
+/** A message as the chat shows it: the server's, or one the member sent (with its state). */
+export type ChatMessage = OutgoingMessage;
 
 /** One file for a reply: its name (before its first dot) and its content as a data URI. */
 export type ThreadAttachment = { filename: string; base64: string; mimeType: string };

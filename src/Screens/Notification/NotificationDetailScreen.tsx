@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import '@/Translations';
@@ -10,6 +10,7 @@ import { HeaderScrollView } from '@/Components/Organisms';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { Common, Fonts, Variables } from '@/Theme';
 import { openUrl } from '@/Utils/openUrl';
+import { pictureBox } from '@/Utils/pictureBox';
 import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
 import { scaleSize } from '@/Utils/scale';
 
@@ -39,13 +40,14 @@ const htmlBase = { ...Fonts.body, fontFamily: FontFamily.regular };
 export default function NotificationDetailScreen({ route }: Props) {
   const { top, bottom } = useSafeAreaInsets();
   const { item } = route.params;
-  const [pictureHeight, setPictureHeight] = useState(s(DEFAULT_PICTURE_HEIGHT));
+  const { height: screenHeight } = useWindowDimensions();
+  // The picture's proportions (height / width), the default box's until it has loaded.
+  const [ratio, setRatio] = useState(DEFAULT_PICTURE_HEIGHT / PICTURE_WIDTH);
+  const picture = pictureBox(ratio, s(PICTURE_WIDTH), screenHeight);
 
   const onLoad = useCallback((event: ImageLoadEvent) => {
     const loaded = event?.source;
-    if (loaded?.width && loaded?.height) {
-      setPictureHeight((s(PICTURE_WIDTH) * loaded.height) / loaded.width);
-    }
+    if (loaded?.width && loaded?.height) setRatio(loaded.height / loaded.width);
   }, []);
 
   const onButton = usePreventDoubleTap(() => {
@@ -69,7 +71,7 @@ export default function NotificationDetailScreen({ route }: Props) {
         <Image
           uri={item.image}
           onLoad={onLoad}
-          style={[styles.picture, { height: pictureHeight }]}
+          style={[styles.picture, picture]}
           testID="NotificationDetail.picture"
           accessibilityLabel=""
         />

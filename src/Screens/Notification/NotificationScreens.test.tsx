@@ -1,11 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, Linking, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/Navigators/NavigationService';
 import { notificationApi, notificationsArg } from '@/Services/notification';
 import type { NotificationItem } from '@/Services/types/message';
 import { setBadgeNotification, setLogin } from '@/Store/Slices/session';
+import { scaleSize } from '@/Utils/scale';
 import { mockFetch, renderScreen, runOnFakeTimers, type FetchMock } from '@/TestKit';
 
 import NotificationDetailScreen, { capitalizeWords } from './NotificationDetailScreen';
@@ -112,6 +113,8 @@ describe('the notification list', () => {
   });
 });
 
+type Box = { width: number; height: number };
+
 describe('the notification detail', () => {
   const item = (extra: Partial<NotificationItem>): NotificationItem => ({
     id: 1,
@@ -157,6 +160,32 @@ describe('the notification detail', () => {
       expect(Linking.openURL).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    [
+      'a landscape picture at the content width, in its proportions',
+      300,
+      200,
+      (box: Box) =>
+        box.width === scaleSize(328) && Math.abs(box.height - (box.width * 2) / 3) < 0.01,
+    ],
+    // Described as 1 by 100000 it would be a box of 33 million pixels.
+    [
+      'a sliver of 1 by 100000 at most as tall as the screen',
+      1,
+      100000,
+      (box: Box) => box.height === Dimensions.get('window').height && box.width < 1,
+    ],
+  ])('draws %s', async (_case, width, height, fits) => {
+    await open();
+    const picture = screen.getByTestId('NotificationDetail.picture');
+    act(() => {
+      fireEvent(picture, 'load', { nativeEvent: { source: { width, height } } });
+    });
+    const box = StyleSheet.flatten(screen.getByTestId('NotificationDetail.picture').props.style);
+    expect(box.height).toBeGreaterThan(0);
+    expect(fits(box)).toBe(true);
+  });
 
   it('has no button bar without a button text and no HTML block without content', async () => {
     await open({ buttonText: '', content: '' });

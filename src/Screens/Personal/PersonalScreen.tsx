@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
 import type { PersonalTopTabParamList } from '@/Navigators/routes';
+import { tabScreenLayout } from '@/Navigators/screenLayout';
 import { Variables } from '@/Theme';
 import { scaleModerate, scaleSize } from '@/Utils/scale';
 
@@ -37,6 +38,7 @@ export default function PersonalScreen() {
       initialRouteName="DesignFolderScreen"
       initialLayout={INITIAL_LAYOUT}
       screenOptions={screenOptions}
+      screenLayout={tabScreenLayout}
     >
       <Tab.Screen
         name="DesignFolderScreen"

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
 import type { PersonalTopTabParamList } from '@/Navigators/routes';
+import { lazyScreen } from '@/Navigators/lazyScreen';
 import DesignFolderScreen from '@/Screens/DesignFolder/DesignFolderScreen';
-import { MyLibraryScreen } from '@/Screens/MyLibrary';
 
-/** The screen of each Personal tab. */
+/** The screen of each Personal tab; the library's code loads when its tab is first opened. */
 export const personalTabScreens: Readonly<Record<keyof PersonalTopTabParamList, ComponentType>> = {
   DesignFolderScreen,
-  MyLibrary: MyLibraryScreen,
+  MyLibrary: lazyScreen(() => import('@/Screens/MyLibrary/MyLibraryScreen'), 'MyLibraryScreen'),
 };

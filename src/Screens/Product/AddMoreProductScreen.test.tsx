@@ -146,6 +146,35 @@ describe('AddMoreProductScreen', () => {
     expect(shownIds()).toEqual([5, 6]);
   });
 
+  it('"Reset" of an empty result clears the stored filter and asks page 1 again, keeping the keyword', async () => {
+    store.dispatch(setFilterAddMoreProductList({ sort: 'asc', categories: 'sofa' }));
+    // Nothing is a sofa: only the initial filter finds products.
+    server.on('/product_list_v2', (request: SentRequest) => {
+      const body = request.body as Body;
+      if (body.categories !== 'all') return { json: { data: [] } };
+      return { json: { data: rows(body.search ? [5, 6] : [1, 2, 3, 4]) } };
+    });
+    renderAddMore();
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    act(() => ref.navigate('AddMoreProductScreen'));
+    type('koa');
+    await waitFor(() => expect(lastBody()).toMatchObject({ categories: 'sofa', search: 'koa' }));
+    fireEvent.press(await screen.findByText('Reset'));
+
+    await waitFor(() => expect(shownIds()).toEqual([5, 6]));
+    expect(lastBody()).toMatchObject({
+      sort: 'relevant',
+      categories: 'all',
+      search: 'koa',
+      page: 1,
+    });
+    expect(store.getState().product.filterAddMoreProductList).toEqual({
+      sort: 'relevant',
+      categories: 'all',
+    });
+    expect(screen.getByTestId('AddMore.search').props.value).toBe('koa');
+  });
+
   it('a tap adds the product and returns to the comparison below', async () => {
     store.dispatch(addProductToCompareProducts(1));
     await openAddMore();

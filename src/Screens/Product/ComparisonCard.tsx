@@ -16,6 +16,8 @@ export type ComparisonCardProps = {
   onRequestQuote: () => void;
   /** Every card but the last of the row keeps a gap on its right. */
   gap: boolean;
+  /** A narrow card: the picture and the close button over the texts. */
+  compact?: boolean;
 };
 
 /** One compared product: picture, name, brand, "Request Quote", and a close button that removes it. */
@@ -24,34 +26,57 @@ export const ComparisonCard = memo(function ComparisonCard({
   onRemove,
   onRequestQuote,
   gap,
+  compact = false,
 }: ComparisonCardProps) {
   const { t } = useTranslation();
+  const picture = (
+    <Image
+      uri={product.productImage}
+      resizeMode="cover"
+      style={styles.picture}
+      accessibilityLabel=""
+    />
+  );
+  const close = (
+    <ButtonIcon
+      icon="IconClose"
+      size={18}
+      onPress={onRemove}
+      accessibilityLabel={t('product.removeFromComparison', {
+        name: product.productName || t('product.'),
+      })}
+      testID="ComparisonCard.remove"
+    />
+  );
   return (
-    <View style={[styles.card, gap && styles.gap]} testID="ComparisonCard">
-      <Image
-        uri={product.productImage}
-        resizeMode="cover"
-        style={styles.picture}
-        accessibilityLabel=""
-      />
-      <View style={styles.texts}>
+    <View
+      style={[styles.card, compact && styles.compactCard, gap && styles.gap]}
+      testID="ComparisonCard"
+    >
+      {compact ? (
+        <View style={styles.compactTop}>
+          {picture}
+          {close}
+        </View>
+      ) : (
+        picture
+      )}
+      <View style={[styles.texts, compact && styles.compactTexts]}>
         <Text type="500" numberOfLines={1}>
           {product.productName ?? ''}
         </Text>
         <Text fontStyle="caption" numberOfLines={1}>
           {product.brand ?? ''}
         </Text>
-        <Button type="XSmall" style={styles.quote} onPress={onRequestQuote}>
+        <Button
+          type="XSmall"
+          style={[styles.quote, compact && styles.compactQuote]}
+          onPress={onRequestQuote}
+        >
           {t('requestQuote')}
         </Button>
       </View>
-      <ButtonIcon
-        icon="IconClose"
-        size={18}
-        onPress={onRemove}
-        accessibilityLabel={`remove ${product.productName ?? ''}`}
-        testID="ComparisonCard.remove"
-      />
+      {compact ? null : close}
     </View>
   );
 });
@@ -89,6 +114,16 @@ const styles = StyleSheet.create({
     borderColor: Colors.border,
     borderRadius: scaleSize(4),
     padding: MetricsSizes.small,
+  },
+  compactCard: { flexDirection: 'column' },
+  compactTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  compactTexts: { marginHorizontal: 0, marginTop: MetricsSizes.small },
+  // A narrow card's button grows to hold its label on two lines.
+  compactQuote: {
+    height: 'auto',
+    minHeight: scaleSize(26),
+    paddingVertical: MetricsSizes.tiny,
+    paddingHorizontal: MetricsSizes.tiny,
   },
   gap: { marginRight: MetricsSizes.small },
   picture: { width: scaleSize(64), height: scaleSize(64), borderRadius: scaleSize(4) },

@@ -40,7 +40,11 @@ function comparisonReply(request: SentRequest, links = true) {
         brand_slug: per((id) => `brand-${id}`),
         share_link: links ? 'https://web.test/id/product-comparison/1' : '',
         download_pdf_link: links ? 'https://api.test/public/files/product-comparison.pdf' : '',
-        general: { colour_xxxx_temperature: per((id) => (id === '22' ? '' : `${id}00 K`)) },
+        general: {
+          colour_xxxx_temperature: per((id) => (id === '22' ? '' : `${id}00 K`)),
+          // No product has a value here: the row is left out.
+          finish_xxxx_type: per(() => ''),
+        },
         size: {},
       },
     },
@@ -143,6 +147,21 @@ describe('ProductComparisonScreen', () => {
     await waitFor(() => expect(cards()).toHaveLength(2));
   });
 
+  it('keeps an open group open while products leave and join; each close button names its product', async () => {
+    fill(11, 22, 33);
+    renderComparison();
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    fireEvent.press(screen.getByText('General Specification'));
+    expect(screen.getByText('1100 K')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('Remove Product 22 from the comparison'));
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(screen.getByText('3300 K')).toBeOnTheScreen();
+    act(() => store.dispatch(addProductToCompareProducts(44)));
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    expect(screen.getByText('4400 K')).toBeOnTheScreen();
+  });
+
   it('the close button only ever removes', () => {
     fill(11);
     store.dispatch(removeProductFromCompareProducts(22));
@@ -162,6 +181,7 @@ describe('ProductComparisonScreen', () => {
     expect(screen.getByText('colour Temperature')).toBeOnTheScreen();
     expect(screen.getByText('1100 K')).toBeOnTheScreen();
     expect(screen.getAllByText('Request information')).toHaveLength(1);
+    expect(screen.queryByText(/finish/i)).toBeNull();
     // An empty group gets no title.
     expect(screen.queryByText('Size')).toBeNull();
 

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, Text } from '@/Components/Atoms';
 import { ButtonIcon, ThemeIcon } from '@/Components/Molecules';
 import { BasicHeaderScrollView, EmptyList, FailedState } from '@/Components/Organisms';
-import { useProduct } from '@/Hooks';
+import { useAppWindow, useProduct } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { lockLandscape, lockPortrait } from '@/Platform/orientation';
 import { useLazyCompareProductsQuery } from '@/Services';
@@ -38,8 +38,8 @@ const { Colors, MetricsSizes } = Variables;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ProductComparisonScreen'>;
 
-/** The narrowest a column gets before the table scrolls sideways. */
-const MIN_COLUMN_WIDTH = scaleSize(240);
+/** Below this share of the width a card stacks its picture over its texts. */
+const ROW_CARD_MIN_WIDTH = scaleSize(200);
 
 /** The specification groups in their order, each with its title's text key. */
 const GROUPS = [
@@ -48,6 +48,8 @@ const GROUPS = [
   { field: 'techincal', title: 'techincal' },
   { field: 'certification', title: 'certification.' },
 ] as const;
+
+type GroupField = (typeof GROUPS)[number]['field'];
 
 /**
  * The products of the comparison basket side by side, with their specification row by row. The
@@ -87,9 +89,16 @@ export default function ProductComparisonScreen({ navigation }: Props) {
     [compareProducts, currentData, isFetching, originalArgs],
   );
   const total = columnsOf(compareProducts);
-  // In landscape the columns share the width; a narrow (portrait) window scrolls them sideways.
-  const { width: windowWidth } = useWindowDimensions();
-  const tableWidth = Math.max(windowWidth - 2 * MetricsSizes.large, total * MIN_COLUMN_WIDTH);
+  // The columns always share the width; in a narrow window each card stacks its picture over its
+  // texts rather than the table scrolling sideways (the row names would scroll off with it).
+  const { width: windowWidth } = useAppWindow();
+  const compact = total > 0 && (windowWidth - 2 * MetricsSizes.large) / total < ROW_CARD_MIN_WIDTH;
+  // Which groups are open, kept while the screen lives: the table is drawn anew for every basket.
+  const [openGroups, setOpenGroups] = useState<Partial<Record<GroupField, boolean>>>({});
+  const toggleGroup = useCallback(
+    (field: GroupField) => setOpenGroups((open) => ({ ...open, [field]: !open[field] })),
+    [],
+  );
   const record = view.state === 'ready' ? view.record : null;
   const shareLink = firstValue(record, 'shareLink');
   const pdfLink = firstValue(record, 'downloadPdfLink');
@@ -197,8 +206,8 @@ export default function ProductComparisonScreen({ navigation }: Props) {
     );
   } else {
     body = (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="Comparison.table">
-        <View style={{ width: tableWidth }}>
+      <View testID="Comparison.table">
+        <View>
           <View style={styles.columns}>
             {view.columns.map((column, index) => {
               const gap = index < view.columns.length - 1;
@@ -210,6 +219,7 @@ export default function ProductComparisonScreen({ navigation }: Props) {
                   key={product.productId}
                   product={product}
                   gap={gap}
+                  compact={compact}
                   onRemove={() =>
                     dispatch(removeProductFromCompareProducts(Number(product.productId)))
                   }
@@ -232,12 +242,14 @@ export default function ProductComparisonScreen({ navigation }: Props) {
                 record={group}
                 title={t(title)}
                 totalProducts={total}
+                expanded={openGroups[field] ?? false}
+                onToggle={() => toggleGroup(field)}
                 onRequestInformation={onRequestInformation}
               />
             ) : null;
           })}
         </View>
-      </ScrollView>
+      </View>
     );
   }
 
@@ -256,7 +268,7 @@ export default function ProductComparisonScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  actions: { flexDirection: 'row', alignItems: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center', marginRight: MetricsSizes.medium },
   action: { padding: MetricsSizes.tiny },
   disabled: { opacity: 0.4 },
   empty: { paddingTop: MetricsSizes.gigantic },

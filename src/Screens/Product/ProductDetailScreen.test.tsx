@@ -2,7 +2,8 @@ import '@/Translations';
 
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { RefreshControl, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -15,6 +16,7 @@ import { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
 import { reset as resetProduct } from '@/Store/Slices/product';
 
 import ProductDetailScreen from './ProductDetailScreen';
+import { afterDoubleTapGuard } from '@/TestKit';
 
 type Row = Record<string, unknown>;
 
@@ -139,6 +141,43 @@ describe('ProductDetailScreen: the page', () => {
   });
 });
 
+describe('ProductDetailScreen: a reply without its record', () => {
+  /** The text a control is known by: its label, else the texts inside it. */
+  const nameOf = (control: ReactTestInstance): string => {
+    const label = control.props.accessibilityLabel as string | undefined;
+    if (label !== undefined) return label.trim();
+    return within(control)
+      .queryAllByText(/./)
+      .map((text) => String(text.props.children))
+      .join(' ')
+      .trim();
+  };
+
+  it.each([
+    ['no record at all (a failed page)', {}],
+    ['a product without its brand or link', { product: { id: 5, name: 'Lamp' } }],
+  ])('with %s keeps share and Contact Now off and every control named', async (_case, data) => {
+    server.on('/product_detail_v2', { json: { data } });
+    renderPage();
+    await waitFor(() => expect(screen.queryByTestId('ProductDetail.skeleton')).toBeNull());
+    expect(screen.getByTestId('ProductDetail.share')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('ProductDetail.share'));
+    // Contact Now is either off or not drawn at all (the failed page shows Try again instead).
+    const contact = screen.queryByTestId('CompanyCard.contact');
+    if (contact) {
+      expect(contact).toBeDisabled();
+      fireEvent.press(contact);
+    } else {
+      expect(screen.getByTestId('ProductDetail.failed')).toBeOnTheScreen();
+    }
+    expect(navigate).not.toHaveBeenCalledWith('SendMessageScreen', expect.anything());
+    expect(screen.queryByTestId('send-message')).toBeNull();
+
+    const unnamed = screen.getAllByRole('button').filter((control) => nameOf(control) === '');
+    expect(unnamed.map((control) => control.props.testID ?? control.type)).toEqual([]);
+  });
+});
+
 describe('ProductDetailScreen: the brand and the strip', () => {
   it("a brand on package 3 shows its own other products; a tap pushes that product's page", async () => {
     const reply = detailReply(false) as { json: { data: Row } };
@@ -229,6 +268,7 @@ describe('ProductDetailScreen: the saved flag', () => {
     await waitFor(() => expect(detailRequests()).toHaveLength(2));
     await loaded();
     expect(saved()).toBe(false);
+    await afterDoubleTapGuard();
     fireEvent.press(bookmark());
     await waitFor(() => expect(server.sent('/add_product_mylibrary')).toHaveLength(1));
     expect(server.sent('/delete_single_product_mylibrary')).toHaveLength(1);
@@ -278,6 +318,23 @@ describe('ProductDetailScreen: the saved flag', () => {
 });
 
 describe('ProductDetailScreen: the files panel', () => {
+  it.each(['Download drawing files', 'Request brochures'])(
+    'sends a visitor from %j to sign in, opening neither a menu nor an enquiry',
+    async (row) => {
+      server.on(
+        '/product_detail_v2',
+        detailReply(false, { files_drawing: [wireFile(3, 'Plan', 'pdf')] }),
+      );
+      renderPage();
+      await loaded();
+      fireEvent.press(screen.getByText(row));
+      expect(navigate).toHaveBeenCalledWith('LoginScreen');
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Plan')).toBeNull();
+      expect(screen.queryByTestId('send-message')).toBeNull();
+    },
+  );
+
   it('downloads a file under its cleaned name with the type of its extension', async () => {
     server.on(
       '/product_detail_v2',

@@ -28,6 +28,8 @@ import { addProductToCompareProducts } from '@/Store/Slices/product';
 import { Variables } from '@/Theme';
 import { convertReadableCategory } from '@/Utils/Formatters';
 import { shareContent } from '@/Effects/shareContent';
+import { ShareButton } from '@/Screens/detailPage';
+import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
 import { scaleSize } from '@/Utils/scale';
 
 import Files from './Files';
@@ -103,7 +105,8 @@ export default function ProductDetailScreen({ route, navigation }: Props) {
     dispatch(addProductToCompareProducts(Number(productId)));
   }, [dispatch, productId]);
 
-  const onBookmark = useCallback(() => {
+  // A double tap sends one request (the pending flag is only seen after the next render).
+  const onBookmark = usePreventDoubleTap(() => {
     if (!isLogin) {
       navigate('LoginScreen');
       return;
@@ -117,7 +120,7 @@ export default function ProductDetailScreen({ route, navigation }: Props) {
         () => dispatchFlag({ type: 'settled', ok: true, lastRequest: requests.current }),
         () => dispatchFlag({ type: 'settled', ok: false, lastRequest: requests.current }),
       );
-  }, [bookmark, flag.pending, flag.saved, isLogin, productId]);
+  });
 
   const onAddToFolder = useCallback(() => {
     gate(() => {
@@ -177,14 +180,11 @@ export default function ProductDetailScreen({ route, navigation }: Props) {
         accessibilityLabel={t('addToDesignFolder')}
         testID="ProductDetail.addToFolder"
       />
-      <ButtonIcon
-        icon="IconShare"
-        size={24}
-        color={Colors.inactiveText}
-        onPress={onShare}
-        style={styles.action}
-        accessibilityLabel={t('share')}
+      <ShareButton
+        onShare={onShare}
+        link={detail?.shareLink}
         testID="ProductDetail.share"
+        style={styles.action}
       />
     </View>
   );
@@ -236,6 +236,8 @@ export default function ProductDetailScreen({ route, navigation }: Props) {
               <CompanyCard
                 {...brandCard}
                 type={1}
+                // Without the brand's address (a failed load) there is nobody to write to.
+                contactDisabled={!detail?.brandSlug}
                 onPress={openBrand}
                 testID="ProductDetail.brand"
               />

@@ -8,6 +8,7 @@ import { Skeleton } from '@/Components/Atoms';
 import { ButtonFilterSort, GridSwitch, ProductCard } from '@/Components/Molecules';
 import { AnimatedFlashList } from '@/Components/Organisms';
 import { useProduct } from '@/Hooks';
+import { afterPaint, markFirstTileShown } from '@/Navigators/firstTile';
 import { navigate } from '@/Navigators/NavigationService';
 import { openProduct } from '@/Navigators/openProduct';
 import { BROWSE_LIST_CONTENT, useBrowseList } from '@/Screens/Browse/useBrowseList';
@@ -84,6 +85,10 @@ export default function ProductList() {
     setStartIndex(firstInView.current);
     setGrid(next);
   }, []);
+  // Once the first tiles are painted, the screens one tap away load their code in the background.
+  const tilesShown = !showSkeleton && list.length > 0;
+  useEffect(() => (tilesShown ? afterPaint(markFirstTileShown) : undefined), [tilesShown]);
+
   // A list built again after the placeholder starts at the top: so does the bar.
   if (showSkeleton && startIndex !== 0) setStartIndex(0);
   useEffect(() => {

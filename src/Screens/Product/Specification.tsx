@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 
 import { Text } from '@/Components/Atoms';
 import { HeaderCollapsible } from '@/Components/Molecules';
-import { useToggle } from '@/Hooks';
 import { Variables } from '@/Theme';
 import { isReallyEmpty } from '@/Utils/isReallyEmpty';
 import { comparisonRowName } from '@/Utils/labels';
@@ -18,17 +17,26 @@ export type SpecificationProps = {
   record: CompareGroup;
   title: string;
   totalProducts: number;
+  /** Whether the group is open; the screen keeps it, so it outlives a new table. */
+  expanded: boolean;
+  onToggle: () => void;
   /** Asks the product in column `index` for the row's missing value. */
   onRequestInformation: (rowName: string, index: number) => void;
 };
 
 /** One group of the comparison: a collapsible title and a row of values per attribute. */
-function Specification({ record, title, totalProducts, onRequestInformation }: SpecificationProps) {
+function Specification({
+  record,
+  title,
+  totalProducts,
+  expanded,
+  onToggle,
+  onRequestInformation,
+}: SpecificationProps) {
   const { t } = useTranslation();
-  const [expanded, toggle] = useToggle(false);
   return (
     <View style={styles.group} testID="ComparisonGroup">
-      <TouchableOpacity accessibilityRole="button" aria-expanded={expanded} onPress={toggle}>
+      <TouchableOpacity accessibilityRole="button" aria-expanded={expanded} onPress={onToggle}>
         <HeaderCollapsible title={title} isExpanded={expanded} />
       </TouchableOpacity>
       {expanded

@@ -12,6 +12,7 @@ import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
 
 import ProfessionalDetailScreen from './ProfessionalDetailScreen';
+import { afterDoubleTapGuard } from '@/TestKit';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -206,6 +207,7 @@ describe('ProfessionalDetailScreen', () => {
     expect(navigate).toHaveBeenCalledWith('LoginScreen');
     expect(bookmarkRequests()).toHaveLength(0);
     act(() => signIn('member-token'));
+    await afterDoubleTapGuard();
     fireEvent.press(bookmark());
     expect(isSaved()).toBe(true);
     await waitFor(() =>

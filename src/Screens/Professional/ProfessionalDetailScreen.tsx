@@ -141,6 +141,7 @@ export default function ProfessionalDetailScreen({ route, navigation }: Props) {
       isSaving={isSaving}
       onBookmark={() => void toggle()}
       onShare={onShare}
+      shareLink={detail?.shareLink}
       testIDPrefix="ProfessionalDetail"
       bookmarkStyle={styles.action}
     />

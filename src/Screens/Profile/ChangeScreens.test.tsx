@@ -47,6 +47,18 @@ const sendPassword = async (old: string, next: string, again: string) => {
 };
 
 describe('the password change', () => {
+  it('masks the three fields, and each eye shows or hides its own field only', async () => {
+    await renderScreen(ChangePasswordScreen, { route: 'ChangePasswordScreen', prepare: signedIn });
+    const placeholders = ['Current Password*', 'New Password*', 'Confirm New Password*'];
+    const masked = () =>
+      placeholders.map((text) => screen.getByPlaceholderText(text).props.secureTextEntry);
+    expect(masked()).toEqual([true, true, true]);
+    fireEvent.press(screen.getAllByLabelText('show password')[1]);
+    expect(masked()).toEqual([true, false, true]);
+    fireEvent.press(screen.getByLabelText('hide password'));
+    expect(masked()).toEqual([true, true, true]);
+  });
+
   it.each([
     ['no current password', ['', 'brand-new', 'brand-new'], 'Current Password is a required field'],
     [

@@ -143,6 +143,39 @@ describe('required fields', () => {
     expect(await cityField()).toHaveTextContent(/Jakarta Selatan/);
   });
 
+  it('never offers or sends the last country’s cities when the new country’s request fails', async () => {
+    await renderEdit();
+    expect(await cityField()).toHaveTextContent(/Jakarta Selatan/);
+    server.on('/all_city_select', { status: 500, json: { status: 'Down' } });
+    fireEvent.press(screen.getByTestId('edit-profile-country'));
+    await pick('Australia');
+    await waitFor(() => expect(server.sent('/all_city_select')).toHaveLength(2));
+    expect(await screen.findByText('The cities could not be loaded.')).toBeOnTheScreen();
+    expect(screen.getByTestId('edit-profile-city')).not.toHaveTextContent(/Jakarta/);
+    // The sheet of the Indonesian cities does not open; the press asks again instead.
+    fireEvent.press(screen.getByTestId('edit-profile-city'));
+    await waitFor(() => expect(server.sent('/all_city_select')).toHaveLength(3));
+    expect(screen.queryByText('Bandung')).toBeNull();
+    // Nor does the form go without a city it could not offer.
+    submit();
+    await passTime(100);
+    expect(sentBodies()).toHaveLength(0);
+
+    server.on('/all_city_select', (request) => ({
+      json: { data: citiesOf[(request.body as { country_code: string }).country_code] ?? [] },
+    }));
+    fireEvent.press(await screen.findByTestId('edit-profile-city-retry'));
+    await waitFor(() => expect(server.sent('/all_city_select')).toHaveLength(4));
+    await passTime(400);
+    expect(screen.queryByText('The cities could not be loaded.')).toBeNull();
+    fireEvent.press(screen.getByTestId('edit-profile-city'));
+    await pick('Sydney');
+    await passTime(100);
+    submit();
+    await waitFor(() => expect(sentBodies()).toHaveLength(1));
+    expect(sentBodies()[0]).toMatchObject({ country_code: 'au', city_id: 201 });
+  });
+
   it('sends no city at all for a country without cities', async () => {
     await renderEdit();
     fireEvent.press(await screen.findByTestId('edit-profile-country'));

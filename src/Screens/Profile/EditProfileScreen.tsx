@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -9,7 +9,7 @@ import '@/Translations';
 import { Image, Skeleton } from '@/Components/Atoms';
 import { ButtonInput, ThemeIcon } from '@/Components/Molecules';
 import { ModalOption } from '@/Components/Organisms';
-import { useCountry, useSession, useShowHide } from '@/Hooks';
+import { useCountry, useCountryCities, useSession, useShowHide } from '@/Hooks';
 import { DatePicker } from '@/Platform/datePicker';
 import { dataUriOf, pickImage, type ImageSource } from '@/Platform/imagePicker';
 import FormInput from '@/Screens/Auth/FormInput';
@@ -21,11 +21,7 @@ import {
   PlaceSheets,
   usePlacePicker,
 } from '@/Screens/Auth/placeFields';
-import {
-  useEditProfileMutation,
-  useLazyGetAllCitiesQuery,
-  useLazyGetAllCountriesQuery,
-} from '@/Services';
+import { useEditProfileMutation, useLazyGetAllCountriesQuery } from '@/Services';
 import { Images, Variables } from '@/Theme';
 import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
 import { scaleSize } from '@/Utils/scale';
@@ -61,7 +57,6 @@ export default function EditProfileScreen() {
   const { user } = useSession();
   const { allCountries } = useCountry();
   const [loadCountries, countriesReply] = useLazyGetAllCountriesQuery();
-  const [loadCities, citiesReply] = useLazyGetAllCitiesQuery();
   const [editProfile] = useEditProfileMutation();
 
   const defaults = useMemo(
@@ -75,14 +70,24 @@ export default function EditProfileScreen() {
   const [menuOpen, showMenu, hideMenu] = useShowHide();
   const [dateOpen, showDate, hideDate] = useShowHide();
 
-  const cities = citiesReply.data?.data ?? [];
-  const hasCities = cities.length > 0;
+  // Whether the chosen country asks for a city, kept up to date below for the validation.
+  const hasCitiesRef = useRef(true);
   const { control, handleSubmit, setValue, getValues, clearErrors } = useForm<EditProfileValues>({
     defaultValues: defaults,
-    resolver: yupResolver(editProfileSchema),
-    context: { hasCities },
+    resolver: (values, _context, options) =>
+      yupResolver(editProfileSchema)(values, { hasCities: hasCitiesRef.current }, options),
   });
   const chosenCode = useWatch({ control, name: 'countryCode' });
+  // The chosen country's cities only: never the list of the country chosen before, nor the last
+  // list that loaded when this country's request failed.
+  const cityList = useCountryCities(chosenCode);
+  const { cities } = cityList;
+  // Until the country's list is in, a city is asked for: a form that could not load the cities
+  // does not go without one.
+  const hasCities = !cityList.isLoaded || cities.length > 0;
+  useEffect(() => {
+    hasCitiesRef.current = hasCities;
+  }, [hasCities]);
   const chosenCityId = useWatch({ control, name: 'cityId' });
   const dateOfBirth = useWatch({ control, name: 'dateOfBirth' });
   const clearLater = useClearLater<'cityId' | 'dateOfBirth'>(clearErrors);
@@ -94,17 +99,16 @@ export default function EditProfileScreen() {
     loadCountries({});
   }, [loadCountries]);
 
-  // The cities of the chosen country, when the form opens and whenever the country changes.
-  useEffect(() => {
-    if (chosenCode) loadCities({ body: { countryCode: chosenCode } });
-  }, [chosenCode, loadCities]);
-
   // A city list that holds the member's saved city brings it back (the member's own country). A
   // city the list does not hold is dropped, so the form never sends a city that it does not show.
   const savedCityId = user?.cityId;
   useEffect(() => {
-    const list = citiesReply.data?.data ?? [];
-    if (list.length === 0) return;
+    if (!cityList.isLoaded) return;
+    const list = cities;
+    if (list.length === 0) {
+      setValue('cityId', '');
+      return;
+    }
     const saved =
       savedCityId === undefined || savedCityId === null
         ? undefined
@@ -115,7 +119,7 @@ export default function EditProfileScreen() {
     } else if (!list.some((entry) => String(entry.id) === getValues('cityId'))) {
       setValue('cityId', '');
     }
-  }, [citiesReply.data, savedCityId, setValue, getValues, clearLater]);
+  }, [cityList.isLoaded, cities, savedCityId, setValue, getValues, clearLater]);
 
   const { showCountries, showCities, sheets } = usePlacePicker(setValue, clearLater);
   const confirmDate = (date: Date) => {
@@ -202,12 +206,14 @@ export default function EditProfileScreen() {
         </Skeleton>
       </View>
       <View style={fieldGap}>
-        <Skeleton isLoading={citiesReply.isFetching} layout={fieldSkeleton}>
+        <Skeleton isLoading={cityList.isLoading} layout={fieldSkeleton}>
           <CityField
             control={control}
             city={city}
             placeholder={`${t('city')}*`}
             onPress={showCities}
+            failed={cityList.isError}
+            onRetry={cityList.retry}
             testID="edit-profile-city"
           />
         </Skeleton>

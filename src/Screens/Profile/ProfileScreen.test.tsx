@@ -82,6 +82,25 @@ it('shows the member, the phone with its prefix and the masked password', async 
   expect(screen.queryByTestId('profile-company')).toBeNull();
 });
 
+it.each([
+  ['an empty record', {}],
+  ['an empty list', []],
+])('shows no company card for %s', async (_, company) => {
+  await renderProfile({ ...member, company: company as User['company'] });
+  expect(screen.getByText('Nadia Kusuma')).toBeOnTheScreen();
+  expect(screen.queryByTestId('profile-company')).toBeNull();
+  expect(screen.queryByText('Manage Company')).toBeNull();
+});
+
+it('shows the company card for a member with a company', async () => {
+  await renderProfile({
+    ...member,
+    company: { professionalName: 'Studio Rimba', businessCategoryName: 'Architect' },
+  });
+  expect(screen.getByTestId('profile-company')).toBeOnTheScreen();
+  expect(screen.getByText('Studio Rimba')).toBeOnTheScreen();
+});
+
 it('arms the deletion only for the exact word, and clears it each time the dialog opens', async () => {
   await renderProfile();
   let field = await openDeletion();
@@ -130,4 +149,23 @@ it('signs out only once the server has deleted the account', async () => {
     authToken: Config.HEADER_AUTH,
   });
   expect(navigateAndSimpleReset).toHaveBeenCalledWith('BottomTabNavigator');
+});
+
+it('keeps Log Out off from the confirmation of a deletion until the server answers', async () => {
+  const { store } = await renderProfile();
+  const logOut = () => screen.getByTestId('profile-logout');
+  const hold = server.hold('/delete_account');
+  fireEvent.changeText(await openDeletion(), 'YES');
+  fireEvent.press(within(deletionDialog()!).getByText('Delete this account'));
+  expect(logOut()).toBeDisabled();
+  await passTime(400);
+  await hold.sent;
+  expect(logOut()).toBeDisabled();
+  fireEvent.press(logOut());
+  expect(server.sent('/logout')).toHaveLength(0);
+  expect(store.getState().session.isLogin).toBe(true);
+
+  hold.release({ status: 500, json: { status: 'Not now' } });
+  await waitFor(() => expect(logOut()).toBeEnabled());
+  expect(store.getState().session.isLogin).toBe(true);
 });

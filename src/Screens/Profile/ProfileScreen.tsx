@@ -41,6 +41,9 @@ export default function ProfileScreen({ navigation }: StackScreenProps<'ProfileS
   const [logout] = useLogoutMutation();
   const [deleteAccount, deletion] = useDeleteAccountMutation();
   const [deleteOpen, setDeleteOpen] = useState(false);
+  // From the confirmation until the server answers: signing out meanwhile would drop the deletion.
+  const [deletionWaiting, setDeletionWaiting] = useState(false);
+  const deletionPending = deletionWaiting || deletion.isLoading;
   const deleteTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(deleteTimer.current), []);
 
@@ -62,7 +65,9 @@ export default function ProfileScreen({ navigation }: StackScreenProps<'ProfileS
     setDeleteOpen(false);
     const memberId = user?.id;
     if (memberId === undefined) return;
+    setDeletionWaiting(true);
     deleteTimer.current = setTimeout(() => {
+      setDeletionWaiting(false);
       deleteAccount({ body: { memberId } });
     }, DELETE_DELAY);
   });
@@ -111,7 +116,7 @@ export default function ProfileScreen({ navigation }: StackScreenProps<'ProfileS
               name={t('deleteAccount.')}
               icon="IconChevronRight"
               onPress={() => setDeleteOpen(true)}
-              disabled={deletion.isLoading}
+              disabled={deletionPending}
               style={styles.gap}
               testID="profile-delete"
             />
@@ -119,6 +124,7 @@ export default function ProfileScreen({ navigation }: StackScreenProps<'ProfileS
               name={t('logOut')}
               icon="IconChevronRight"
               onPress={signOut}
+              disabled={deletionPending}
               style={styles.gap}
               testID="profile-logout"
             />

@@ -13,6 +13,7 @@ import { useSession } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { Images, Variables } from '@/Theme';
 import { siteName } from '@/Translations/resources/siteName';
+import { isReallyEmpty } from '@/Utils/isReallyEmpty';
 import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
 import { scaleSize } from '@/Utils/scale';
 import { showError } from '@/Utils/toast';
@@ -57,7 +58,8 @@ export default function ProfileUserBlock({ navigation }: Props) {
 
   if (!user) return <LoginBlock containerStyle={styles.loginBlock} />;
 
-  const company = user.company;
+  // The server sends an empty record (or list) for a member without company: no card for it.
+  const company = isReallyEmpty(user.company) ? null : user.company;
   return (
     <View style={styles.block} testID="profile-user-block">
       <View style={styles.row}>

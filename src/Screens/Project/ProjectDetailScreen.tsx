@@ -157,7 +157,12 @@ export default function ProjectDetailScreen({ route, navigation }: Props) {
   );
 
   const rightElement = (
-    <ShareButton onShare={onShare} testID="ProjectDetail.share" style={styles.share} />
+    <ShareButton
+      onShare={onShare}
+      link={detail?.shareLink}
+      testID="ProjectDetail.share"
+      style={styles.share}
+    />
   );
 
   return (

@@ -97,6 +97,9 @@ export default function SearchResultList<Item>({
       <BasicHeaderFlashList<Item>
         title={title}
         masonryList={masonry}
+        // Tiles keep their order: the column gap is placed by a tile's index, so a masonry that
+        // moved tiles between columns would set a tile off its column.
+        optimizeItemArrangement={masonry ? false : undefined}
         data={list}
         numColumns={numColumns}
         renderItem={renderItem}

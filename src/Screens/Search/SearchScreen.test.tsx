@@ -148,6 +148,25 @@ describe('SearchScreen: when it searches', () => {
 });
 
 describe('SearchScreen: what it shows belongs to one keyword', () => {
+  it.each(['s', 'so'])(
+    'cut to %j after a search, the page keeps the searched keyword and its results',
+    async (short) => {
+      renderSearch();
+      await pass(1100);
+      type('sofa');
+      await pass(1010);
+      await pass(10);
+      expect(resultLine()).toHaveTextContent('Showing result for ‘sofa’');
+      type(short);
+      await pass(3000);
+      expect(searches()).toHaveLength(2);
+      expect(resultLine()).toHaveTextContent('Showing result for ‘sofa’');
+      expect(screen.getByText('sofa Lamp')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('search-products.more'));
+      expect(navigate).toHaveBeenLastCalledWith('ListSearchProductScreen', { keyword: 'sofa' });
+    },
+  );
+
   it.each([
     ['the older reply arrives last', ['chair', 'table'] as const],
     ['the older reply arrives first', ['table', 'chair'] as const],

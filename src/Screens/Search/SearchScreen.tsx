@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   article: { marginHorizontal: MetricsSizes.large },
   articleGap: { height: MetricsSizes.medium },
   failed: { paddingTop: MetricsSizes.gigantic },
-  empty: { marginTop: MetricsSizes.gigantic },
+  empty: { marginTop: MetricsSizes.gigantic, paddingHorizontal: MetricsSizes.large },
 });
 
 export default memo(SearchScreen);

@@ -9,8 +9,9 @@ import { pickIntroVideo } from './IntroScreen';
 import { renderStartup, stackNames, type TestStore } from './testing';
 
 // The home's tab bodies are other screens' business here.
-jest.mock('@/Screens/Browse', () => ({
-  BrowseScreen: jest.requireActual('@/TestKit/RouteStub').default,
+jest.mock('@/Screens/Browse/BrowseScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/TestKit/RouteStub').default,
 }));
 
 let server: FetchMock;

@@ -10,8 +10,9 @@ import { SPLASH_DURATION_MS, startRouteFor } from './startRoute';
 import { renderStartup, stackNames, type TestStore } from './testing';
 
 // The home's tab bodies are other screens' business here.
-jest.mock('@/Screens/Browse', () => ({
-  BrowseScreen: jest.requireActual('@/TestKit/RouteStub').default,
+jest.mock('@/Screens/Browse/BrowseScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/TestKit/RouteStub').default,
 }));
 
 let server: FetchMock;

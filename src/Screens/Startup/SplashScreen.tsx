@@ -13,6 +13,7 @@ import { scaleSize } from '@/Utils/scale';
 import { prefetchProductList } from '@/Screens/Product/productListStart';
 
 import { startCountryRequests } from './countryRequests';
+import { IntroScreen } from './introScreens';
 import { SPLASH_DURATION_MS, startRouteFor } from './startRoute';
 
 /** The logo fades out over longer than the splash shows, so it is still partly there at the end. */
@@ -39,6 +40,8 @@ export default function SplashScreen() {
     const waited = new Promise<void>((resolve) => (endWait = resolve));
     // The tabs open on the Browse grid: its first page is asked for while the splash waits.
     if (target === 'BottomTabNavigator') prefetchProductList(store, waited);
+    // The intro's code, when the intro comes next, loads meanwhile.
+    else void IntroScreen.preload();
     // Not cancelled when the screen goes: the reset also clears what was pushed above it.
     setTimeout(() => {
       endWait();

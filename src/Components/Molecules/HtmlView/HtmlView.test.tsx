@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Dimensions, Linking, StyleSheet } from 'react-native';
 
 import Config from '@/Config';
 
@@ -52,12 +52,18 @@ describe('allowlist', () => {
       '<p onclick="x()" style="color:red"><a href="https://a.example" onmouseover="y()" target="_blank">l</a>' +
         '<img src="https://b.example/p.jpg" onerror="z()" width="40" height="20" alt="A"></p>',
     );
-    expect(paragraph).toMatchObject({ tag: 'p', attrs: {} });
+    // The attributes whole: `toMatchObject` would let any further attribute through.
+    expect(paragraph).toMatchObject({ tag: 'p' });
+    expect(paragraph.kind === 'element' && paragraph.attrs).toEqual({});
     const [link, image] = paragraph.kind === 'element' ? paragraph.children : [];
-    expect(link).toMatchObject({ tag: 'a', attrs: { href: 'https://a.example' } });
-    expect(image).toMatchObject({
-      tag: 'img',
-      attrs: { src: 'https://b.example/p.jpg', width: '40', height: '20', alt: 'A' },
+    expect(link).toMatchObject({ tag: 'a' });
+    expect(link.kind === 'element' && link.attrs).toEqual({ href: 'https://a.example' });
+    expect(image).toMatchObject({ tag: 'img' });
+    expect(image.kind === 'element' && image.attrs).toEqual({
+      src: 'https://b.example/p.jpg',
+      width: '40',
+      height: '20',
+      alt: 'A',
     });
   });
 
@@ -116,6 +122,27 @@ describe('HtmlView', () => {
     expect(screen.getByText('Bad').props.onPress).toBeUndefined();
     expect(screen.queryAllByRole('link')).toHaveLength(1);
     open.mockRestore();
+  });
+
+  it.each([
+    ['in its proportions at the content width', 400, 200, { width: 300, height: 150 }],
+    // Drawn at the content width this would be 30 million units tall.
+    [
+      'scaled down whole to the screen height',
+      1,
+      100000,
+      { width: Dimensions.get('window').height / 100000, height: Dimensions.get('window').height },
+    ],
+  ])('draws a picture %s', (_case, width, height, box) => {
+    render(
+      <HtmlView
+        contentWidth={300}
+        html={`<img src="https://b.example/p.jpg" width="${width}" height="${height}" alt="Pic">`}
+      />,
+    );
+    const drawn = StyleSheet.flatten(screen.getByLabelText('Pic').props.style);
+    expect(drawn.width).toBeCloseTo(box.width, 6);
+    expect(drawn.height).toBeCloseTo(box.height, 6);
   });
 
   it('draws nothing for an empty or missing text', () => {

@@ -1,7 +1,8 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   StyleSheet,
   View,
+  useWindowDimensions,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
@@ -13,9 +14,65 @@ import { Image, Text, type ImageLoadEvent } from '@/Components/Atoms';
 import { fontFamilyForWeight } from '@/Components/Atoms/Text';
 import { Images, Variables, type FontStyleName } from '@/Theme';
 import { openUrl } from '@/Utils/openUrl';
+import { pictureBox } from '@/Utils/pictureBox';
 import { scaleSize } from '@/Utils/scale';
 
 import { htmlLayout, LINK_SCHEMES, type HtmlBlock, type TextRun } from './htmlLayout';
+import { leadingPart, revealBlocks } from './htmlReveal';
+
+/** A text longer than this (characters of HTML) is drawn in pieces. */
+export const LONG_HTML = 16_000;
+/** Characters of text in the first piece: more than a phone's first screen holds. */
+export const FIRST_PIECE = 3_000;
+/** Characters of text added by each later piece (fewer, larger pieces draw the whole sooner). */
+export const NEXT_PIECE = 60_000;
+/** The pause between pieces, so the screen can draw and answer taps in between. */
+export const PIECE_DELAY_MS = 16;
+
+type Reveal = { source: string | null | undefined; full: HtmlBlock[] | null; budget: number };
+
+/**
+ * The blocks of `html` to draw now. A short text is laid out and drawn at once. A long one is
+ * drawn in pieces: its first screen is laid out from the start of the text alone and drawn at
+ * once; then the whole text is laid out, and the rest is added a piece at a time, each after a
+ * short pause, so a very long article shows its start at once and the screen never freezes
+ * while the rest arrives.
+ */
+function useProgressiveBlocks(html: string | null | undefined): readonly HtmlBlock[] {
+  const long = typeof html === 'string' && html.length > LONG_HTML;
+  const [reveal, setReveal] = useState<Reveal>({ source: html, full: null, budget: FIRST_PIECE });
+  let current = reveal;
+  if (reveal.source !== html) {
+    // A new text starts over (state derived from the prop, set while drawing).
+    current = { source: html, full: null, budget: FIRST_PIECE };
+    setReveal(current);
+  }
+  const whole = useMemo(() => (long ? null : htmlLayout(html)), [html, long]);
+  const lead = useMemo(
+    () => (long && html ? htmlLayout(leadingPart(html, LONG_HTML)) : null),
+    [html, long],
+  );
+  const laidOut = current.full ?? lead;
+  const shown = useMemo(
+    () => (laidOut ? revealBlocks(laidOut, current.budget) : null),
+    [laidOut, current.budget],
+  );
+  const done = !long || (current.full !== null && shown?.complete === true);
+  useEffect(() => {
+    if (done || typeof html !== 'string') return undefined;
+    const timer = setTimeout(() => {
+      setReveal((previous) => {
+        if (previous.source !== html) return previous;
+        if (previous.full === null) return { ...previous, full: htmlLayout(html) };
+        return { ...previous, budget: previous.budget + NEXT_PIECE };
+      });
+    }, PIECE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [done, html, current.full, current.budget]);
+  return whole ?? shown?.blocks ?? EMPTY_BLOCKS;
+}
+
+const EMPTY_BLOCKS: readonly HtmlBlock[] = [];
 
 const { Colors, MetricsSizes } = Variables;
 
@@ -93,7 +150,10 @@ function Run({ run, context }: { run: TextRun; context: Context }) {
   );
 }
 
-/** A picture at the content width: the record's proportions, else its own once it has loaded. */
+/**
+ * A picture at the content width: the record's proportions, else its own once it has loaded; never
+ * taller than the screen (a taller one is scaled down whole).
+ */
 const HtmlImage = memo(function HtmlImage({
   uri,
   alt,
@@ -110,6 +170,8 @@ const HtmlImage = memo(function HtmlImage({
   style?: StyleProp<ImageStyle>;
 }) {
   const [ratio, setRatio] = useState(() => (width && height ? height / width : 2 / 3));
+  const { height: screenHeight } = useWindowDimensions();
+  const box = pictureBox(ratio, contentWidth, screenHeight);
   const onLoad = useCallback(
     (event: ImageLoadEvent) => {
       const loaded = event?.source;
@@ -124,12 +186,19 @@ const HtmlImage = memo(function HtmlImage({
       accessibilityLabel={alt}
       defaultSource={Images.default21}
       onLoad={onLoad}
-      style={[{ width: contentWidth, height: contentWidth * ratio }, styles.image, style]}
+      style={[box, styles.image, style]}
     />
   );
 });
 
-function Blocks({ blocks, context }: { blocks: readonly HtmlBlock[]; context: Context }) {
+// Memoised: when the next piece of a long text arrives, the blocks already drawn are not drawn again.
+const Blocks = memo(function Blocks({
+  blocks,
+  context,
+}: {
+  blocks: readonly HtmlBlock[];
+  context: Context;
+}) {
   return (
     <>
       {blocks.map((block, index) => (
@@ -137,9 +206,9 @@ function Blocks({ blocks, context }: { blocks: readonly HtmlBlock[]; context: Co
       ))}
     </>
   );
-}
+});
 
-function Block({ block, context }: { block: HtmlBlock; context: Context }) {
+const Block = memo(function Block({ block, context }: { block: HtmlBlock; context: Context }) {
   switch (block.kind) {
     case 'paragraph':
       return (
@@ -199,7 +268,7 @@ function Block({ block, context }: { block: HtmlBlock; context: Context }) {
         />
       );
   }
-}
+});
 
 /**
  * Draws an HTML text from the server with the app's own elements: text, views and the Image atom.
@@ -210,6 +279,9 @@ function Block({ block, context }: { block: HtmlBlock; context: Context }) {
  * `openUrl` (http, https and mailto; any other link is plain text), and a picture loads only over
  * https or from the app's own server or web site.
  *
+ * Nesting is bounded (deeper elements are drawn flat) and a long text is drawn in pieces, its first
+ * screen at once (`useProgressiveBlocks`).
+ *
  * Used for event texts and article bodies; fit for message texts and notifications too.
  */
 function HtmlView({
@@ -219,7 +291,7 @@ function HtmlView({
   contentWidth = scaleSize(328),
   ...viewProps
 }: HtmlViewProps) {
-  const blocks = useMemo(() => htmlLayout(html), [html]);
+  const blocks = useProgressiveBlocks(html);
   const context = useMemo<Context>(
     () => ({ baseStyle, tagsStyles, contentWidth, fontStyle: 'body', bold: false }),
     [baseStyle, contentWidth, tagsStyles],

@@ -196,7 +196,8 @@ function blockOf(element: HtmlElement): HtmlBlock | null {
       const flushLoose = () => {
         const blocks = blocksOf(loose);
         if (blocks.length > 0) {
-          if (items.length > 0) items[items.length - 1].push(...blocks);
+          // One by one: spreading a long list into push() could overflow the call stack.
+          if (items.length > 0) for (const block of blocks) items[items.length - 1].push(block);
           else items.push(blocks);
         }
         loose = [];
@@ -219,7 +220,10 @@ function blockOf(element: HtmlElement): HtmlBlock | null {
   }
 }
 
-/** The drawing plan of `html`. */
+/**
+ * The drawing plan of `html`. The parser bounds how deep elements nest, so the steps above, which
+ * follow the tree, never recurse deeper than that bound.
+ */
 export function htmlLayout(html: string | null | undefined): HtmlBlock[] {
   return blocksOf(parseHtml(html));
 }

@@ -10,8 +10,18 @@ import { decodeEntities } from '@/Utils/stripHtml';
  * - `script`, `style`, `iframe`, `object`, `embed`, `form` and the like are dropped with everything
  *   inside them;
  * - any other tag is dropped and its text kept;
- * - character references are decoded in text and attribute values.
+ * - character references are decoded in text and attribute values;
+ * - void elements (`br`, `img`, `embed`, `source`, ...) never wait for a closing tag;
+ * - elements nested deeper than `MAX_DEPTH` are drawn flat: their text is kept in the element at
+ *   that depth (a block's edges become line breaks), so no hostile nesting can make the tree, the
+ *   drawing plan or the drawn views deep.
+ *
+ * It reads the text once from start to end with an explicit stack of open elements, so its time
+ * grows with the length of the text and no input can exhaust the call stack.
  */
+
+/** How deep elements may nest; deeper ones are drawn flat. Real articles stay well under it. */
+export const MAX_DEPTH = 24;
 
 export const BLOCK_TAGS = [
   'p',
@@ -51,7 +61,6 @@ const DROPPED_WITH_CONTENT = new Set([
   'style',
   'iframe',
   'object',
-  'embed',
   'form',
   'head',
   'title',
@@ -72,22 +81,26 @@ const DROPPED_WITH_CONTENT = new Set([
   'xmp',
 ]);
 
-/** Tags that never hold content. */
-const VOID_TAGS = new Set([
-  'br',
-  'img',
-  'hr',
-  'wbr',
-  'input',
-  'meta',
-  'link',
-  'source',
+/** Tags that never hold content and have no closing tag: nothing after them waits for one. */
+export const VOID_TAGS: ReadonlySet<string> = new Set([
   'area',
   'base',
+  'br',
   'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
   'param',
+  'source',
   'track',
+  'wbr',
 ]);
+
+/** Allowed tags whose edges break the line when they are drawn flat. */
+const BLOCK_SET: ReadonlySet<string> = new Set(BLOCK_TAGS);
 
 /** The attributes kept per tag; all others are dropped. */
 const KEPT_ATTRIBUTES: Partial<Record<AllowedTag, readonly string[]>> = {
@@ -128,8 +141,14 @@ function readTag(html: string, start: number): OpenTag | null {
 }
 
 /** Where the content of a dropped element ends: after its closing tag, or the end of the text. */
+const closingTags = new Map<string, RegExp>();
+
 function skipDropped(html: string, name: string, from: number): number {
-  const closing = new RegExp(`</${name}\\b[^>]*>`, 'ig');
+  let closing = closingTags.get(name);
+  if (!closing) {
+    closing = new RegExp(`</${name}\\b[^>]*>`, 'ig');
+    closingTags.set(name, closing);
+  }
   closing.lastIndex = from;
   const match = closing.exec(html);
   return match ? closing.lastIndex : html.length;
@@ -171,6 +190,16 @@ export function parseHtml(html: string | null | undefined): HtmlNode[] {
     stack.length = Math.max(index, 1);
   };
 
+  // Open tags below the depth limit that were drawn flat, by name, so their closing tags close
+  // nothing that is really open.
+  const flattened = new Map<string, number>();
+  const lineBreak = () => {
+    const siblings = current().children;
+    const last = siblings[siblings.length - 1];
+    if (siblings.length === 0 || (last.kind === 'element' && last.tag === 'br')) return;
+    siblings.push({ kind: 'element', tag: 'br', attrs: {}, children: [] });
+  };
+
   let index = 0;
   while (index < html.length) {
     const lt = html.indexOf('<', index);
@@ -200,6 +229,12 @@ export function parseHtml(html: string | null | undefined): HtmlNode[] {
       flushText();
       index = tag.end;
       if (!isAllowed(tag.name)) continue;
+      const flat = flattened.get(tag.name) ?? 0;
+      if (flat > 0) {
+        flattened.set(tag.name, flat - 1);
+        if (BLOCK_SET.has(tag.name)) lineBreak();
+        continue;
+      }
       for (let depth = stack.length - 1; depth > 0; depth -= 1) {
         if (stack[depth].tag === tag.name) {
           closeUpTo(depth);
@@ -217,11 +252,18 @@ export function parseHtml(html: string | null | undefined): HtmlNode[] {
     }
     flushText();
     index = tag.end;
-    if (DROPPED_WITH_CONTENT.has(tag.name)) {
+    const isVoid = VOID_TAGS.has(tag.name);
+    if (!isVoid && DROPPED_WITH_CONTENT.has(tag.name)) {
       if (!tag.selfClosing) index = skipDropped(html, tag.name, tag.end);
       continue;
     }
     if (!isAllowed(tag.name)) continue;
+    if (!isVoid && !tag.selfClosing && stack.length > MAX_DEPTH) {
+      // Too deep: drawn flat, its text kept where it stands.
+      flattened.set(tag.name, (flattened.get(tag.name) ?? 0) + 1);
+      if (BLOCK_SET.has(tag.name)) lineBreak();
+      continue;
+    }
     const implied = IMPLIED_END[tag.name];
     if (implied) {
       for (let depth = stack.length - 1; depth > 0; depth -= 1) {
@@ -240,7 +282,7 @@ export function parseHtml(html: string | null | undefined): HtmlNode[] {
       children: [],
     };
     current().children.push(element);
-    if (!VOID_TAGS.has(tag.name) && !tag.selfClosing) stack.push(element);
+    if (!isVoid && !tag.selfClosing) stack.push(element);
   }
   flushText();
   return root.children;

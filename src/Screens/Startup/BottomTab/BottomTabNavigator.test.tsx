@@ -16,8 +16,9 @@ import { scaleModerate } from '@/Utils/scale';
 import { focusedRoute, renderStartup, stackNames, type TestStore } from '../testing';
 
 // The home's tab bodies are other screens' business here.
-jest.mock('@/Screens/Browse', () => ({
-  BrowseScreen: jest.requireActual('@/TestKit/RouteStub').default,
+jest.mock('@/Screens/Browse/BrowseScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/TestKit/RouteStub').default,
 }));
 // So is the Personal tab's content.
 jest.mock('@/Screens/Personal/PersonalScreen', () => ({
@@ -25,8 +26,9 @@ jest.mock('@/Screens/Personal/PersonalScreen', () => ({
   default: jest.requireActual('@/TestKit/RouteStub').default,
 }));
 
-jest.mock('@/Screens/MyLibrary', () => ({
-  MyLibraryScreen: jest.requireActual('@/TestKit/RouteStub').default,
+jest.mock('@/Screens/MyLibrary/MyLibraryScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/TestKit/RouteStub').default,
 }));
 
 let server: FetchMock;

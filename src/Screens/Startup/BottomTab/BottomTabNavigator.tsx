@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCustomTabIcon } from '@/Hooks';
 import type { BottomTabParamList } from '@/Navigators/routes';
+import { tabScreenLayout } from '@/Navigators/screenLayout';
 import { useAppDispatch } from '@/Store/hooks';
 import { setButtonCompareStatus } from '@/Store/Slices/product';
 import { Common } from '@/Theme';
@@ -41,7 +42,12 @@ export default function BottomTabNavigator() {
 
   return (
     <SafeAreaView edges={['top']} style={Common.screen}>
-      <Tab.Navigator initialRouteName="BrowseScreen" tabBar={renderTabBar}>
+      <Tab.Navigator
+        initialRouteName="BrowseScreen"
+        tabBar={renderTabBar}
+        // A throw in one tab stays in it: the tab bar and the other tab go on.
+        screenLayout={tabScreenLayout}
+      >
         <Tab.Screen
           name="BrowseScreen"
           component={tabScreens.BrowseScreen}

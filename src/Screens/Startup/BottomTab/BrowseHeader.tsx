@@ -1,9 +1,9 @@
 import type { BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ButtonIcon, SearchInput } from '@/Components/Molecules';
+import { ButtonIcon, FlagPicture, SearchInput } from '@/Components/Molecules';
 import { useLoginBeforeAction, useSession } from '@/Hooks';
 import { Gutters, Variables } from '@/Theme';
 import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
@@ -46,14 +46,16 @@ export default function BrowseHeader({ navigation }: BottomTabHeaderProps) {
           />
           {badgeNotification ? <View style={styles.dot} testID="browse-header-bell-dot" /> : null}
         </View>
-        <ButtonIcon
-          uri={country?.image || undefined}
-          size={20}
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={0.5}
           style={styles.flag}
           onPress={openCountries}
           accessibilityLabel={t('country')}
           testID="browse-header-flag"
-        />
+        >
+          <FlagPicture uri={country?.image || undefined} width={20} />
+        </TouchableOpacity>
       </View>
     </View>
   );
@@ -69,5 +71,5 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(20),
     backgroundColor: Colors.primary,
   },
-  flag: { minWidth: scaleSize(20), minHeight: scaleSize(20) },
+  flag: { minWidth: scaleSize(20), minHeight: scaleSize(20), justifyContent: 'center' },
 });

@@ -9,8 +9,9 @@ import { setFirstTimeInstall } from '@/Store/Slices/session';
 import { renderStartup, stackNames } from '../testing';
 
 // The home's tab bodies are other screens' business here.
-jest.mock('@/Screens/Browse', () => ({
-  BrowseScreen: jest.requireActual('@/TestKit/RouteStub').default,
+jest.mock('@/Screens/Browse/BrowseScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/TestKit/RouteStub').default,
 }));
 
 const termsUrl = `${Config.WEB_URL}/id/terms-of-use?mobile=1`;

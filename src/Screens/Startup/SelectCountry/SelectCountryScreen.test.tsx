@@ -11,8 +11,9 @@ import { countryToApply } from './countryToApply';
 import { RESTART_DELAY_MS } from './SelectCountryScreen';
 
 // The home's tab bodies are other screens' business here.
-jest.mock('@/Screens/Browse', () => ({
-  BrowseScreen: jest.requireActual('@/TestKit/RouteStub').default,
+jest.mock('@/Screens/Browse/BrowseScreen', () => ({
+  __esModule: true,
+  default: jest.requireActual('@/TestKit/RouteStub').default,
 }));
 
 const countries = [
