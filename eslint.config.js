@@ -160,6 +160,21 @@ module.exports = defineConfig([
     ignores: [...TESTS, ...TOAST_HELPERS],
     rules: restrictions([], [THROUGH_INDEX]),
   },
+  {
+    // The shared hooks return what to show; the screens and the kit draw it.
+    files: ['src/Hooks/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'JSXElement, JSXFragment',
+          message:
+            'src/Hooks draws nothing: return what to show and let the screen or the kit draw it.',
+        },
+      ],
+    },
+  },
   { files: ['src/Platform/**'], ignores: TESTS, rules: restrictions([NATIVE]) },
   { files: TOAST_HELPERS, ignores: TESTS, rules: restrictions([TOAST]) },
   { files: TEXT_ATOM, rules: restrictions([RAW_TEXT]) },

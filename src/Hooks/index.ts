@@ -17,7 +17,6 @@ export {
   useToast,
 } from './storeSelectors';
 export { useAppWindow } from './useAppWindow';
-export { useCustomTabIcon } from './useCustomTabIcon';
 export { useDeeplink } from './useDeeplink';
 export { useFilterEvent } from './useFilterEvent';
 export {
