@@ -124,6 +124,30 @@ module.exports = defineConfig([
               except: ['./NavigationService.ts'],
               message: 'Services take only NavigationService from Navigators.',
             },
+            {
+              target: 'src/Services',
+              from: 'src/Store/hooks.ts',
+              message:
+                'Services read the store in their handlers (getState); a React hook that reads it belongs in src/Hooks.',
+            },
+            {
+              target: 'src/Hooks',
+              from: 'src/Components',
+              message:
+                'The shared hooks draw nothing: they return what to show, and the screen or the kit draws it (renderListFooter, RefreshControl).',
+            },
+            {
+              target: 'src/Store',
+              from: 'src/Navigators',
+              message:
+                'The store knows nothing of navigation: the navigators read what they show from the store.',
+            },
+            {
+              target: 'src/Utils',
+              from: ['src/Platform', 'src/Effects'],
+              message:
+                'src/Utils holds pure helpers; a helper that calls a phone adapter goes in src/Effects.',
+            },
           ],
         },
       ],
@@ -133,6 +157,21 @@ module.exports = defineConfig([
     files: ['src/Screens/**', 'src/Navigators/**'],
     ignores: [...TESTS, ...TOAST_HELPERS],
     rules: restrictions([], [THROUGH_INDEX]),
+  },
+  {
+    // The shared hooks return what to show; the screens and the kit draw it.
+    files: ['src/Hooks/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'JSXElement, JSXFragment',
+          message:
+            'src/Hooks draws nothing: return what to show and let the screen or the kit draw it.',
+        },
+      ],
+    },
   },
   { files: ['src/Platform/**'], ignores: TESTS, rules: restrictions([NATIVE]) },
   { files: TOAST_HELPERS, ignores: TESTS, rules: restrictions([TOAST]) },

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { useCustomTabIcon } from '@/Components/Atoms/useCustomTabIcon';
 import { Svgs, type SvgName } from '@/Theme';
 import { scaleModerate } from '@/Utils/scale';
 
-import { useCustomTabIcon } from './useCustomTabIcon';
 import { useIsMounted } from './useIsMounted';
 import { useShowHide } from './useShowHide';
 import { useToggle } from './useToggle';

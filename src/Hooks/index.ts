@@ -17,9 +17,13 @@ export {
   useToast,
 } from './storeSelectors';
 export { useAppWindow } from './useAppWindow';
-export { useCustomTabIcon } from './useCustomTabIcon';
 export { useDeeplink } from './useDeeplink';
 export { useFilterEvent } from './useFilterEvent';
+export {
+  useCompanyArchivedMessagesQuery,
+  useCompanyMessagesQuery,
+  useCompanyTrashMessagesQuery,
+} from './useCompanyListQuery';
 export { useFilteredList } from './useFilteredList';
 export { useFilterMenu } from './useFilterMenu';
 export { FILTER_EVENT_DELAY_MS, useFilterRoundTrip } from './useFilterRoundTrip';
@@ -35,7 +39,7 @@ export { useScreenTitle } from './useScreenTitle';
 export { useShowHide } from './useShowHide';
 export { useToggle } from './useToggle';
 export { buildPagedRequest, pageOfRequest, useLatest } from './listDriver';
-export type { PaginationActions } from './usePagination2';
+export type { PageFooter, PaginationActions } from './usePagination2';
 export type { FilteredListOptions } from './useFilteredList';
 export type { LazyListQuery, ListRequest } from './listDriver';
 export type { ListQueryState } from './listDriver';

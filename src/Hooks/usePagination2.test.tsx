@@ -2,10 +2,11 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { NavigationContext } from '@react-navigation/native';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 
+import { renderListFooter } from '@/Components/Organisms/ListFooter';
 import type { ApiRequest } from '@/Services/types/api';
 import { fakeEndpoint, rows, type FakeEndpoint } from '@/TestKit';
 
-import { RETRY_GAP_MS, usePagination2 } from './usePagination2';
+import { RETRY_GAP_MS, usePagination2, type PageFooter } from './usePagination2';
 
 const productRequest: ApiRequest = {
   params: {},
@@ -23,6 +24,10 @@ function drive(endpoint: FakeEndpoint, request: ApiRequest = productRequest, ext
     { initialProps: { request } },
   );
 }
+
+/** The footer the list draws for the driver's actions. */
+const footerElement = (actions: { footer: PageFooter; retry: () => void }) =>
+  renderListFooter(actions.footer, actions.retry);
 
 const footerOf = (element: ReactElement | null) => {
   if (!element) return false;
@@ -185,7 +190,7 @@ describe('usePagination2: paging', () => {
       jest.advanceTimersByTime(300);
     });
     expect(endpoint.calls).toHaveLength(1);
-    expect(footerOf(result.current[1].renderFooter())).toBe(false);
+    expect(footerOf(footerElement(result.current[1]))).toBe(false);
   });
 
   it('asks for nothing while a page loads', () => {
@@ -209,13 +214,13 @@ describe('usePagination2: paging', () => {
     const { result } = drive(endpoint);
     act(() => result.current[1].fetchList());
     expect(result.current[0].isLoading).toBe(true);
-    expect(footerOf(result.current[1].renderFooter())).toBe(false);
+    expect(footerOf(footerElement(result.current[1]))).toBe(false);
     endpoint.answer(rows(20));
     act(() => {
       result.current[1].fetchMore();
       jest.advanceTimersByTime(300);
     });
-    expect(footerOf(result.current[1].renderFooter())).toBe(true);
+    expect(footerOf(footerElement(result.current[1]))).toBe(true);
   });
 
   it('pages again after a new filter whose first page is full', () => {
@@ -243,7 +248,7 @@ describe('usePagination2: paging', () => {
       result.current[1].fetchMore();
       jest.advanceTimersByTime(300);
     });
-    expect(footerOf(result.current[1].renderFooter())).toBe(true);
+    expect(footerOf(footerElement(result.current[1]))).toBe(true);
     expect(endpoint.calls.at(-1)?.body).toMatchObject({ categories: 'lighting', page: 2 });
   });
 
@@ -285,7 +290,7 @@ describe('usePagination2: paging', () => {
     endpoint.fail();
     expect(result.current[0].isError).toBe(true);
     expect(result.current[0].list).toHaveLength(40);
-    expect(failedFooterOf(result.current[1].renderFooter())).toBe(true);
+    expect(failedFooterOf(footerElement(result.current[1]))).toBe(true);
 
     scrollOn();
     expect(endpoint.calls).toHaveLength(3);
@@ -296,7 +301,7 @@ describe('usePagination2: paging', () => {
     expect(endpoint.calls[3]).toMatchObject({ params: { page: 3 }, body: { page: 3 } });
     endpoint.answer(rows(20, 41));
     expect(result.current[0].list.map((row) => row.id)).toEqual(rows(60).map((row) => row.id));
-    expect(failedFooterOf(result.current[1].renderFooter())).toBe(false);
+    expect(failedFooterOf(footerElement(result.current[1]))).toBe(false);
 
     scrollOn();
     expect(endpoint.calls[4]).toMatchObject({ params: { page: 4 }, body: { page: 4 } });
@@ -312,7 +317,7 @@ describe('usePagination2: paging', () => {
       jest.advanceTimersByTime(300);
     });
     endpoint.fail();
-    render(result.current[1].renderFooter() as ReactElement);
+    render(footerElement(result.current[1]) as ReactElement);
     act(() => fireEvent.press(screen.getByText('Try again')));
     expect(endpoint.calls).toHaveLength(3);
     expect(endpoint.calls[2].body).toMatchObject({ page: 2, search: 'oak' });
@@ -329,7 +334,7 @@ describe('usePagination2: paging', () => {
       jest.advanceTimersByTime(300);
     });
     expect(endpoint.calls).toHaveLength(1);
-    expect(result.current[1].renderFooter()).toBeNull();
+    expect(footerElement(result.current[1])).toBeNull();
     act(() => result.current[1].retry());
     expect(endpoint.calls[1]).toMatchObject({ params: { page: 1 } });
   });

@@ -1,22 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
-import {
-  createElement,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import type { ApiReply, ApiRequest } from '@/Services/types/api';
 import { limitPerPage } from '@/Utils/Constants';
 
 import {
   buildPagedRequest,
-  ListFooter,
   pageOfRequest,
-  renderFailedFooter,
   useDebouncedCall,
   useFailedAt,
   useLatest,
@@ -59,6 +49,9 @@ export type PaginationState<Item, State> = State & {
   isLoading: boolean;
 };
 
+/** What a paged list's footer shows: the spinner, the failure of a later page, or nothing. */
+export type PageFooter = 'loading' | 'failed' | null;
+
 export type PaginationActions<Item, Arg extends ApiRequest = ApiRequest> = {
   /**
    * Sends page `page` (1 by default) of the stored request, `extraBody` laid over its body. With
@@ -76,10 +69,10 @@ export type PaginationActions<Item, Arg extends ApiRequest = ApiRequest> = {
   /** Reloads page 1 with `extraBody` laid over the body (a new filter, or nothing). */
   onRefresh: (extraBody?: ExtraBody<Arg>) => void;
   /**
-   * The list's footer: the spinner while a further page loads; after a failed request, while rows
-   * are shown, the failure with "Try again".
+   * What the list's footer shows (`renderListFooter` of the kit draws it): the spinner while a
+   * further page loads; after a failed request, while rows are shown, the failure.
    */
-  renderFooter: () => ReactElement | null;
+  footer: PageFooter;
   keyExtractor: (item: Item) => string;
 };
 
@@ -218,11 +211,7 @@ export function usePagination2<State extends PagedQueryState, Arg extends ApiReq
 
   const showFooter = hasMorePages && isFetching && !isLoading;
   const failedWithRows = isError && !isFetching && list.length > 0;
-  const renderFooter = useCallback(
-    () =>
-      failedWithRows ? renderFailedFooter(retry) : showFooter ? createElement(ListFooter) : null,
-    [failedWithRows, retry, showFooter],
-  );
+  const footer: PageFooter = failedWithRows ? 'failed' : showFooter ? 'loading' : null;
 
   const keyExtractor = useRowKey<Item>(keyExtractorId, keyPrefix);
 
@@ -237,7 +226,7 @@ export function usePagination2<State extends PagedQueryState, Arg extends ApiReq
       isUninitialized,
       isLoading,
     },
-    { fetchList, fetchMore, retry, onRefresh, renderFooter, keyExtractor },
+    { fetchList, fetchMore, retry, onRefresh, footer, keyExtractor },
   ];
 }
 

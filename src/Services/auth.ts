@@ -10,6 +10,8 @@ import {
   changeCountry,
   reset,
   setAuthCompanyToken,
+  companyTokenRequested,
+  companyTokenSettled,
   setAuthToken,
   setLogin,
   setUser,
@@ -287,14 +289,19 @@ export const authApi = api.injectEndpoints({
     getCompanyToken: build.mutation<CompanyTokenReply, ApiRequest | void>({
       rawResponseSchema: confirmedReply,
       query: (arg) => post('/switch_account', arg),
-      async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
+      async onQueryStarted(_arg, { dispatch, getState, queryFulfilled, requestId }) {
         const memberToken = sessionOf(getState).authToken;
+        dispatch(companyTokenRequested(requestId));
         try {
           const { data: reply } = await queryFulfilled;
           const session = sessionOf(getState);
-          if (!session.isLogin || session.authToken !== memberToken) return;
-          dispatch(setAuthCompanyToken(String(reply?.auth ?? '')));
+          if (session.isLogin && session.authToken === memberToken) {
+            dispatch(setAuthCompanyToken(String(reply?.auth ?? '')));
+          }
+          dispatch(companyTokenSettled({ requestId }));
         } catch (failure) {
+          const { error } = failure as { error?: unknown };
+          dispatch(companyTokenSettled({ requestId, rejected: true, error }));
           logFailure('switchAccount Error', failure);
           showError(getMessageErrorApi(failure), failure);
         }

@@ -4,12 +4,13 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { useCompanyMessagesQuery } from '@/Hooks/useCompanyListQuery';
 import { currentroute, pop } from '@/Navigators/NavigationService';
 import { setAuthCompanyToken, setBadgeMessage, setMessageMenu } from '@/Store/Slices/session';
 import { toasts } from '@/TestKit';
 
 import { authApi } from './auth';
-import { inboxArg, messageApi, toThreadMessages, useLazyGetCompanyMessagesQuery } from './message';
+import { inboxArg, messageApi, toThreadMessages } from './message';
 import { mockFetch, settle, type FetchMock } from './test/fetchMock';
 import { drainFrames, freshStore, signIn, store } from './test/store';
 
@@ -137,7 +138,7 @@ describe('the company folders', () => {
   });
 
   it('waits for the company token, then sends the list with it', async () => {
-    const { result } = renderHook(() => useLazyGetCompanyMessagesQuery(), { wrapper });
+    const { result } = renderHook(() => useCompanyMessagesQuery(), { wrapper });
     // The list mounted before the company-switch reply: it has no token to send yet.
     let outcome: Promise<unknown> | undefined;
     act(() => {
@@ -161,7 +162,7 @@ describe('the company folders', () => {
 
   it('shows an error when the company switch fails, and its retry asks for the token again', async () => {
     server.on('/switch_account', { status: 500, json: { status: 'Switch down' } });
-    const { result } = renderHook(() => useLazyGetCompanyMessagesQuery(), { wrapper });
+    const { result } = renderHook(() => useCompanyMessagesQuery(), { wrapper });
     act(() => {
       void result.current[0](firstPage(null));
     });
@@ -189,7 +190,7 @@ describe('the company folders', () => {
   it('keeps the member signed in when the company token is refused', async () => {
     store.dispatch(setAuthCompanyToken('company-token'));
     server.on('/inbox_list', { status: 401, json: { status: 'Company token expired' } });
-    const { result } = renderHook(() => useLazyGetCompanyMessagesQuery(), { wrapper });
+    const { result } = renderHook(() => useCompanyMessagesQuery(), { wrapper });
     await act(async () => {
       await result.current[0](firstPage('company-token'));
     });
@@ -203,7 +204,7 @@ describe('the company folders', () => {
     store.dispatch(setAuthCompanyToken('old-token'));
     server.on('/inbox_list', { status: 403, json: { status: 'Company token expired' } });
     server.on('/switch_account', { json: { status: 'success', auth: 'fresh-token' } });
-    const { result } = renderHook(() => useLazyGetCompanyMessagesQuery(), { wrapper });
+    const { result } = renderHook(() => useCompanyMessagesQuery(), { wrapper });
     await act(async () => {
       await result.current[0](firstPage(null));
     });

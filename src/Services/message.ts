@@ -3,10 +3,13 @@
 // Opening, replying, archiving and deleting change the cached personal inbox at once and are
 // undone when the server refuses them.
 import escape from 'lodash/escape';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/Store/hooks';
-import { setAuthCompanyToken, setBadgeMessage, setMessageMenu } from '@/Store/Slices/session';
+import {
+  selectCompanyTokenRequest,
+  setAuthCompanyToken,
+  setBadgeMessage,
+  setMessageMenu,
+} from '@/Store/Slices/session';
 import i18n from '@/Translations';
 import { typedTextAsHtml } from '@/Utils/htmlText';
 
@@ -15,7 +18,6 @@ import { messageMenuSchema, messageThreadSchema, serverThreadMessageSchema } fro
 import { api } from './apiCore';
 import { authApi } from './auth';
 import { AUTH_HEADER, sessionOf } from './baseQuery';
-import type { EndpointName } from './endpointName';
 import { getMessageErrorApi, httpStatusOf, isAbortedRequest, logFailure } from './errors';
 import {
   removeRow,
@@ -29,7 +31,7 @@ import {
   type TrackedCachePatch,
   type TrackedPatch,
 } from './handlerSteps';
-import { pagedList, supersedingLazyQuery, type PagedListTrigger } from './paging';
+import { pagedList, supersedingLazyQuery } from './paging';
 import { post } from './request';
 import type { ApiMeta, ApiReply, ApiRequest, JsonRecord, PagedRequest } from './types/api';
 import type {
@@ -108,9 +110,8 @@ const logListFailure = (label: string) =>
   };
 
 /** Whether a company-switch request is under way. */
-const companyTokenPending = (root: unknown): boolean =>
-  latestCompanyTokenRequest(root as { api: { mutations: Record<string, unknown> } })?.status ===
-  'pending';
+const companyTokenPending = (getState: () => unknown): boolean =>
+  selectCompanyTokenRequest({ session: sessionOf(getState) }).status === 'pending';
 
 /**
  * A company list's failure goes to the console. When the server refuses the company token that
@@ -142,7 +143,7 @@ const companyListFailure = (label: string) =>
       if (!session.isLogin || !sent || sent !== session.authCompanyToken) return;
       dispatch(setAuthCompanyToken(null));
       showError(getMessageErrorApi(failure), failure);
-      if (!companyTokenPending(getState())) {
+      if (!companyTokenPending(getState)) {
         dispatch(authApi.endpoints.getCompanyToken.initiate({}));
       }
     }
@@ -380,114 +381,6 @@ export const messageApi = api.injectEndpoints({
   }),
 });
 
-type LazyTrigger<Arg, Outcome> = (arg: Arg, preferCacheValue?: boolean) => PromiseLike<Outcome>;
-
-/** The company token a request names, in whatever letter case; empty when it has none. */
-const companyTokenOf = (arg: CompanyListRequest): string => {
-  const entry = Object.entries(arg.headers ?? {}).find(
-    ([name]) => name.toUpperCase() === AUTH_HEADER,
-  );
-  return entry?.[1] ?? '';
-};
-
-const withCompanyToken = (arg: CompanyListRequest, token: string): CompanyListRequest => {
-  const headers = Object.fromEntries(
-    Object.entries(arg.headers ?? {}).filter(([name]) => name.toUpperCase() !== AUTH_HEADER),
-  );
-  return { ...arg, headers: { ...headers, [AUTH_HEADER]: token } };
-};
-
-type CompanyTokenRequest = { status?: string; startedTimeStamp?: number; error?: unknown };
-
-/** The newest company-switch request of the store (the message drawer sends it), if any. */
-const latestCompanyTokenRequest = (root: {
-  api: { mutations: Record<string, unknown> };
-}): CompanyTokenRequest | undefined =>
-  Object.values(
-    root.api.mutations as Record<string, CompanyTokenRequest & { endpointName?: EndpointName }>,
-  )
-    .filter((entry) => entry?.endpointName === 'getCompanyToken')
-    .reduce<CompanyTokenRequest | undefined>(
-      (newest, entry) =>
-        !newest || (entry.startedTimeStamp ?? 0) >= (newest.startedTimeStamp ?? 0) ? entry : newest,
-      undefined,
-    );
-
-/**
- * Wraps a company folder's trigger so that its requests go out only with a company token: one
- * started before the company-switch reply has brought the token waits for it (the newest start
- * wins), shown as loading, and is sent with it as soon as the session holds it. When the switch
- * fails (or brings no token) the waiting list shows that error; its retry asks for the token again.
- * A token the caller set stays.
- */
-export function waitingForCompanyToken<Options, Outcome, State, Info>(
-  useLazyQuery: (
-    options?: Options,
-  ) => readonly [LazyTrigger<CompanyListRequest, Outcome>, State, Info],
-) {
-  return function useCompanyListQuery(
-    options?: Options,
-  ): readonly [PagedListTrigger<CompanyListRequest, Outcome>, State, Info] {
-    const [trigger, state, info] = useLazyQuery(options);
-    const dispatch = useAppDispatch();
-    const token = useAppSelector((root) => root.session.authCompanyToken);
-    const tokenRequest = useAppSelector(latestCompanyTokenRequest);
-    const tokenFailed =
-      tokenRequest?.status === 'rejected' || (tokenRequest?.status === 'fulfilled' && !token);
-    const tokenRef = useRef(token);
-    tokenRef.current = token;
-    const failedRef = useRef(tokenFailed);
-    failedRef.current = tokenFailed;
-    const [isWaiting, setWaiting] = useState(false);
-    const waiting = useRef<{
-      arg: CompanyListRequest;
-      preferCacheValue?: boolean;
-      resolvers: ((outcome: Outcome) => void)[];
-    } | null>(null);
-
-    const start = useCallback(
-      (arg: CompanyListRequest, preferCacheValue?: boolean): Promise<Outcome> => {
-        const held = companyTokenOf(arg) || tokenRef.current || '';
-        if (held) return Promise.resolve(trigger(withCompanyToken(arg, held), preferCacheValue));
-        // After a failed switch, a new start (the list's retry) asks for the token again.
-        if (failedRef.current) dispatch(authApi.endpoints.getCompanyToken.initiate({}));
-        setWaiting(true);
-        return new Promise<Outcome>((resolve) => {
-          const resolvers = [...(waiting.current?.resolvers ?? []), resolve];
-          waiting.current = { arg, preferCacheValue, resolvers };
-        });
-      },
-      [trigger, dispatch],
-    );
-
-    useEffect(() => {
-      const pending = waiting.current;
-      if (!token || !pending) return;
-      waiting.current = null;
-      setWaiting(false);
-      Promise.resolve(trigger(withCompanyToken(pending.arg, token), pending.preferCacheValue)).then(
-        (outcome) => pending.resolvers.forEach((resolve) => resolve(outcome)),
-      );
-    }, [token, trigger]);
-
-    const shown = useMemo((): State => {
-      if (!isWaiting || token) return state;
-      return tokenFailed
-        ? {
-            ...state,
-            isUninitialized: false,
-            isLoading: false,
-            isFetching: false,
-            isError: true,
-            error: tokenRequest?.error,
-          }
-        : { ...state, isUninitialized: false, isLoading: true, isFetching: true };
-    }, [isWaiting, token, tokenFailed, tokenRequest, state]);
-
-    return useMemo(() => [start, shown, info] as const, [start, shown, info]);
-  };
-}
-
 export const {
   useLazyGetMessageMenuQuery,
   useLazyGetMessagesQuery,
@@ -502,12 +395,14 @@ export const {
 export const useLazyGetArchivedMessagesQuery = supersedingLazyQuery(
   messageApi.endpoints.getArchivedMessages,
 );
-export const useLazyGetCompanyMessagesQuery = waitingForCompanyToken(
-  supersedingLazyQuery(messageApi.endpoints.getCompanyMessages),
+// The company folders send the company token their request names; the lists use the forms of
+// @/Hooks that wait for the company-switch reply when the session has no token yet.
+export const useLazyGetCompanyMessagesQuery = supersedingLazyQuery(
+  messageApi.endpoints.getCompanyMessages,
 );
-export const useLazyGetCompanyArchivedMessagesQuery = waitingForCompanyToken(
-  supersedingLazyQuery(messageApi.endpoints.getCompanyArchivedMessages),
+export const useLazyGetCompanyArchivedMessagesQuery = supersedingLazyQuery(
+  messageApi.endpoints.getCompanyArchivedMessages,
 );
-export const useLazyGetCompanyTrashMessagesQuery = waitingForCompanyToken(
-  supersedingLazyQuery(messageApi.endpoints.getCompanyTrashMessages),
+export const useLazyGetCompanyTrashMessagesQuery = supersedingLazyQuery(
+  messageApi.endpoints.getCompanyTrashMessages,
 );

@@ -14,6 +14,7 @@ import {
 } from './Slices/product';
 import {
   changeCountry,
+  companyTokenRequested,
   setAuthCompanyToken,
   setAuthToken,
   setBadgeMessage,
@@ -102,6 +103,17 @@ describe('restart', () => {
     expect(state.product).toEqual(productInitial);
     expect(state.toast.isShow).toBe(false);
     expect(state.navigation.currentScreen).toBeNull();
+  });
+
+  it('neither stores nor brings back a company switch under way', async () => {
+    const first = await startApp();
+    signIn(first.store.dispatch);
+    first.store.dispatch(companyTokenRequested('switch-1'));
+    await first.persistor.flush();
+    expect((await AsyncStorage.getItem(RECORD_KEY)) ?? '').not.toContain('switch-1');
+
+    const second = await startApp();
+    expect(second.store.getState().session.companyTokenRequest).toEqual({ status: 'none' });
   });
 
   it('keeps the tokens out of the plain record and in the secure store', async () => {

@@ -1,4 +1,4 @@
-import type { PersistConfig } from 'redux-persist';
+import { createTransform, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { createSessionStorage } from './sessionStorage';
@@ -13,7 +13,21 @@ import { createSessionStorage } from './sessionStorage';
  * - A level-2 merge lays the stored session over the initial one: a field that is missing from the
  *   stored record (a token the secure store could not give back) keeps its initial value instead of
  *   becoming undefined.
+ * - A request under way (the company switch) is neither written nor read back: after a restart
+ *   none is under way.
  */
+const withoutRequestState = createTransform(
+  (session: Record<string, unknown>) => omitRequestState(session),
+  (session: Record<string, unknown>) => omitRequestState(session),
+  { whitelist: ['session'] },
+);
+
+function omitRequestState(session: Record<string, unknown>) {
+  if (typeof session !== 'object' || session === null) return session;
+  const { companyTokenRequest: _dropped, ...rest } = session;
+  return rest;
+}
+
 export function createPersistConfig<S>(
   storage = createSessionStorage(),
 ): PersistConfig<S> & { deserialize: false } {
@@ -25,5 +39,6 @@ export function createPersistConfig<S>(
     serialize: false,
     deserialize: false,
     stateReconciler: autoMergeLevel2,
+    transforms: [withoutRequestState],
   };
 }

@@ -14,7 +14,7 @@ import { setAddToDesignFolderParams } from '@/Store/Slices/designFolder';
 import { addProductToCompareProducts } from '@/Store/Slices/product';
 import { Variables, type SvgName } from '@/Theme';
 import { scaleSize, scaleVertical } from '@/Utils/scale';
-import { shareContent } from '@/Utils/shareContent';
+import { shareContent } from '@/Effects/shareContent';
 
 import type { ModalLayerProps } from './ModalFrame';
 

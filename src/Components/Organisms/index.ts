@@ -4,12 +4,14 @@ export { default as EmptyList } from './EmptyList';
 export { default as EmptyTouch } from './EmptyTouch';
 export { default as FailedState, FailedNotice } from './FailedState';
 export { default as ErrorBoundary } from './ErrorBoundary';
+export { ListFooter, renderListFooter } from './ListFooter';
 
 export type { AnimatedFlashListProps } from './AnimatedFlashList';
 export type { EmptyListProps } from './EmptyList';
 export type { EmptyTouchProps } from './EmptyTouch';
 export type { FailedNoticeProps, FailedStateProps } from './FailedState';
 export type { ErrorBoundaryProps } from './ErrorBoundary';
+export type { ListFooterState } from './ListFooter';
 
 export { default as BasicHeaderFlashList } from './BasicHeaderFlashList';
 export { default as BasicHeaderScrollView } from './BasicHeaderScrollView';

@@ -4,7 +4,7 @@ import type { ScrollHandlerProcessed } from 'react-native-reanimated';
 
 import { RefreshControl } from '@/Components/Atoms';
 import { ArticleList as ArticleRow, SkeletonArticle } from '@/Components/Molecules';
-import { AnimatedFlashList, FailedState } from '@/Components/Organisms';
+import { AnimatedFlashList, FailedState, renderListFooter } from '@/Components/Organisms';
 import { useArticle, usePagination2, useListFailureReport } from '@/Hooks';
 import { navigate } from '@/Navigators/NavigationService';
 import { useLazyGetArticlesQuery } from '@/Services';
@@ -46,7 +46,7 @@ export default function ArticleCategoryList({ category, scrollHandler }: Article
     body: { slugCategory: category },
     listKey: articleRouteName(category),
   }));
-  const [state, { fetchList, fetchMore, retry, onRefresh, renderFooter }] = usePagination2({
+  const [state, { fetchList, fetchMore, retry, onRefresh, footer }] = usePagination2({
     keyExtractorId: 'slug',
     keyPrefix: category,
     request,
@@ -93,7 +93,7 @@ export default function ArticleCategoryList({ category, scrollHandler }: Article
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       ItemSeparatorComponent={RowSpacer}
-      ListFooterComponent={renderFooter()}
+      ListFooterComponent={renderListFooter(footer, retry)}
       ListEmptyComponent={
         isError && !isFetching ? (
           <FailedState onRetry={retry} testID={`ArticleList.failed.${category}`} />

@@ -16,7 +16,7 @@ import type { ArticleDetail, ArticleItem } from '@/Services/types/content';
 import { Fonts, Images, Variables } from '@/Theme';
 import { convertReadableDate } from '@/Utils/Formatters';
 import { scaleSize } from '@/Utils/scale';
-import { shareContent } from '@/Utils/shareContent';
+import { shareContent } from '@/Effects/shareContent';
 
 import { articleSubtitle } from './ArticleCategoryList';
 

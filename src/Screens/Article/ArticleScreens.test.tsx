@@ -7,12 +7,12 @@ import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore } from '@/Services/test/store';
 import { renderOwnStack } from '@/TestKit';
 import { scaleSize } from '@/Utils/scale';
-import { shareContent } from '@/Utils/shareContent';
+import { shareContent } from '@/Effects/shareContent';
 
 import ArticleDetailScreen from './ArticleDetailScreen';
 import ArticleListTab, { clampSlide } from './ArticleListTab';
 
-jest.mock('@/Utils/shareContent', () => ({ shareContent: jest.fn() }));
+jest.mock('@/Effects/shareContent', () => ({ shareContent: jest.fn() }));
 
 let server: FetchMock;
 

@@ -11,6 +11,7 @@ import { brandTabBody, collectionSubtitle, productTabs, type ProductTabName } fr
 import { useOpenCollection, useOpenProduct } from './collectionGrid';
 import TabBlock from './TabBlock';
 import { TAB_BLOCK_SKELETON } from './tabSkeleton';
+import { toProductTile } from '@/Screens/Product/productTiles';
 
 const { MetricsSizes } = Variables;
 
@@ -27,11 +28,7 @@ export function ProductTab({ products }: { products: BrandProductItem[] }) {
               {column > 0 ? <View style={styles.columnGap} /> : null}
               <ProductCard
                 grid={2}
-                id={item.id}
-                productName={item.name}
-                productImage={item.image}
-                brandName={item.brand}
-                slug={item.supplierSlug}
+                {...toProductTile(item)}
                 onPress={openProduct}
                 testID="ProductCard"
               />

@@ -16,7 +16,7 @@ import type { BrandProfile } from '@/Services/types/product';
 import { Variables } from '@/Theme';
 import { convertReadableCategory } from '@/Utils/Formatters';
 import { scaleSize } from '@/Utils/scale';
-import { shareContent } from '@/Utils/shareContent';
+import { shareContent } from '@/Effects/shareContent';
 import {
   CoverWithLogo,
   InvalidLinkAlert,

@@ -1,12 +1,16 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StackActions } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, type ReactElement } from 'react';
 import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Skeleton } from '@/Components/Atoms';
 import { ProductCard, type ProductId } from '@/Components/Molecules';
-import { EmptyList, FailedState, HeaderFlashList } from '@/Components/Organisms';
+import { EmptyList, FailedState, HeaderFlashList, renderListFooter } from '@/Components/Organisms';
 import type { PaginationActions } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { productSkeletonLayout } from '@/Screens/Product/productGrid';
@@ -14,6 +18,8 @@ import type { PagedRequest } from '@/Services/types/api';
 import type { BrandProductItem } from '@/Services/types/product';
 import { Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
+import { toProductTile } from '@/Screens/Product/productTiles';
+import { openProduct } from '@/Navigators/openProduct';
 
 const { MetricsSizes } = Variables;
 
@@ -32,17 +38,11 @@ export function collectionBody(supplierId: number | string, collectionSlug: stri
 export const countHeading = (count: number | string | null | undefined, products: string) =>
   `${count === undefined || count === null || count === '' ? 0 : count} ${products}`;
 
-/**
- * Opens a product's page. Pushed: a product page lower in the stack would otherwise come back with
- * this product's params while still showing its own.
- */
+/** Opens a product's page as a new page: a product page may be open below the brand. */
 export function useOpenProduct() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useCallback(
-    (id: ProductId, slug?: string) =>
-      navigation.dispatch(
-        StackActions.push('ProductDetailScreen', { productId: id, productSlug: slug ?? '' }),
-      ),
+    (id: ProductId, slug?: string) => openProduct(id, slug, { from: navigation }),
     [navigation],
   );
 }
@@ -78,16 +78,7 @@ export function CollectionGridTile({
   return (
     <View style={[styles.cell, odd ? styles.odd : styles.even]}>
       {odd ? <View style={styles.spacer} /> : null}
-      <ProductCard
-        grid={2}
-        brandName={item.brand}
-        id={item.id}
-        productImage={item.image}
-        productName={item.name}
-        slug={item.supplierSlug}
-        onPress={onPress}
-        testID="ProductCard"
-      />
+      <ProductCard grid={2} {...toProductTile(item)} onPress={onPress} testID="ProductCard" />
     </View>
   );
 }
@@ -141,7 +132,7 @@ type GridProps = {
 export function CollectionProductGrid({
   title,
   rows,
-  pages: { fetchList, fetchMore, onRefresh, renderFooter, keyExtractor },
+  pages: { fetchList, fetchMore, retry, onRefresh, footer, keyExtractor },
   header,
   empty,
   refreshControl,
@@ -172,7 +163,7 @@ export function CollectionProductGrid({
       ItemSeparatorComponent={RowGap}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
-      ListFooterComponent={renderFooter()}
+      ListFooterComponent={renderListFooter(footer, retry)}
       contentContainerStyle={collectionStyles.content}
       showsVerticalScrollIndicator={false}
       onEndReached={fetchMore}

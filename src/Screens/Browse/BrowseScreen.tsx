@@ -5,7 +5,8 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
-import { useCustomTabIcon, useSession } from '@/Hooks';
+import { useCustomTabIcon } from '@/Components/Atoms/useCustomTabIcon';
+import { useSession } from '@/Hooks';
 import type { BrowseTopTabParamList } from '@/Navigators/routes';
 import { tabScreenLayout } from '@/Navigators/screenLayout';
 import { Variables } from '@/Theme';

@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { RefreshControl } from '@/Components/Atoms';
+import { renderListFooter } from '@/Components/Organisms';
+
 import { useScrollOffset } from '@/Components/Organisms/useScrollOffset';
 import { useFilteredList, type FilteredListOptions, type ListQueryState } from '@/Hooks';
 import type { ApiReply, ApiRequest } from '@/Services/types/api';
@@ -38,13 +41,15 @@ export function useBrowseList<State extends BrowseQueryState, Arg extends ApiReq
 }: BrowseListOptions<State, Arg>) {
   const filtered = useFilteredList(options);
   const { offset, onScroll } = useScrollOffset();
-  const { state, actions, onReset, listProps } = filtered;
+  const { state, actions, onReset, onPull, listProps } = filtered;
 
   return {
     ...filtered,
     offset,
     listProps: {
       ...listProps,
+      ListFooterComponent: renderListFooter(actions.footer, actions.retry),
+      refreshControl: <RefreshControl refreshing={state.isRefreshing} onRefresh={onPull} />,
       ListEmptyComponent:
         !empty || state.isUninitialized || state.isFetching ? null : (
           <BrowseListEmpty

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import '@/Translations';
 import { RefreshControl, Skeleton, Text } from '@/Components/Atoms';
 import { Button, Header, InspirationCard, ThemeIcon } from '@/Components/Molecules';
-import { AnimatedFlashList, FailedState } from '@/Components/Organisms';
+import { AnimatedFlashList, FailedState, renderListFooter } from '@/Components/Organisms';
 import { useDesignFolder, usePagination2 } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';
 import {
@@ -55,12 +55,13 @@ export default function AddToDesignFolderDetailScreen({ navigation, route }: Pro
   const [request] = useState(() => ({
     body: { designFolderSlug: String(folder.slug), order: 'newest' },
   }));
-  const [photos, { fetchList, fetchMore, retry, onRefresh, renderFooter, keyExtractor }] =
-    usePagination2({
+  const [photos, { fetchList, fetchMore, retry, onRefresh, footer, keyExtractor }] = usePagination2(
+    {
       request,
       keyExtractorId: 'imageId',
       useLazyQuery: useLazyGetDesignFolderImagesQuery,
-    });
+    },
+  );
   const { list, isLoading, isRefreshing, isFetching, isError } = photos;
   const loading = isLoading || isRefreshing;
   // A page of fewer than 20 new photos (none included) is the last.
@@ -163,7 +164,7 @@ export default function AddToDesignFolderDetailScreen({ navigation, route }: Pro
         keyExtractor={keyExtractor}
         ItemSeparatorComponent={RowGap}
         ListHeaderComponent={header}
-        ListFooterComponent={renderFooter()}
+        ListFooterComponent={renderListFooter(footer, retry)}
         ListEmptyComponent={
           isError && !isFetching ? (
             <FailedState onRetry={retry} testID="AddToDesignFolder.failed" />

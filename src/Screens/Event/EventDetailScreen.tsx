@@ -16,7 +16,7 @@ import type { EventDetail } from '@/Services/types/event';
 import { Common, Fonts, Variables } from '@/Theme';
 import { openUrl } from '@/Utils/openUrl';
 import { scaleSize } from '@/Utils/scale';
-import { shareContent } from '@/Utils/shareContent';
+import { shareContent } from '@/Effects/shareContent';
 
 const { Colors, FontFamily, MetricsSizes } = Variables;
 const s = scaleSize;

@@ -10,12 +10,12 @@ import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, store } from '@/Services/test/store';
 import { reset as resetEvent, setFilterEventList } from '@/Store/Slices/event';
 import { renderOwnStack } from '@/TestKit';
-import { shareContent } from '@/Utils/shareContent';
+import { shareContent } from '@/Effects/shareContent';
 
 import EventDetailScreen, { openRegistration } from './EventDetailScreen';
 import EventList, { eventDate } from './EventList';
 
-jest.mock('@/Utils/shareContent', () => ({ shareContent: jest.fn() }));
+jest.mock('@/Effects/shareContent', () => ({ shareContent: jest.fn() }));
 
 function renderScreen(
   name: string,

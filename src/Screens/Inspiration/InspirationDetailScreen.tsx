@@ -24,7 +24,7 @@ import { setAddToDesignFolderParams } from '@/Store/Slices/designFolder';
 import { ShareButton } from '@/Screens/detailPage';
 import { Images, Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
-import { shareContent } from '@/Utils/shareContent';
+import { shareContent } from '@/Effects/shareContent';
 
 const { Colors, MetricsSizes } = Variables;
 const s = scaleSize;

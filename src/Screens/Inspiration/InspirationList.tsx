@@ -6,7 +6,7 @@ import '@/Translations';
 import { Skeleton } from '@/Components/Atoms';
 import {
   ButtonFilterSort,
-  ButtonIcon,
+  GridSwitch,
   InspirationCard,
   type InspirationId,
 } from '@/Components/Molecules';
@@ -36,35 +36,13 @@ import {
   type InspirationGrid,
 } from './inspirationGrid';
 
-const { Colors, MetricsSizes } = Variables;
+const { MetricsSizes } = Variables;
 
 /** The Browse grid's own cache entry of the photo list (the search results keep theirs). */
 export const INSPIRATION_LIST_KEY = 'InspirationList';
 
 const openPhoto = (id: InspirationId) => navigate('InspirationDetailScreen', { inspirationId: id });
 const openFilter = () => navigate('InspirationCategoriesScreen');
-
-type GridSwitchProps = { grid: InspirationGrid; onChange: (grid: InspirationGrid) => void };
-
-const GridSwitch = memo(function GridSwitch({ grid, onChange }: GridSwitchProps) {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.switch}>
-      {INSPIRATION_GRID_CHOICES.map((choice) => (
-        <ButtonIcon
-          key={choice.icon}
-          icon={choice.icon}
-          testID={`grid-${choice.grid}`}
-          accessibilityLabel={t('columns', { count: choice.grid })}
-          pressed={choice.grid === grid}
-          color={choice.grid === grid ? Colors.primary : Colors.inactiveText}
-          onPress={() => onChange(choice.grid)}
-          style={styles.switchGap}
-        />
-      ))}
-    </View>
-  );
-});
 
 function Spacer({ index, grid }: { index: number; grid: InspirationGrid }) {
   const width = inspirationSpacerWidth(index, grid);
@@ -164,7 +142,13 @@ export default function InspirationList() {
         {list.length > 0 ? (
           <>
             <ButtonFilterSort badge={isFilterInspirationList} onPress={openFilter} />
-            <GridSwitch grid={grid} onChange={setGrid} />
+            {/* The last button keeps a small margin from the bar's right end. */}
+            <GridSwitch
+              choices={INSPIRATION_GRID_CHOICES}
+              grid={grid}
+              onChange={setGrid}
+              style={styles.switchEnd}
+            />
           </>
         ) : (
           // The bar is laid from the right: alone, the filter button sits at the left end.
@@ -207,6 +191,5 @@ export default function InspirationList() {
 }
 
 const styles = StyleSheet.create({
-  switch: { flexDirection: 'row', alignItems: 'center' },
-  switchGap: { marginRight: MetricsSizes.small },
+  switchEnd: { marginRight: MetricsSizes.small },
 });

@@ -17,12 +17,12 @@ import {
   signIn,
   store,
 } from '@/TestKit';
-import { shareContent } from '@/Utils/shareContent';
+import { shareContent } from '@/Effects/shareContent';
 
 import InspirationDetailScreen from './InspirationDetailScreen';
 import InspirationList from './InspirationList';
 
-jest.mock('@/Utils/shareContent', () => ({ shareContent: jest.fn() }));
+jest.mock('@/Effects/shareContent', () => ({ shareContent: jest.fn() }));
 
 function renderScreen(
   name: string,

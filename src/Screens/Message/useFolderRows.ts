@@ -1,11 +1,15 @@
 import type { ReactElement } from 'react';
 
-import { useList, usePagination2 } from '@/Hooks';
+import { renderListFooter } from '@/Components/Organisms';
+import {
+  useCompanyArchivedMessagesQuery,
+  useCompanyMessagesQuery,
+  useCompanyTrashMessagesQuery,
+  useList,
+  usePagination2,
+} from '@/Hooks';
 import {
   useLazyGetArchivedMessagesQuery,
-  useLazyGetCompanyArchivedMessagesQuery,
-  useLazyGetCompanyMessagesQuery,
-  useLazyGetCompanyTrashMessagesQuery,
   useLazyGetDeletedMessagesQuery,
   useLazyGetMessagesQuery,
 } from '@/Services';
@@ -60,9 +64,9 @@ function useWholeFolder(useLazyQuery: typeof useLazyGetMessagesQuery): FolderRow
 
 type PagedTrigger =
   | typeof useLazyGetArchivedMessagesQuery
-  | typeof useLazyGetCompanyMessagesQuery
-  | typeof useLazyGetCompanyArchivedMessagesQuery
-  | typeof useLazyGetCompanyTrashMessagesQuery;
+  | typeof useCompanyMessagesQuery
+  | typeof useCompanyArchivedMessagesQuery
+  | typeof useCompanyTrashMessagesQuery;
 
 function usePagedFolder(useLazyQuery: PagedTrigger): FolderRows {
   const [state, actions] = usePagination2({
@@ -82,7 +86,7 @@ function usePagedFolder(useLazyQuery: PagedTrigger): FolderRows {
     load: () => actions.fetchList(1),
     onRefresh: () => actions.onRefresh(),
     fetchMore: actions.fetchMore,
-    renderFooter: actions.renderFooter,
+    renderFooter: () => renderListFooter(actions.footer, actions.retry),
     keyExtractor: actions.keyExtractor,
   };
 }
@@ -92,7 +96,7 @@ export const FOLDER_ROWS: Record<FolderRoute, () => FolderRows> = {
   Inbox: () => useWholeFolder(useLazyGetMessagesQuery),
   Archive: () => usePagedFolder(useLazyGetArchivedMessagesQuery),
   Trash: () => useWholeFolder(useLazyGetDeletedMessagesQuery),
-  CompanyInbox: () => usePagedFolder(useLazyGetCompanyMessagesQuery),
-  CompanyArchive: () => usePagedFolder(useLazyGetCompanyArchivedMessagesQuery),
-  CompanyTrash: () => usePagedFolder(useLazyGetCompanyTrashMessagesQuery),
+  CompanyInbox: () => usePagedFolder(useCompanyMessagesQuery),
+  CompanyArchive: () => usePagedFolder(useCompanyArchivedMessagesQuery),
+  CompanyTrash: () => usePagedFolder(useCompanyTrashMessagesQuery),
 };

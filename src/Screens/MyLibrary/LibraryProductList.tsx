@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
 import { Skeleton } from '@/Components/Atoms';
-import { ButtonIcon, ProductCard } from '@/Components/Molecules';
+import { GridSwitch, ProductCard } from '@/Components/Molecules';
 import { HeaderFlashList } from '@/Components/Organisms';
 import { navigate } from '@/Navigators/NavigationService';
 import {
@@ -18,38 +18,15 @@ import {
 import { useLazyGetSavedProductsQuery } from '@/Services';
 import type { ProductItem } from '@/Services/types/product';
 import { initialState as productInitial, resetFilterLibrary } from '@/Store/Slices/product';
-import { Variables } from '@/Theme';
 import { FilterSources } from '@/Utils/events';
 
 import LibraryListHeader from './LibraryListHeader';
 import { LibraryListKeys, openSavedProduct } from './libraryRoutes';
 import { useSavedList } from './useSavedList';
 import ProductGridCell from '@/Screens/Product/ProductGridCell';
-
-const { Colors, MetricsSizes } = Variables;
+import { toProductTile } from '@/Screens/Product/productTiles';
 
 const openFilter = () => navigate('LibraryProductCategories');
-
-type GridSwitchProps = { grid: ProductGrid; onChange: (grid: ProductGrid) => void };
-
-const GridSwitch = memo(function GridSwitch({ grid, onChange }: GridSwitchProps) {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.switch}>
-      {GRID_CHOICES.map((choice) => (
-        <ButtonIcon
-          key={choice.icon}
-          icon={choice.icon}
-          testID={`grid-${choice.grid}`}
-          accessibilityLabel={t('columns', { count: choice.grid })}
-          pressed={choice.grid === grid}
-          color={choice.grid === grid ? Colors.primary : Colors.inactiveText}
-          onPress={() => onChange(choice.grid)}
-        />
-      ))}
-    </View>
-  );
-});
 
 /**
  * All of the member's saved products, 20 a page, in one, two (at first) or three columns, sorted
@@ -79,11 +56,7 @@ export default function LibraryProductList() {
       <ProductGridCell index={index} grid={grid}>
         <ProductCard
           grid={grid}
-          id={item.productId}
-          productName={item.productName}
-          productImage={item.productImage}
-          brandName={item.brandName}
-          slug={item.brandSlug}
+          {...toProductTile(item)}
           onPress={(id, slug) => openSavedProduct(navigation, id, slug)}
           testID="SavedProduct"
         />
@@ -115,7 +88,7 @@ export default function LibraryProductList() {
           <LibraryListHeader
             label={t('allProducts')}
             onOpenFilter={openFilter}
-            right={<GridSwitch grid={grid} onChange={setGrid} />}
+            right={<GridSwitch choices={GRID_CHOICES} grid={grid} onChange={setGrid} />}
           >
             {showSkeleton ? <Skeleton isLoading layout={skeletonLayout} /> : null}
           </LibraryListHeader>
@@ -129,5 +102,4 @@ export default function LibraryProductList() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  switch: { flexDirection: 'row', alignItems: 'center', gap: MetricsSizes.small },
 });

@@ -29,6 +29,7 @@ import { scaleSize } from '@/Utils/scale';
 import LibraryStrip from './LibraryStrip';
 import { openSavedProduct, overviewRequests } from './libraryRoutes';
 import { SavedBrandTile, SavedProfessionalTile } from './SavedTiles';
+import { toProductTile } from '@/Screens/Product/productTiles';
 
 const { MetricsSizes } = Variables;
 
@@ -112,11 +113,7 @@ export default function MyLibraryScreen() {
     ({ item }) => (
       <ProductCard
         grid={2}
-        id={item.productId}
-        productName={item.productName}
-        productImage={item.productImage}
-        brandName={item.brandName}
-        slug={item.brandSlug}
+        {...toProductTile(item)}
         onPress={(id, slug) => openSavedProduct(navigation, id, slug)}
         testID="SavedProduct"
       />

@@ -1,7 +1,6 @@
-import { StackActions } from '@react-navigation/native';
-
 import type { ProductId, ProfessionalId } from '@/Components/Molecules';
 import { navigate } from '@/Navigators/NavigationService';
+import { openProduct, type PushTarget } from '@/Navigators/openProduct';
 import type { ApiRequest } from '@/Services/types/api';
 
 /**
@@ -39,17 +38,10 @@ export const overviewRequests: Readonly<
 
 /** A saved product's page, pushed even when one is open; shown as saved from the start. */
 export const openSavedProduct = (
-  navigation: { dispatch: (action: ReturnType<typeof StackActions.push>) => void },
+  navigation: PushTarget,
   productId: ProductId,
   brandSlug?: string,
-) =>
-  navigation.dispatch(
-    StackActions.push('ProductDetailScreen', {
-      productId,
-      productSlug: brandSlug ?? '',
-      fromLibrary: true,
-    }),
-  );
+) => openProduct(productId, brandSlug, { from: navigation, fromLibrary: true });
 
 export const openSavedBrand = (slug: string) =>
   navigate('BrandDetailScreen', { slug, fromLibrary: true });

@@ -1,6 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useState } from 'react';
 
+import { RefreshControl } from '@/Components/Atoms';
+import { renderListFooter } from '@/Components/Organisms';
 import { useFilteredList, type LazyListQuery, type ListQueryState } from '@/Hooks';
 import type { ApiReply, PagedRequest } from '@/Services/types/api';
 import type { FilterRecord, FilterSource } from '@/Utils/events';
@@ -32,7 +34,7 @@ export type SavedListOptions<State extends SavedQueryState> = {
  * What the three full saved lists share: page 1 of the initial filter when the list opens, a
  * filter applied from its sort-and-filter screen (page 1 again, the filter kept for later pages),
  * Reset, pull to refresh, and a failed request reported while the rows stay. `listProps` add the
- * empty state to the list's paging, footer and refresh props.
+ * footer, the refresh control and the empty state to the list's paging props.
  */
 export function useSavedList<State extends SavedQueryState>({
   initialFilter,
@@ -44,7 +46,7 @@ export function useSavedList<State extends SavedQueryState>({
 }: SavedListOptions<State>) {
   const [request] = useState(() => ({ body: { ...initialFilter }, listKey }));
   const filtered = useFilteredList({ ...options, initialFilter, keyExtractorId, request });
-  const { state, list, actions, onReset, listProps } = filtered;
+  const { state, list, actions, onReset, onPull, listProps } = filtered;
 
   /** The empty state: once asked, nothing loading or refreshing, and no row. */
   const showEmpty =
@@ -54,6 +56,8 @@ export function useSavedList<State extends SavedQueryState>({
     ...filtered,
     listProps: {
       ...listProps,
+      ListFooterComponent: renderListFooter(actions.footer, actions.retry),
+      refreshControl: <RefreshControl refreshing={state.isRefreshing} onRefresh={onPull} />,
       ListEmptyComponent: showEmpty ? (
         <SavedListEmpty
           isError={state.isError}

@@ -12,7 +12,7 @@ import {
   ProductCard,
   type ProductId,
 } from '@/Components/Molecules';
-import { EmptyList, FailedState, HeaderFlashList } from '@/Components/Organisms';
+import { EmptyList, FailedState, HeaderFlashList, renderListFooter } from '@/Components/Organisms';
 import { useProduct, useLatest, useFilterEvent, usePagination2 } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { useLazyAddMoreProductListQuery } from '@/Services';
@@ -28,6 +28,7 @@ import { FilterSources, joinFilterArrays, type FilterRecord } from '@/Utils/even
 import { scaleSize } from '@/Utils/scale';
 
 import { gridSpacers, productSkeletonLayout } from './productGrid';
+import { toProductTile } from './productTiles';
 
 const { Colors, MetricsSizes } = Variables;
 
@@ -58,12 +59,11 @@ export default function AddMoreProductScreen({ navigation }: Props) {
   const [request] = useState(() => ({
     body: { flag: 'product', ...joinFilterArrays(productInitial.filterAddMoreProductList) },
   }));
-  const [state, { fetchList, fetchMore, retry, onRefresh, renderFooter, keyExtractor }] =
-    usePagination2({
-      keyExtractorId: 'productId',
-      request,
-      useLazyQuery: useLazyAddMoreProductListQuery,
-    });
+  const [state, { fetchList, fetchMore, retry, onRefresh, footer, keyExtractor }] = usePagination2({
+    keyExtractorId: 'productId',
+    request,
+    useLazyQuery: useLazyAddMoreProductListQuery,
+  });
   const { list, isLoading, isFetching, isRefreshing, isUninitialized, isError } = state;
 
   // The request the list held when the latest search was sent (null: no search awaited).
@@ -143,15 +143,7 @@ export default function AddMoreProductScreen({ navigation }: Props) {
     ({ item, index }: { item: ProductItem; index: number }) => (
       <View style={styles.cell}>
         {index % 2 === 1 ? <View style={styles.columnGap} /> : null}
-        <ProductCard
-          grid={2}
-          brandName={item.brandName}
-          id={item.productId}
-          productImage={item.productImage}
-          productName={item.productName}
-          onPress={pick}
-          testID="AddMoreProductCard"
-        />
+        <ProductCard grid={2} {...toProductTile(item)} onPress={pick} testID="AddMoreProductCard" />
       </View>
     ),
     [pick],
@@ -193,7 +185,7 @@ export default function AddMoreProductScreen({ navigation }: Props) {
       keyExtractor={keyExtractor}
       ItemSeparatorComponent={RowGap}
       ListHeaderComponent={header}
-      ListFooterComponent={renderFooter()}
+      ListFooterComponent={renderListFooter(footer, retry)}
       ListEmptyComponent={
         showEmpty && isError ? (
           <FailedState onRetry={retry} testID="AddMore.failed" />

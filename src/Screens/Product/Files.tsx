@@ -10,7 +10,7 @@ import { navigate } from '@/Navigators/NavigationService';
 import { productApi } from '@/Services/product';
 import type { ProductFile } from '@/Services/types/product';
 import { Variables, type SvgName } from '@/Theme';
-import { downloadFile } from '@/Utils/downloadFile';
+import { downloadFile } from '@/Effects/downloadFile';
 import { productFileDownload } from '@/Utils/fileNames';
 import { scaleSize } from '@/Utils/scale';
 

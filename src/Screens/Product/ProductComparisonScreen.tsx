@@ -14,12 +14,12 @@ import { useLazyCompareProductsQuery } from '@/Services';
 import { useAppDispatch } from '@/Store/hooks';
 import { removeProductFromCompareProducts } from '@/Store/Slices/product';
 import { Variables } from '@/Theme';
-import { downloadFile } from '@/Utils/downloadFile';
+import { downloadFile } from '@/Effects/downloadFile';
 import { productComparisonFileName } from '@/Utils/fileNames';
 import type { ComparedProduct } from '@/Utils/Formatters';
 import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
 import { scaleSize } from '@/Utils/scale';
-import { shareContent } from '@/Utils/shareContent';
+import { shareContent } from '@/Effects/shareContent';
 
 import { AddMoreTile, ComparisonCard } from './ComparisonCard';
 import {

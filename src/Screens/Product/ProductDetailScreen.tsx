@@ -27,8 +27,8 @@ import { setAddToDesignFolderParams } from '@/Store/Slices/designFolder';
 import { addProductToCompareProducts } from '@/Store/Slices/product';
 import { Variables } from '@/Theme';
 import { convertReadableCategory } from '@/Utils/Formatters';
+import { shareContent } from '@/Effects/shareContent';
 import { ShareButton } from '@/Screens/detailPage';
-import { shareContent } from '@/Utils/shareContent';
 import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
 import { scaleSize } from '@/Utils/scale';
 

@@ -1,20 +1,21 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import '@/Translations';
 import { Skeleton } from '@/Components/Atoms';
-import { ButtonFilterSort, ButtonIcon, ProductCard, type ProductId } from '@/Components/Molecules';
+import { ButtonFilterSort, GridSwitch, ProductCard } from '@/Components/Molecules';
 import { AnimatedFlashList } from '@/Components/Organisms';
 import { useProduct } from '@/Hooks';
 import { afterPaint, markFirstTileShown } from '@/Navigators/firstTile';
 import { navigate } from '@/Navigators/NavigationService';
+import { openProduct } from '@/Navigators/openProduct';
 import { BROWSE_LIST_CONTENT, useBrowseList } from '@/Screens/Browse/useBrowseList';
 import { useLazyGetProductsQuery } from '@/Services';
 import type { ProductItem } from '@/Services/types/product';
 import { initialState as productInitial, resetFilterProductList } from '@/Store/Slices/product';
-import { Common, Variables } from '@/Theme';
+import { Common } from '@/Theme';
 import { FilterSources } from '@/Utils/events';
 import type { AppStore } from '@/Store';
 
@@ -28,38 +29,11 @@ import {
   type ProductGrid,
 } from './productGrid';
 import ProductGridCell from './ProductGridCell';
-
-const { Colors, MetricsSizes } = Variables;
+import { toProductTile } from './productTiles';
 
 export { PRODUCT_LIST_KEY } from './productListStart';
 
-const openProduct = (id: ProductId, slug?: string) =>
-  navigate('ProductDetailScreen', { productId: id, productSlug: slug ?? '' });
-
 const openFilter = () => navigate('ProductCategoriesScreen');
-
-type GridSwitchProps = { grid: ProductGrid; onChange: (grid: ProductGrid) => void };
-
-/** The three column buttons; the current one in the primary colour. */
-const GridSwitch = memo(function GridSwitch({ grid, onChange }: GridSwitchProps) {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.switch}>
-      {GRID_CHOICES.map((choice, index) => (
-        <ButtonIcon
-          key={choice.icon}
-          icon={choice.icon}
-          testID={`grid-${choice.grid}`}
-          accessibilityLabel={t('columns', { count: choice.grid })}
-          pressed={choice.grid === grid}
-          color={choice.grid === grid ? Colors.primary : Colors.inactiveText}
-          onPress={() => onChange(choice.grid)}
-          style={index < GRID_CHOICES.length - 1 ? styles.switchGap : undefined}
-        />
-      ))}
-    </View>
-  );
-});
 
 /**
  * The Browse tab's product grid: 20 products a page with the sort-and-filter button and the column
@@ -128,13 +102,9 @@ export default function ProductList() {
       <ProductGridCell index={index} grid={grid}>
         <ProductCard
           grid={grid}
-          brandName={item.brandName}
-          id={item.productId}
+          {...toProductTile(item)}
           isBookmarked={item.isAlreadySaved}
-          productImage={item.productImage}
-          productName={item.productName}
           shareLink={item.shareLink}
-          slug={item.brandSlug}
           onPress={openProduct}
           testID="ProductCard"
         />
@@ -156,7 +126,9 @@ export default function ProductList() {
     <View style={Common.screen} testID="ProductList">
       <CollapsingListHeader offset={offset}>
         <ButtonFilterSort badge={isFilterProductList} onPress={openFilter} />
-        {list.length > 0 ? <GridSwitch grid={grid} onChange={changeGrid} /> : null}
+        {list.length > 0 ? (
+          <GridSwitch choices={GRID_CHOICES} grid={grid} onChange={changeGrid} />
+        ) : null}
       </CollapsingListHeader>
       {showSkeleton ? (
         <Skeleton isLoading layout={skeletonLayout} containerStyle={BROWSE_LIST_CONTENT} />
@@ -182,8 +154,3 @@ export default function ProductList() {
 
 /** A product counts as in view once half of it shows. */
 const viewability = { itemVisiblePercentThreshold: 50 };
-
-const styles = StyleSheet.create({
-  switch: { flexDirection: 'row', alignItems: 'center' },
-  switchGap: { marginRight: MetricsSizes.small },
-});

@@ -9,12 +9,14 @@ import { BrandCard, ProductCard, type ProductId } from '@/Components/Molecules';
 import { useList } from '@/Hooks';
 import type { ListQueryState } from '@/Hooks';
 import type { RootStackParamList } from '@/Navigators/routes';
+import { openProduct } from '@/Navigators/openProduct';
 import { useLazyGetOtherBrandsQuery } from '@/Services';
 import type { ApiReply, ApiRequest } from '@/Services/types/api';
 import type { OtherBrandItem } from '@/Services/types/product';
 import { Variables } from '@/Theme';
 import { convertReadableCategory } from '@/Utils/Formatters';
 import { scaleSize } from '@/Utils/scale';
+import { toProductTile } from './productTiles';
 
 const { MetricsSizes } = Variables;
 
@@ -110,8 +112,7 @@ export const OtherProduct = memo(function OtherProduct(props: RelatedStripProps)
   const navigation = useNavigation<StackNavigation>();
   const { list, isFetching } = useOtherBrands('other-product', props);
   const brand = list[0];
-  const openProduct = (id: ProductId) =>
-    navigation.push('ProductDetailScreen', { productSlug: brand?.slug ?? '', productId: id });
+  const openTile = (id: ProductId) => openProduct(id, brand?.slug, { from: navigation });
   return (
     <View style={styles.block} testID="OtherProduct">
       <Text fontStyle="h3" style={styles.title}>
@@ -126,14 +127,7 @@ export const OtherProduct = memo(function OtherProduct(props: RelatedStripProps)
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={Spacer}
           renderItem={({ item }) => (
-            <ProductCard
-              grid={4}
-              brandName={brand?.brand}
-              id={item.id}
-              productImage={item.image}
-              productName={item.name}
-              onPress={openProduct}
-            />
+            <ProductCard grid={4} {...toProductTile(item, brand)} onPress={openTile} />
           )}
         />
       )}

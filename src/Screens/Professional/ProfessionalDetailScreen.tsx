@@ -20,7 +20,7 @@ import type { ProfessionalDetail, ProjectCardItem } from '@/Services/types/conte
 import { Variables } from '@/Theme';
 import { isDigitsId } from '@/Utils/recordId';
 import { scaleSize } from '@/Utils/scale';
-import { shareContent } from '@/Utils/shareContent';
+import { shareContent } from '@/Effects/shareContent';
 import {
   CoverWithLogo,
   InvalidLinkAlert,

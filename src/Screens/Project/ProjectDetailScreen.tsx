@@ -17,7 +17,7 @@ import { useLazyGetOtherProjectsQuery, useLazyGetProjectDetailQuery } from '@/Se
 import type { ProjectCardItem, ProjectDetail } from '@/Services/types/content';
 import { Images, Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
-import { shareContent } from '@/Utils/shareContent';
+import { shareContent } from '@/Effects/shareContent';
 
 import { useProfessionalContact } from './professionalContact';
 import ProjectDetailTab from './ProjectDetailTab';

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
 import { Skeleton } from '@/Components/Atoms';
-import { ProductCard, type ProductId } from '@/Components/Molecules';
-import { navigate } from '@/Navigators/NavigationService';
+import { ProductCard } from '@/Components/Molecules';
+import { openProduct } from '@/Navigators/openProduct';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { productSkeletonLayout } from '@/Screens/Product/productGrid';
 import { useLazyGetProductsQuery } from '@/Services';
@@ -15,13 +15,11 @@ import { initialState } from '@/Store/Slices/product';
 
 import SearchResultList, { ColumnGap } from './SearchResultList';
 import { useSearchResults } from './useSearchResults';
+import { toProductTile } from '@/Screens/Product/productTiles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ListSearchProductScreen'>;
 
 const SKELETON = <Skeleton isLoading layout={productSkeletonLayout(2)} />;
-
-const openProduct = (id: ProductId, slug?: string) =>
-  navigate('ProductDetailScreen', { productId: id, productSlug: slug ?? '' });
 
 /** Every product that matches the keyword, two to a row, in a list of its own. */
 export default function ListSearchProductScreen({ route }: Props) {
@@ -39,16 +37,7 @@ export default function ListSearchProductScreen({ route }: Props) {
     ({ item, index }: { item: ProductItem; index: number }) => (
       <View style={styles.cell}>
         {index % 2 === 1 ? <ColumnGap /> : null}
-        <ProductCard
-          grid={2}
-          id={item.productId}
-          slug={item.brandSlug}
-          productName={item.productName}
-          brandName={item.brandName}
-          productImage={item.productImage}
-          onPress={openProduct}
-          testID="ProductCard"
-        />
+        <ProductCard grid={2} {...toProductTile(item)} onPress={openProduct} testID="ProductCard" />
       </View>
     ),
     [],

@@ -5,7 +5,8 @@ import type { ListRenderItem } from '@shopify/flash-list';
 
 import '@/Translations';
 import { Text } from '@/Components/Atoms';
-import { BasicHeaderFlashList } from '@/Components/Organisms';
+import { BasicHeaderFlashList, renderListFooter } from '@/Components/Organisms';
+import type { PageFooter } from '@/Hooks';
 import { Common, Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
 
@@ -23,7 +24,7 @@ export type ResultListState<Item> = {
   actions: {
     fetchMore: () => void;
     keyExtractor: (item: Item) => string;
-    renderFooter: () => ReactElement | null;
+    footer: PageFooter;
   };
 };
 
@@ -61,7 +62,7 @@ export default function SearchResultList<Item>({
 }: SearchResultListProps<Item>) {
   const { t } = useTranslation();
   const { list, isLoading, firstPageFailed, morePagesFailed, retry, actions } = results;
-  const { fetchMore, keyExtractor, renderFooter } = actions;
+  const { fetchMore, keyExtractor, footer: pageFooter } = actions;
 
   // An empty result has no further page to ask for.
   const onEndReached = useCallback(() => {
@@ -88,7 +89,7 @@ export default function SearchResultList<Item>({
       testID={`${testID}.moreFailed`}
     />
   ) : (
-    renderFooter()
+    renderListFooter(pageFooter, retry)
   );
 
   return (

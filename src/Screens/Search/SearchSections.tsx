@@ -10,11 +10,11 @@ import {
   InspirationCard,
   type InspirationId,
   ProductCard,
-  type ProductId,
   ProfessionalCard,
   type ProfessionalId,
 } from '@/Components/Molecules';
 import { navigate } from '@/Navigators/NavigationService';
+import { openProduct } from '@/Navigators/openProduct';
 import type {
   SearchBrandItem,
   SearchInspirationItem,
@@ -29,6 +29,7 @@ import { scaleSize } from '@/Utils/scale';
 
 import { arrayChunk } from './arrayChunk';
 import Title from './Title';
+import { toProductTile } from '@/Screens/Product/productTiles';
 
 const { MetricsSizes } = Variables;
 
@@ -45,8 +46,6 @@ export const RESULT_ROUTES = {
 export type SearchKind = keyof typeof RESULT_ROUTES;
 
 const openProject = (slug: string) => navigate('ProjectDetailScreen', { slug });
-const openProduct = (id: ProductId, slug?: string) =>
-  navigate('ProductDetailScreen', { productId: id, productSlug: slug ?? '' });
 const openProfessional = (id: ProfessionalId) =>
   navigate('ProfessionalDetailScreen', { professionalId: id });
 const openInspiration = (id: InspirationId) =>
@@ -106,15 +105,7 @@ const projectCard = (item: SearchProjectItem) => (
 );
 
 const productCard = (item: SearchProductItem) => (
-  <ProductCard
-    grid={4}
-    id={item.id}
-    slug={item.brandSlug}
-    productName={item.productName}
-    brandName={item.brandName}
-    productImage={item.productImage}
-    onPress={openProduct}
-  />
+  <ProductCard grid={4} {...toProductTile(item)} onPress={openProduct} />
 );
 
 const professionalCard = (item: SearchProfessionalItem) => (

@@ -11,7 +11,7 @@ import type { RootStackParamList } from '@/Navigators/routes';
 import { useDeleteSpecsheetMutation, useLazyGetSpecsheetDetailQuery } from '@/Services';
 import type { SpecsheetDetail } from '@/Services/types/workspace';
 import { Variables } from '@/Theme';
-import { downloadFile } from '@/Utils/downloadFile';
+import { downloadFile } from '@/Effects/downloadFile';
 import { specsheetFileName } from '@/Utils/fileNames';
 import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
 

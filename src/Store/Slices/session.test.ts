@@ -1,5 +1,8 @@
 import Config from '@/Config';
 import session, {
+  companyTokenRequested,
+  companyTokenSettled,
+  selectCompanyTokenRequest,
   changeCountry,
   initialState,
   reset,
@@ -37,7 +40,26 @@ describe('session', () => {
       badgeMessage: false,
       messageMenu: null,
       firstTimeInstall: true,
+      companyTokenRequest: { status: 'none' },
     });
+  });
+
+  it('keeps the state of the newest company-switch request only', () => {
+    const first = session(initialState, companyTokenRequested('first'));
+    const second = session(first, companyTokenRequested('second'));
+    // The older request's failure arrives after the newer one went out.
+    const late = session(second, companyTokenSettled({ requestId: 'first', rejected: true }));
+    expect(selectCompanyTokenRequest({ session: late })).toEqual({
+      status: 'pending',
+      requestId: 'second',
+    });
+    const error = { status: 500, data: { status: 'Switch down' } };
+    const failed = session(
+      late,
+      companyTokenSettled({ requestId: 'second', rejected: true, error }),
+    );
+    expect(failed.companyTokenRequest).toEqual({ status: 'rejected', requestId: 'second', error });
+    expect(session(failed, reset()).companyTokenRequest).toEqual({ status: 'none' });
   });
 
   it('reset signs out but keeps the country and the intro flag', () => {

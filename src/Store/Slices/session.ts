@@ -28,6 +28,19 @@ export type SessionState = {
   messageMenu: MessageMenu | null;
   /** True until the intro is skipped; never set back. */
   firstTimeInstall: boolean;
+  /** The newest company-switch request; never stored (a restart starts with none). */
+  companyTokenRequest: CompanyTokenRequest;
+};
+
+/**
+ * The newest request for a company token: under way, answered, or failed with its error (what a
+ * company list that waits for the token shows).
+ */
+export type CompanyTokenRequest = {
+  status: 'none' | 'pending' | 'fulfilled' | 'rejected';
+  /** The request this status belongs to: an older request's reply leaves a newer one's alone. */
+  requestId?: string;
+  error?: unknown;
 };
 
 export const initialState: SessionState = {
@@ -40,6 +53,7 @@ export const initialState: SessionState = {
   badgeMessage: false,
   messageMenu: null,
   firstTimeInstall: true,
+  companyTokenRequest: { status: 'none' },
 };
 
 const sessionSlice = createSlice({
@@ -66,6 +80,21 @@ const sessionSlice = createSlice({
     /** A refused company token is cleared with null, so that it is asked for again. */
     setAuthCompanyToken: (state, action: PayloadAction<string | null>) => {
       state.authCompanyToken = action.payload;
+    },
+    /** A company-switch request has gone out; it is now the newest one. */
+    companyTokenRequested: (state, action: PayloadAction<string>) => {
+      state.companyTokenRequest = { status: 'pending', requestId: action.payload };
+    },
+    /** The reply (or failure) of a company-switch request, kept only for the newest request. */
+    companyTokenSettled: (
+      state,
+      action: PayloadAction<{ requestId: string; rejected?: boolean; error?: unknown }>,
+    ) => {
+      const { requestId, rejected, error } = action.payload;
+      if (state.companyTokenRequest.requestId !== requestId) return;
+      state.companyTokenRequest = rejected
+        ? { status: 'rejected', requestId, error }
+        : { status: 'fulfilled', requestId };
     },
     setUser: (state, action: PayloadAction<User>) => {
       state.user = action.payload;
@@ -100,6 +129,8 @@ export const {
   setCountryFlag,
   setAuthToken,
   setAuthCompanyToken,
+  companyTokenRequested,
+  companyTokenSettled,
   setUser,
   setLogin,
   setBadgeNotification,
@@ -109,3 +140,7 @@ export const {
   reset,
 } = sessionSlice.actions;
 export default sessionSlice.reducer;
+
+/** The newest company-switch request of the session. */
+export const selectCompanyTokenRequest = (root: { session: SessionState }) =>
+  root.session.companyTokenRequest;

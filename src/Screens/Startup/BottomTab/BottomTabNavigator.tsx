@@ -6,7 +6,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useCustomTabIcon } from '@/Hooks';
+import { useCustomTabIcon } from '@/Components/Atoms/useCustomTabIcon';
 import type { BottomTabParamList } from '@/Navigators/routes';
 import { tabScreenLayout } from '@/Navigators/screenLayout';
 import { useAppDispatch } from '@/Store/hooks';

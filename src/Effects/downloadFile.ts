@@ -1,9 +1,8 @@
 import { openFile, saveFile } from '@/Platform/download';
 import i18n from '@/Translations';
-
-import { cleanFileName, mimeTypeFor, UNKNOWN_MIME_TYPE } from './fileNames';
-import { showError } from './toast';
-import { isWebAddress } from './url';
+import { cleanFileName, mimeTypeFor, UNKNOWN_MIME_TYPE } from '@/Utils/fileNames';
+import { showError } from '@/Utils/toast';
+import { isWebAddress } from '@/Utils/url';
 
 export type DownloadFileRequest = {
   /** The name to store under, extension included (cleaned before use). */

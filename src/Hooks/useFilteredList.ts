@@ -1,7 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect } from 'react';
 
-import { RefreshControl } from '@/Components/Atoms';
 import type { ApiReply, ApiRequest } from '@/Services/types/api';
 import { useAppDispatch } from '@/Store/hooks';
 import { joinFilterArrays, type FilterRecord, type FilterSource } from '@/Utils/events';
@@ -36,7 +35,8 @@ export type FilteredListOptions<State extends FilteredQueryState, Arg extends Ap
  * What a paged list narrowed by its own sort-and-filter screen does: page 1 when it opens, a filter
  * applied from that screen (page 1 again, the filter kept for later pages), "Reset" (the stored
  * filter back to its initial value, page 1 of it), pull to refresh, and a failed request reported
- * while the rows stay. `listProps` are the list's paging, footer and refresh props.
+ * while the rows stay. `listProps` are the list's paging props; the screen draws the footer
+ * (`renderListFooter` of the kit, from `actions.footer`) and the refresh control (`onPull`).
  */
 export function useFilteredList<State extends FilteredQueryState, Arg extends ApiRequest>({
   request,
@@ -50,7 +50,7 @@ export function useFilteredList<State extends FilteredQueryState, Arg extends Ap
 }: FilteredListOptions<State, Arg>) {
   const dispatch = useAppDispatch();
   const [state, actions] = usePagination2({ keyExtractorId, request, useLazyQuery });
-  const { fetchList, fetchMore, onRefresh, renderFooter, keyExtractor } = actions;
+  const { fetchList, fetchMore, onRefresh, keyExtractor } = actions;
 
   useEffect(() => {
     fetchList(1, undefined, preferCached?.());
@@ -78,11 +78,9 @@ export function useFilteredList<State extends FilteredQueryState, Arg extends Ap
 
   const listProps = {
     keyExtractor,
-    ListFooterComponent: renderFooter(),
     showsVerticalScrollIndicator: false,
     onEndReached: fetchMore,
     onEndReachedThreshold: 0.5,
-    refreshControl: <RefreshControl refreshing={state.isRefreshing} onRefresh={onPull} />,
   };
 
   return { state, list: state.list, actions, onReset, onPull, listProps };

@@ -1,7 +1,6 @@
 import { openShareSheet, type ShareOutcome } from '@/Platform/share';
 import i18n from '@/Translations';
-
-import { showError, showSuccess } from './toast';
+import { showError, showSuccess } from '@/Utils/toast';
 
 /**
  * Opens the share sheet for an item's public link: `message` is the item's name, `title` the kind

@@ -1,25 +1,11 @@
 // Pieces shared by the list drivers (`usePagination2`, `useList`): the request
-// shapes, the list footer, row keys, the debounced next-page call and the end of a refresh.
+// shapes, row keys, the debounced next-page call and the end of a refresh.
 import debounce from 'lodash/debounce';
-import {
-  createElement,
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-} from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
-import { Image } from '@/Components/Atoms';
-import { FailedNotice } from '@/Components/Organisms/FailedState';
 import type { ApiRequest, JsonRecord, PagedRequest } from '@/Services/types/api';
-import { Images, Variables } from '@/Theme';
 import { limitPerPage } from '@/Utils/Constants';
-import { scaleSize } from '@/Utils/scale';
 
 /** How long a burst of end-reached events waits before the next page is asked for. */
 export const FETCH_MORE_DEBOUNCE_MS = 300;
@@ -258,32 +244,3 @@ export function useFailedAt(isError: boolean, isFetching: boolean): { readonly c
   }, [isError, isFetching]);
   return failedAt;
 }
-
-/** The footer of a list whose later page failed, with its "Try again". */
-export const renderFailedFooter = (onRetry: () => void) =>
-  createElement(FailedNotice, { onRetry, testID: 'list-footer-failed' });
-
-const FOOTER_SIZE = scaleSize(50);
-
-/** The footer of a list while a further page loads: the animated spinner picture, centred. */
-export const ListFooter = memo(function ListFooter() {
-  return (
-    <View style={styles.footer} testID="list-footer-loading">
-      <Image
-        source={Images.loadingLight}
-        style={styles.spinner}
-        contentFit="contain"
-        accessibilityLabel=""
-      />
-    </View>
-  );
-});
-
-const styles = StyleSheet.create({
-  footer: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginVertical: Variables.MetricsSizes.large,
-  },
-  spinner: { width: FOOTER_SIZE, height: FOOTER_SIZE },
-});
