@@ -3,7 +3,7 @@
 // shows as `stub-<Route>`), or the app's own screen where a test follows the member further.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { navigationRef } from '@/Navigators/NavigationService';
@@ -106,6 +106,13 @@ export async function renderScreen<Name extends RouteName>(
     if (name === route) return component;
     return screens[name] ?? (real.includes(name) ? appScreen(name) : RouteStub);
   };
+  // The route table's screens are loaded lazily: their code is brought in first, so a real screen
+  // draws at its first render, as one loaded ahead does in the app.
+  await Promise.all(
+    stackScreens.map(({ name }) =>
+      (screenOf(name) as { preload?: () => Promise<void> }).preload?.(),
+    ),
+  );
   const initialState = below
     ? { index: below.length, routes: [...below, { name: route, params }] }
     : undefined;
@@ -126,7 +133,5 @@ export async function renderScreen<Name extends RouteName>(
     </AppProviders>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  // A real screen of the route table is loaded lazily: let its module come in before the test looks.
-  await act(async () => undefined);
   return { store, view };
 }
