@@ -74,10 +74,15 @@ test('a bad day on the Browse tab: offline and back, a failed later page, then p
   // The products' first request finds no connection: the grid says it failed and offers a way on.
   const noConnection = (route: Route) => route.abort('internetdisconnected');
   await page.route('**/product_list_v2**', noConnection);
+  // The start is over once the grid has drawn its failure: the other tabs' code loads ahead then.
+  const tabCode = ['EventList', 'InspirationList'].map((name) =>
+    page.waitForResponse(new RegExp(`/${name}-[0-9a-f]+\\.js$`)),
+  );
   await page.goto('/');
   await expect(grid(page).getByText(FAILED)).toBeVisible();
   await expect(grid(page).getByRole('button', { name: 'Try again' })).toBeVisible();
   await screenshot(page, 'bad-day-browse-offline');
+  await Promise.all(tabCode);
 
   // Offline: Events and the inspiration grid fail too, as failures, not "No upcoming events".
   await context.setOffline(true);

@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   failPath,
   inView,
+  picturesSettled,
   requestsTo,
   resetServer,
   seedSession,
@@ -60,11 +61,19 @@ async function largestBox(locator: Locator): Promise<Box> {
   return boxes.reduce((tallest, box) => (box.height > tallest.height ? box : tallest));
 }
 
-/** Whether the point at the middle of `locator` shows that element (nothing lies over it). */
+/**
+ * Whether the point at the middle of `locator` shows that element (nothing is drawn over it). A
+ * toast lets taps through to what lies under it, which would hide it from the page's hit test: for
+ * the test, the element and its content take taps for a moment.
+ */
 async function onTop(locator: Locator): Promise<boolean> {
   return locator.evaluate((element) => {
+    const parts = [element, ...Array.from(element.querySelectorAll('*'))] as HTMLElement[];
+    const kept = parts.map((part) => part.style.getPropertyValue('pointer-events'));
+    for (const part of parts) part.style.setProperty('pointer-events', 'auto', 'important');
     const box = element.getBoundingClientRect();
     const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    parts.forEach((part, index) => part.style.setProperty('pointer-events', kept[index]));
     return hit !== null && element.contains(hit);
   });
 }
@@ -218,18 +227,17 @@ test('a long folder name, the place button, one removal for a double tap, a toas
   await page.waitForTimeout(800);
   expect.soft(await requestsTo('/delete_design_folder')).toHaveLength(1);
 
-  // A rename the server refuses: its error toast stays above the dialog opened meanwhile, and a
-  // blank typed after the name is not sent.
+  // A rename the server refuses opens its dialog again on what was typed; the error toast stays
+  // above that dialog's backdrop, and a blank typed after the name is not sent.
   await detail.getByTestId('DesignFolderDetail.rename').click();
   const renameField = page.getByPlaceholder('Enter design folder name');
   await renameField.fill('Kemang House ');
   await failPath({ path: '/update_folder_name', status: 500, body: { status: 'Not now' } });
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(renameField).toHaveCount(0);
-  await detail.getByTestId('DesignFolderDetail.delete').click();
   const toast = page.getByTestId('toast-error');
   await expect(toast).toBeVisible();
-  await expect(page.getByText('All items will be deleted', { exact: false })).toBeVisible();
+  await expect(renameField).toHaveValue('Kemang House ');
   expect.soft(await onTop(toast)).toBe(true);
   await shot(page, 'toast-over-dialog', 390);
   expect
@@ -252,6 +260,9 @@ test('the inbox, a thread composer and the notifications at both phone widths', 
     await page.getByTestId('personal-header-mail').click();
     const inbox = inView(page, 'MessageFolder.Inbox');
     const heading = await boxOf(inbox.getByText('Inbox', { exact: true }));
+    // A picture's element is replaced when the loaded picture takes over from the placeholder:
+    // measure the loaded one.
+    await picturesSettled(page);
     const picture = await boxOf(
       inbox.getByRole('button').filter({ hasText: 'Arvella Living' }).locator('img').first(),
     );
@@ -282,14 +293,13 @@ test('the inbox, a thread composer and the notifications at both phone widths', 
     await page.getByTestId('browse-header-bell').click();
     const list = inView(page, 'NotificationScreen');
     await expect(list.getByText('Claim your member voucher')).toBeVisible();
+    await picturesSettled(page);
     const thumb = list
       .getByRole('button')
       .filter({ hasText: 'Claim your member voucher' })
       .locator('img')
       .first();
-    expect
-      .soft(await thumb.evaluate((element) => getComputedStyle(element).objectFit))
-      .toBe('contain');
+    await expect.soft(thumb).toHaveCSS('object-fit', 'contain');
     await shot(page, 'notifications', width);
   }
   expect(errors).toEqual([]);

@@ -1,7 +1,8 @@
 /**
- * The moment the Browse grid's first tile has shown, and the work that waits for it: loading
- * ahead the code of the screens one tap away from it. Before that moment the start's own
- * requests and drawing have the network and the thread to themselves.
+ * The moment the Browse grid's first tile has shown (or, when its first page fails or is empty,
+ * the failure or empty state in its place), and the work that waits for it: loading ahead the code
+ * of the screens one tap away from it. Before that moment the start's own requests and drawing
+ * have the network and the thread to themselves.
  */
 type Task = () => void;
 
@@ -14,7 +15,7 @@ export function afterFirstTile(task: Task): void {
   else waiting.push(task);
 }
 
-/** Called by the grid when its first tiles are on the screen: runs the waiting work, once. */
+/** Called by the grid when its first page is on the screen: runs the waiting work, once. */
 export function markFirstTileShown(): void {
   if (shown) return;
   shown = true;

@@ -9,7 +9,7 @@ import type { BrowseTabName } from './browseTabs';
 /**
  * The screen of each Browse tab. The product grid is the first thing the app shows, so it comes
  * with the start; the other tabs' code loads when their tab is first opened, or ahead, once the
- * grid's first tile has shown.
+ * grid's first page has shown (tiles, or its failure or empty state).
  */
 const laterTabs = {
   BrandList: lazyScreen(() => import('@/Screens/Brand/BrandList'), 'BrandList'),
@@ -31,5 +31,5 @@ export const browseTabScreens: Readonly<Record<BrowseTabName, ComponentType>> = 
   ...laterTabs,
 };
 
-// The neighbouring tabs' code loads once the grid's first tile has shown.
+// The neighbouring tabs' code loads once the grid's first page has shown.
 afterFirstTile(() => Object.values(laterTabs).forEach((screen) => void screen.preload()));

@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { RETRY_GAP_MS } from '@/Hooks/usePagination2';
+import { markFirstTileShown } from '@/Navigators/firstTile';
 import { navigate } from '@/Navigators/NavigationService';
 import { mockFetch, type FetchMock, type Reply, type SentRequest } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, store } from '@/Services/test/store';
@@ -16,6 +17,11 @@ import { emitFilter, FilterSources } from '@/Utils/events';
 
 import ProductList from './ProductList';
 import { prefetchProductList } from './productListStart';
+
+jest.mock('@/Navigators/firstTile', () => ({
+  ...jest.requireActual<object>('@/Navigators/firstTile'),
+  markFirstTileShown: jest.fn(),
+}));
 
 type Row = Record<string, unknown>;
 
@@ -249,6 +255,39 @@ describe('ProductList: filter', () => {
     expect(lastBody()).toMatchObject({ sort: 'relevant', categories: 'all', page: 1 });
     await shown(20);
   });
+});
+
+describe('ProductList: the end of the start', () => {
+  // Whatever the first page brings, the start is over once it is drawn: the neighbouring screens'
+  // code then loads ahead, so a connection lost later does not leave their tabs unable to open.
+  it.each<[string, () => Reply, string, unknown[][]]>([
+    ['tiles', () => ({ json: { data: rows(1) } }), 'Product 1-0', []],
+    ['an empty page', () => ({ json: { data: [] } }), 'There is no Product', []],
+    [
+      'a failed page',
+      () => ({ status: 500, json: { status: 'Server is busy' } }),
+      'Something went wrong. Please try again.',
+      [['getProducts error:', 500, 'Server is busy']],
+    ],
+  ])(
+    'is marked once %s is painted, not while the placeholder shows',
+    async (_case, reply, text, warned) => {
+      const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const held = server.hold('/product_list_v2');
+      renderList();
+      await held.sent;
+      await pass(100);
+      expect(screen.getAllByTestId('skeleton-box').length).toBeGreaterThan(0);
+      expect(markFirstTileShown).not.toHaveBeenCalled();
+
+      held.release(reply());
+      await waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
+      await pass(50);
+      expect(markFirstTileShown).toHaveBeenCalled();
+      expect(log.mock.calls).toEqual(warned);
+      log.mockRestore();
+    },
+  );
 });
 
 describe('ProductList: failures', () => {

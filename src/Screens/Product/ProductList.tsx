@@ -85,9 +85,12 @@ export default function ProductList() {
     setStartIndex(firstInView.current);
     setGrid(next);
   }, []);
-  // Once the first tiles are painted, the screens one tap away load their code in the background.
-  const tilesShown = !showSkeleton && list.length > 0;
-  useEffect(() => (tilesShown ? afterPaint(markFirstTileShown) : undefined), [tilesShown]);
+  // Once the first page's answer is painted (its tiles, or its failure or empty state: either way
+  // the start is over), the screens one tap away load their code in the background, so a
+  // connection lost later leaves them working.
+  const firstPageDrawn =
+    !showSkeleton && (list.length > 0 || (!state.isUninitialized && !state.isFetching));
+  useEffect(() => (firstPageDrawn ? afterPaint(markFirstTileShown) : undefined), [firstPageDrawn]);
 
   // A list built again after the placeholder starts at the top: so does the bar.
   if (showSkeleton && startIndex !== 0) setStartIndex(0);
