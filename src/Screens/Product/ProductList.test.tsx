@@ -276,13 +276,13 @@ describe('ProductList: the end of the start', () => {
       const held = server.hold('/product_list_v2');
       renderList();
       await held.sent;
-      await pass(100);
+      await advance(100);
       expect(screen.getAllByTestId('skeleton-box').length).toBeGreaterThan(0);
       expect(markFirstTileShown).not.toHaveBeenCalled();
 
       held.release(reply());
       await waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
-      await pass(50);
+      await advance(50);
       expect(markFirstTileShown).toHaveBeenCalled();
       expect(log.mock.calls).toEqual(warned);
       log.mockRestore();
