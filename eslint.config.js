@@ -97,6 +97,23 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
+    // One import order everywhere: packages, then the app's own modules (`@/...`), then relative
+    // paths, each group apart.
+    files: ['**/*.{ts,tsx,js,cjs}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          distinctGroup: false,
+        },
+      ],
+    },
+  },
+  {
     // Jest mock factories must load modules lazily.
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,12 +1,13 @@
 // How many photo tiles already on screen draw again when the masonry grid appends page 2.
 import '@/Translations';
 
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { FlashList } from '@shopify/flash-list';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { Provider } from 'react-redux';
 
 import InspirationList from '@/Screens/Inspiration/InspirationList';

@@ -1,6 +1,7 @@
 // Matchers of React Native Testing Library are built in from v12.4; nothing else is needed for them.
-import { act, configure } from '@testing-library/react-native';
 import { format } from 'util';
+
+import { act, configure } from '@testing-library/react-native';
 
 // `waitFor` and `findBy*` wait for what the user would see; on a loaded machine that can take
 // longer than the library's 1 s default, so they wait up to 10 s (a passing test waits no longer

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { Storage } from 'redux-persist';
 
-import App, { AppRoot } from './App';
 import { configureGoogleSignIn } from '@/Platform/googleSignIn';
 import { hideBootSplash } from '@/Platform/splash';
 import { checkForUpdate } from '@/Platform/updates';
@@ -11,6 +10,8 @@ import { runOnFakeTimers } from '@/TestKit';
 import { flushAndRestart } from '@/Store';
 import { createAppStore } from '@/Store/createAppStore';
 import * as fonts from '@/Theme/fonts';
+
+import App, { AppRoot } from './App';
 
 /** Storage whose read the test settles. */
 function storageWith(read: () => Promise<unknown>): Storage {

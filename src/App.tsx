@@ -10,8 +10,8 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-// The navigator module brings in every screen and, through them, the store, the API object, the
-// constant tables and the text set-up.
+// The navigator module brings in the route table (each screen's code loads when first opened)
+// and, through the start's screens, the store, the API object, the constant tables and the texts.
 import ApplicationNavigator from '@/Navigators/ApplicationNavigator';
 import ButtonCompareProduct from '@/Components/Molecules/ButtonCompareProduct';
 import { ErrorBoundary } from '@/Components/Organisms';

@@ -20,6 +20,7 @@ import {
   initialState as professionalInitial,
 } from '@/Store/Slices/professional';
 import { setFilterProjectList, initialState as projectInitial } from '@/Store/Slices/project';
+
 import {
   useBrand,
   useEvent,

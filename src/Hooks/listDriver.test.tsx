@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { ApiRequest } from '@/Services/types/api';
+import { fakeEndpoint, type FakeEndpoint, type FakeState, type Row } from '@/TestKit';
 
 import {
   buildListRequest,
@@ -8,7 +9,6 @@ import {
   pageOfRequest,
   type LazyListQuery,
 } from './listDriver';
-import { fakeEndpoint, type FakeEndpoint, type FakeState, type Row } from '@/TestKit';
 import { useList } from './useList';
 import { usePagination2 } from './usePagination2';
 

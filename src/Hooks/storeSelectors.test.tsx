@@ -6,6 +6,7 @@ import { createAppStore } from '@/Store/createAppStore';
 import { setCurrentScreen } from '@/Store/Slices/navigation';
 import { setBadgeMessage } from '@/Store/Slices/session';
 import { setToast } from '@/Store/Slices/toast';
+
 import { useNavigator, useSession, useToast } from './storeSelectors';
 
 function renderWithStore<T>(hook: () => T) {

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { ApiRequest } from '@/Services/types/api';
 import { fakeEndpoint, rows, type FakeEndpoint } from '@/TestKit';
+
 import { useList } from './useList';
 
 function drive(endpoint: FakeEndpoint, request: ApiRequest, extra = {}) {

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { navigate } from '@/Navigators/NavigationService';
 import { createAppStore } from '@/Store/createAppStore';
 import { setLogin } from '@/Store/Slices/session';
+
 import { useLoginBeforeAction } from './useLoginBeforeAction';
 
 function renderGate(isLogin: boolean) {

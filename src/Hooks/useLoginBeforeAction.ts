@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { navigate } from '@/Navigators/NavigationService';
 import { preventDoubleTap } from '@/Utils/preventDoubleTap';
+
 import { useSession } from './storeSelectors';
 
 /** Runs `action` for a signed-in member; `prepare` (closing a sheet, say) runs first either way. */

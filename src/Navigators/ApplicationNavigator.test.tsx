@@ -3,8 +3,9 @@ import { Linking } from 'react-native';
 
 import { hideBootSplash } from '@/Platform/splash';
 import { setCurrentScreen } from '@/Store/Slices/navigation';
-import { navigate, navigateAndSimpleReset } from './NavigationService';
 import { renderNavigator, runOnFakeTimers, stackNames, topParams } from '@/TestKit';
+
+import { navigate, navigateAndSimpleReset } from './NavigationService';
 
 const startWith = (url: string | null) =>
   jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(url as string);

@@ -11,6 +11,7 @@ import type { RootState } from '@/Store';
 import { useAppDispatch } from '@/Store/hooks';
 import { setCurrentScreen } from '@/Store/Slices/navigation';
 import { useCountryRequests } from '@/Screens/Startup/countryRequests';
+
 import { documentTitle } from './documentTitle';
 import { createLinkingConfig } from './linking';
 import { navigationRef } from './NavigationService';

@@ -1,6 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
+import { renderNavigator, runOnFakeTimers, stackNames, topParams } from '@/TestKit';
+
 import {
   currentroute,
   navigate,
@@ -8,7 +10,6 @@ import {
   pop,
   navigationRef,
 } from './NavigationService';
-import { renderNavigator, runOnFakeTimers, stackNames, topParams } from '@/TestKit';
 
 runOnFakeTimers();
 

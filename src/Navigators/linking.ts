@@ -7,6 +7,7 @@ import {
 import { Platform } from 'react-native';
 
 import { PRODUCTION_WEB_URL } from '@/Config/environments';
+
 import type { RootStackParamList } from './routes';
 
 /** Country segments that may lead a link's path; any other first segment is read as "id". */

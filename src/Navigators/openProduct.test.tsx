@@ -1,8 +1,9 @@
 import { act } from '@testing-library/react-native';
 
+import { renderNavigator, runOnFakeTimers, stackNames, topParams } from '@/TestKit';
+
 import { navigate, navigationRef } from './NavigationService';
 import { openProduct } from './openProduct';
-import { renderNavigator, runOnFakeTimers, stackNames, topParams } from '@/TestKit';
 
 runOnFakeTimers();
 

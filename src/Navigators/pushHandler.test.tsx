@@ -2,8 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { handleOpenedNotification } from './pushHandler';
 import { renderNavigator, runOnFakeTimers, stackNames } from '@/TestKit';
+
+import { handleOpenedNotification } from './pushHandler';
 
 const open = (destinationSlug?: unknown, signedIn = true) =>
   act(() =>

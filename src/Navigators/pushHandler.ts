@@ -1,5 +1,6 @@
 import type { PushOpened } from '@/Platform/push';
 import { openUrl } from '@/Utils/openUrl';
+
 import { navigate } from './NavigationService';
 
 /** The value of `destinationSlug` that opens the notification list. */

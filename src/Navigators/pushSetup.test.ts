@@ -1,4 +1,5 @@
 import { setUpPush } from '@/Platform/push';
+
 import { navigate } from './NavigationService';
 
 describe('push set-up', () => {

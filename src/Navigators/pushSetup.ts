@@ -1,6 +1,7 @@
 import { ServiceIds } from '@/Config/services';
 import { setUpPush } from '@/Platform/push';
 import { store } from '@/Store';
+
 import { handleOpenedNotification } from './pushHandler';
 
 // Runs once, when the entry module loads this file: identifies the app to the push service, asks for

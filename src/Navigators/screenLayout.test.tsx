@@ -7,8 +7,9 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Text } from '@/Components/Atoms';
-import { stackScreenLayout, tabScreenLayout } from './screenLayout';
 import { runOnFakeTimers } from '@/TestKit';
+
+import { stackScreenLayout, tabScreenLayout } from './screenLayout';
 
 runOnFakeTimers();
 

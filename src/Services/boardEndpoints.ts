@@ -1,5 +1,7 @@
 // The endpoints that moodboards and specsheets share in shape: the list of a member's boards (all,
 // or one design folder's) and a board's deletion.
+import type { TextKey } from '@/Translations';
+
 import type { ApiEndpointBuilder } from './apiCore';
 import { reply, rows, unreadReply, type Schema } from './decode';
 import {
@@ -11,7 +13,6 @@ import {
 import { get, post } from './request';
 import { tagByParamsField, type TagType } from './tags';
 import type { ApiReply, ApiRequest, JsonRecord } from './types/api';
-import type { TextKey } from '@/Translations';
 
 type FolderFilter = { designFolderSlug?: string };
 

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { Loading } from '@/Navigators/Loading';
+
 import { actionsTracker, loadingEndpointNames } from './actionsTracker';
 import navigation from './Slices/navigation';
 

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
 // The Jest stand-in that `@/Platform/secureTokens` resolves to: what a phone's secure store holds.
-import { readSecureToken, secureTokenValues } from '../../jest/Platform/secureTokens';
-
 import Config from '@/Config';
+
+import { readSecureToken, secureTokenValues } from '../../jest/Platform/secureTokens';
 import { createAppStore } from './createAppStore';
 import { createSessionStorage } from './sessionStorage';
 import {

@@ -14,6 +14,7 @@ import {
 } from 'redux-persist';
 
 import { api } from '@/Services/api';
+
 import { actionsTracker } from './actionsTracker';
 import { createPersistConfig } from './persistConfig';
 import { createSessionStorage } from './sessionStorage';

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-
 import type { ViewStyle } from 'react-native';
 
 import { Skeleton, type SkeletonLayoutItem } from '@/Components/Atoms';

@@ -7,7 +7,6 @@ import {
   type FlatListProps,
   type ListRenderItem,
 } from 'react-native';
-
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';

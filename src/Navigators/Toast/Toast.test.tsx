@@ -4,6 +4,7 @@ import * as SafeArea from 'react-native-safe-area-context';
 
 import { Variables } from '@/Theme';
 import { renderNavigator, runOnFakeTimers } from '@/TestKit';
+
 import ToastFailed from './ToastFailed';
 import ToastSuccess from './ToastSuccess';
 

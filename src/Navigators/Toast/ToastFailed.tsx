@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Text } from '@/Components/Atoms';
 import { Variables } from '@/Theme';
+
 import { toastStyles } from './toastStyles';
 
 export type ToastFailedProps = {

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '@/Store/hooks';
 import { setToast } from '@/Store/Slices/toast';
+
 import { NO_TOAST_ACTION, toastConfig } from './toastConfig';
 import ToastLayer from './ToastLayer';
 

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { Text } from '@/Components/Atoms';
 import { Variables } from '@/Theme';
 import i18n from '@/Translations';
+
 import { toastStyles } from './toastStyles';
 
 export type ToastSuccessProps = {

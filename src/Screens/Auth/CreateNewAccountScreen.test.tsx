@@ -6,9 +6,9 @@ import { navigationRef } from '@/Navigators/NavigationService';
 import { api } from '@/Services/api';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { changeCountry } from '@/Store/Slices/session';
+import { renderAuth, stackNames } from '@/TestKit';
 
 import { setFakeSignInAnswers } from '../../Platform/socialSignIn.web';
-import { renderAuth, stackNames } from '@/TestKit';
 
 let server: FetchMock;
 let store: Awaited<ReturnType<typeof renderAuth>>['store'] | undefined;

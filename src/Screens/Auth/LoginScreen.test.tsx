@@ -4,11 +4,10 @@ import Toast from 'react-native-toast-message';
 import Config from '@/Config';
 import { api } from '@/Services/api';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
+import { renderAuth, stackNames } from '@/TestKit';
 
 // The stand-in answers of the providers (the Jest adapter runs the browser's stand-in).
 import { setFakeSignInAnswers } from '../../Platform/socialSignIn.web';
-
-import { renderAuth, stackNames } from '@/TestKit';
 
 let server: FetchMock;
 let store: Awaited<ReturnType<typeof renderAuth>>['store'] | undefined;

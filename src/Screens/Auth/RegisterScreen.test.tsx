@@ -4,9 +4,9 @@ import { navigationRef } from '@/Navigators/NavigationService';
 import { api } from '@/Services/api';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { changeCountry } from '@/Store/Slices/session';
+import { renderAuth } from '@/TestKit';
 
 import { clearPendingSignUps, pendingSignUp } from './pendingSignUps';
-import { renderAuth } from '@/TestKit';
 
 let server: FetchMock;
 let store: Awaited<ReturnType<typeof renderAuth>>['store'] | undefined;

@@ -6,9 +6,9 @@ import { api } from '@/Services/api';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { stopCountdown } from '@/Utils/countdown';
 import { userRole, type UserRole } from '@/Utils/Constants';
+import { renderAuth, stackNames } from '@/TestKit';
 
 import { clearPendingSignUps, keepPendingSignUp, pendingSignUp } from './pendingSignUps';
-import { renderAuth, stackNames } from '@/TestKit';
 import { formatCountdown } from './VerificationScreen';
 
 const body = {

@@ -4,7 +4,6 @@ import socialSignIn from '@/Platform/socialSignIn';
 
 // The stand-in answers of the providers (the Jest adapter runs the browser's stand-in).
 import { setFakeSignInAnswers } from '../../Platform/socialSignIn.web';
-
 import {
   FACEBOOK_PERMISSIONS,
   appleSignInBody,

@@ -1,5 +1,4 @@
 import { showError } from '@/Utils/toast';
-
 import socialSignIn from '@/Platform/socialSignIn';
 import i18n from '@/Translations';
 

@@ -6,12 +6,12 @@ import { CollectionCard, ProductCard } from '@/Components/Molecules';
 import { useLazyGetBrandCollectionsQuery, useLazyGetBrandProductsQuery } from '@/Services';
 import type { BrandCollection, BrandProductItem } from '@/Services/types/product';
 import { Variables } from '@/Theme';
+import { toProductTile } from '@/Screens/Product/productTiles';
 
 import { brandTabBody, collectionSubtitle, productTabs, type ProductTabName } from './brandTabs';
 import { useOpenCollection, useOpenProduct } from './collectionGrid';
 import TabBlock from './TabBlock';
 import { TAB_BLOCK_SKELETON } from './tabSkeleton';
-import { toProductTile } from '@/Screens/Product/productTiles';
 
 const { MetricsSizes } = Variables;
 

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { RefreshControl } from '@/Components/Atoms';
 import { renderListFooter } from '@/Components/Organisms';
-
 import { useScrollOffset } from '@/Components/Organisms/useScrollOffset';
 import { useFilteredList, type FilteredListOptions, type ListQueryState } from '@/Hooks';
 import type { ApiReply, ApiRequest } from '@/Services/types/api';

@@ -5,10 +5,10 @@ import { View } from 'react-native';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
 import { setAddToDesignFolderParams } from '@/Store/Slices/designFolder';
+import { advance, open, renderStack, stackNames } from '@/TestKit';
 
 import AddToDesignFolderDetailScreen from './AddToDesignFolderDetailScreen';
 import AddToDesignFolderScreen from './AddToDesignFolderScreen';
-import { advance, open, renderStack, stackNames } from '@/TestKit';
 
 const folders = [
   { id: 2001, slug: 'kemang-2001', text: 'Kemang House', is_can_edit: true },

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, signIn } from '@/Services/test/store';
+import { advance, open, renderStack, stackNames } from '@/TestKit';
 
 import DesignFolderDetailScreen from './DesignFolderDetailScreen';
-import { advance, open, renderStack, stackNames } from '@/TestKit';
 
 const folders = [
   { id: 2001, slug: 'kemang-2001', text: 'Kemang House', is_can_edit: true, total_photos: 1 },

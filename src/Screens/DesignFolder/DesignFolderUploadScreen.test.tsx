@@ -4,10 +4,10 @@ import Toast from 'react-native-toast-message';
 import { pickImage, preparePhotoForUpload, UnsupportedPhotoError } from '@/Platform/imagePicker';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, signIn } from '@/Services/test/store';
+import { advance, open, renderStack, stackNames } from '@/TestKit';
 
 import { samplePicture } from '../../../jest/Platform/imagePicker';
 import DesignFolderUploadScreen from './DesignFolderUploadScreen';
-import { advance, open, renderStack, stackNames } from '@/TestKit';
 
 const photo = (name: string) => ({
   dataUri: `data:image/jpeg;base64,${name}`,

@@ -3,9 +3,9 @@ import { Provider } from 'react-redux';
 
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, signIn, store } from '@/Services/test/store';
+import { advance } from '@/TestKit';
 
 import Notes from './Notes';
-import { advance } from '@/TestKit';
 
 let server: FetchMock;
 let stored: string;

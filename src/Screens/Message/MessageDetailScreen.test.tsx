@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-
 import { StackActions } from '@react-navigation/native';
 
 import { navigationRef } from '@/Navigators/NavigationService';

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
 import { ButtonIcon, Header } from '@/Components/Molecules';
 import { ModalAlert, ModalOption, type ModalMenuItem } from '@/Components/Organisms';
 import { useSession, useShowHide } from '@/Hooks';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { pickDocument } from '@/Platform/documentPicker';
 import { dataUriOf, pickImage, type ImageSource } from '@/Platform/imagePicker';

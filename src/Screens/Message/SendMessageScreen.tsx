@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
@@ -11,7 +12,6 @@ import CollapsibleContentMultipleSelect, {
 } from '@/Components/Molecules/CollapsibleContentMultipleSelect';
 import { BasicHeaderScrollView } from '@/Components/Organisms';
 import { useLoginBeforeAction } from '@/Hooks';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { useSendMessageToProfessionalMutation, useSendMessageToSupplierMutation } from '@/Services';
 import { Common, Variables } from '@/Theme';

@@ -19,12 +19,12 @@ import { useLazyGetSavedProductsQuery } from '@/Services';
 import type { ProductItem } from '@/Services/types/product';
 import { initialState as productInitial, resetFilterLibrary } from '@/Store/Slices/product';
 import { FilterSources } from '@/Utils/events';
+import ProductGridCell from '@/Screens/Product/ProductGridCell';
+import { toProductTile } from '@/Screens/Product/productTiles';
 
 import LibraryListHeader from './LibraryListHeader';
 import { LibraryListKeys, openSavedProduct } from './libraryRoutes';
 import { useSavedList } from './useSavedList';
-import ProductGridCell from '@/Screens/Product/ProductGridCell';
-import { toProductTile } from '@/Screens/Product/productTiles';
 
 const openFilter = () => navigate('LibraryProductCategories');
 

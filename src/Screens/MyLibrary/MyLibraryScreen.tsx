@@ -25,11 +25,11 @@ import type { ProductItem } from '@/Services/types/product';
 import type { SavedBrandItem, SavedProfessionalItem } from '@/Services/types/workspace';
 import { Common, Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
+import { toProductTile } from '@/Screens/Product/productTiles';
 
 import LibraryStrip from './LibraryStrip';
 import { openSavedProduct, overviewRequests } from './libraryRoutes';
 import { SavedBrandTile, SavedProfessionalTile } from './SavedTiles';
-import { toProductTile } from '@/Screens/Product/productTiles';
 
 const { MetricsSizes } = Variables;
 

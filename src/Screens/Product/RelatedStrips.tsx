@@ -16,6 +16,7 @@ import type { OtherBrandItem } from '@/Services/types/product';
 import { Variables } from '@/Theme';
 import { convertReadableCategory } from '@/Utils/Formatters';
 import { scaleSize } from '@/Utils/scale';
+
 import { toProductTile } from './productTiles';
 
 const { MetricsSizes } = Variables;

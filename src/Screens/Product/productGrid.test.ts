@@ -1,9 +1,8 @@
 import type { SkeletonLayoutItem } from '@/Components/Atoms';
 import { scaleSize } from '@/Utils/scale';
-
-import { BAR_METRICS, collapsingBarStyle } from './CollapsingListHeader';
 import { productTileSpec } from '@/Components/Molecules/productTile';
 
+import { BAR_METRICS, collapsingBarStyle } from './CollapsingListHeader';
 import {
   GRID_CONTENT_WIDTH,
   columnSpacerWidth,

@@ -6,12 +6,12 @@ import { useTranslation } from 'react-i18next';
 import '@/Translations';
 import { ModalAlert } from '@/Components/Organisms';
 import { useCountdown, useShowHide } from '@/Hooks';
-import type { StackScreenProps } from './screenProps';
 import FormInput from '@/Screens/Auth/FormInput';
 import { formatCountdown, RESEND_DELAY } from '@/Screens/Auth/VerificationScreen';
 import { useChangeEmailMutation } from '@/Services';
 import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
 
+import type { StackScreenProps } from './screenProps';
 import ChangeFormFrame, { fieldGap } from './ChangeFormFrame';
 import { changeEmailSchema } from './schemas';
 

@@ -9,13 +9,13 @@ import { ButtonIcon, List } from '@/Components/Molecules';
 import { HeaderScrollView, ModalConfirm } from '@/Components/Organisms';
 import Config from '@/Config';
 import { useSession } from '@/Hooks';
-import type { StackScreenProps } from './screenProps';
 import { appVersion } from '@/Platform/appInfo';
 import { useDeleteAccountMutation, useLogoutMutation } from '@/Services';
 import { Variables } from '@/Theme';
 import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
 import { scaleSize } from '@/Utils/scale';
 
+import type { StackScreenProps } from './screenProps';
 import ProfileUserBlock from './ProfileUserBlock';
 
 const { Colors, MetricsSizes } = Variables;

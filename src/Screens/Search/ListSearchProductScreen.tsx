@@ -12,10 +12,10 @@ import { productSkeletonLayout } from '@/Screens/Product/productGrid';
 import { useLazyGetProductsQuery } from '@/Services';
 import type { ProductItem } from '@/Services/types/product';
 import { initialState } from '@/Store/Slices/product';
+import { toProductTile } from '@/Screens/Product/productTiles';
 
 import SearchResultList, { ColumnGap } from './SearchResultList';
 import { useSearchResults } from './useSearchResults';
-import { toProductTile } from '@/Screens/Product/productTiles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ListSearchProductScreen'>;
 

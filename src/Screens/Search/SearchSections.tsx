@@ -26,10 +26,10 @@ import type {
 import { Variables } from '@/Theme';
 import { convertReadableCategory } from '@/Utils/Formatters';
 import { scaleSize } from '@/Utils/scale';
+import { toProductTile } from '@/Screens/Product/productTiles';
 
 import { arrayChunk } from './arrayChunk';
 import Title from './Title';
-import { toProductTile } from '@/Screens/Product/productTiles';
 
 const { MetricsSizes } = Variables;
 

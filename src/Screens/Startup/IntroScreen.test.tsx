@@ -4,9 +4,9 @@ import { BackgroundVideo } from '@/Platform/video';
 import { api } from '@/Services/api';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { Videos } from '@/Theme';
+import { renderStartup, stackNames, type TestStore } from '@/TestKit';
 
 import { pickIntroVideo } from './IntroScreen';
-import { renderStartup, stackNames, type TestStore } from '@/TestKit';
 
 // The home's tab bodies are other screens' business here.
 jest.mock('@/Screens/Browse/BrowseScreen', () => ({

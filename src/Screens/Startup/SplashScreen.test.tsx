@@ -5,9 +5,9 @@ import { hideBootSplash } from '@/Platform/splash';
 import { api } from '@/Services/api';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { changeCountry, setFirstTimeInstall, setLogin } from '@/Store/Slices/session';
+import { renderStartup, stackNames, type TestStore } from '@/TestKit';
 
 import { SPLASH_DURATION_MS, startRouteFor } from './startRoute';
-import { renderStartup, stackNames, type TestStore } from '@/TestKit';
 
 // The home's tab bodies are other screens' business here.
 jest.mock('@/Screens/Browse/BrowseScreen', () => ({

@@ -8,6 +8,7 @@ import {
 import i18n from '@/Translations';
 import { productSort } from '@/Utils/Constants';
 import { showError } from '@/Utils/toast';
+
 import type { BrandProductItem } from './recordTypes';
 
 /** Filter of the Browse product list and of the comparison's add-more list. */

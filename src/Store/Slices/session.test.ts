@@ -1,4 +1,5 @@
 import Config from '@/Config';
+
 import session, {
   companyTokenRequested,
   companyTokenSettled,

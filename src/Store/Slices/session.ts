@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import Config from '@/Config';
+
 import type { MessageMenu, User } from './recordTypes';
 
 /** The country whose content the app shows, made from a country record of the server. */

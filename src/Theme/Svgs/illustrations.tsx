@@ -1,7 +1,6 @@
 import { Circle, Ellipse, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 
 import { Colors } from '../Variables';
-
 import { drawing } from './drawing';
 
 /**

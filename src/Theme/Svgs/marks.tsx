@@ -1,7 +1,6 @@
 import { G, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '../Variables';
-
 import { drawing } from './drawing';
 
 /**

@@ -1,7 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '../Variables';
-
 import type { IconArt, IconShape } from './iconArt';
 import type { SvgComponent, SvgProps } from './types';
 

@@ -6,6 +6,7 @@ import { api } from '@/Services/api';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { changeCountry, setFirstTimeInstall } from '@/Store/Slices/session';
 import { renderStartup, stackNames, type TestStore } from '@/TestKit';
+
 import { countryToApply } from './countryToApply';
 import { RESTART_DELAY_MS } from './SelectCountryScreen';
 
