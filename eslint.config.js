@@ -80,8 +80,7 @@ const TESTS = [
   '**/*.test.ts',
   '**/*.test.tsx',
   'jest/**',
-  'src/**/testing.ts',
-  'src/**/testing.tsx',
+  'src/Services/test/**',
   'src/TestKit/**',
 ];
 const TOAST_HELPERS = ['src/Utils/toast.ts', 'src/Navigators/Toast/**'];
