@@ -176,7 +176,8 @@ test('a product page whose reply holds an empty record, or none: axe, and every 
     status: 200,
     body: { status: 'success', data: {} },
   });
-  await tile.click();
+  // Another product: the first one's reply is in the cache.
+  await page.getByTestId('ProductCard').nth(1).click();
   const failed = page.getByTestId('ProductDetailScreen').last();
   await expect(failed.getByText('Try again', { exact: true })).toBeVisible();
   await page.waitForTimeout(1000);
