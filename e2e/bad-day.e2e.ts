@@ -1,9 +1,10 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
 import {
-  API_URL,
+  ACCOUNTS,
   failPath,
   inView,
+  postAsVisitor,
   requestsTo,
   resetServer,
   screenshot,
@@ -13,25 +14,17 @@ import {
 } from './helpers';
 
 const FAILED = 'Something went wrong. Please try again.';
-const OWNER = { email: 'owner@example.com', password: 'owner-pass-123' };
+const OWNER = { email: ACCOUNTS.owner.email, password: ACCOUNTS.owner.password() };
 
 /** The first upcoming event's name, as the stand-in answers a visitor in Indonesia. */
 async function firstEventName(): Promise<string> {
-  const reply = await fetch(`${API_URL}/event_list`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'KORVANE-AUTH': 'kvguest',
-      'COUNTRY-CODE': 'id',
-    },
-    body: JSON.stringify({
-      sort: 'newest',
-      location_slug: 'all',
-      event_type: 'new',
-      search: 'all',
-      limit: 20,
-      page: 1,
-    }),
+  const reply = await postAsVisitor('/event_list', {
+    sort: 'newest',
+    location_slug: 'all',
+    event_type: 'new',
+    search: 'all',
+    limit: 20,
+    page: 1,
   });
   const json = (await reply.json()) as { data: { name: string }[] };
   return json.data[0].name;

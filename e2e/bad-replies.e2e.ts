@@ -1,26 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { API_URL, resetServer, screenshot, seedSession } from './helpers';
+import { API_URL, postAsVisitor, resetServer, screenshot, seedSession } from './helpers';
 
 type Row = Record<string, unknown>;
 
 /** The first page of a Browse list as the stand-in answers it to a visitor in Indonesia. */
 async function firstPage(flag: 'product' | 'brand'): Promise<Row[]> {
-  const reply = await fetch(`${API_URL}/product_list_v2?limit=20&sort=relevant&page=1`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'KORVANE-AUTH': 'kvguest',
-      'COUNTRY-CODE': 'id',
-    },
-    body: JSON.stringify({
-      flag,
-      sort: 'relevant',
-      categories: 'all',
-      brand: 'all',
-      limit: 20,
-      page: 1,
-    }),
+  const reply = await postAsVisitor('/product_list_v2?limit=20&sort=relevant&page=1', {
+    flag,
+    sort: 'relevant',
+    categories: 'all',
+    brand: 'all',
+    limit: 20,
+    page: 1,
   });
   return ((await reply.json()) as { data: Row[] }).data;
 }

@@ -112,6 +112,18 @@ export const inView = (page: Page, testID: string): Locator =>
 export const tapBack = (page: Page): Promise<void> =>
   page.getByLabel('back').locator('visible=true').last().click();
 
+/** A POST to the stand-in as the app sends it for a visitor (the guest token) of `countryCode`. */
+export const postAsVisitor = (path: string, body: unknown, countryCode = 'id'): Promise<Response> =>
+  fetch(`${API_URL}${path}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'KORVANE-AUTH': 'kvguest',
+      'COUNTRY-CODE': countryCode,
+    },
+    body: JSON.stringify(body),
+  });
+
 /** The stand-in's test accounts (server/README.md), with their password settings. */
 export const ACCOUNTS = {
   owner: {
@@ -152,18 +164,11 @@ export async function seedSession(
 ): Promise<string> {
   let session: Record<string, unknown> = { authToken: 'kvguest', user: null, isLogin: false };
   if (account !== 'guest') {
-    const reply = await fetch(`${API_URL}/login`, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        'KORVANE-AUTH': 'kvguest',
-        'COUNTRY-CODE': countryCode,
-      },
-      body: JSON.stringify({
-        email: ACCOUNTS[account].email,
-        password: ACCOUNTS[account].password(),
-      }),
-    });
+    const reply = await postAsVisitor(
+      '/login',
+      { email: ACCOUNTS[account].email, password: ACCOUNTS[account].password() },
+      countryCode,
+    );
     if (!reply.ok)
       throw new Error(`seedSession: the stand-in refused ${account} (${reply.status})`);
     const { auth, data } = (await reply.json()) as { auth: string; data: unknown };
