@@ -158,18 +158,23 @@ test('sort and filter: products reload once with the new body, reset restores th
   await openRoute(page, 'InspirationCategoriesScreen');
   const inspirationFilter = page.getByTestId('InspirationCategoriesScreen');
   await expect(inspirationFilter.getByText('Room')).toBeVisible();
-  // Sent at once, one request each (the order they reach the server in may differ).
-  const menus = (await serverLog())
-    .filter((request) => request.path.startsWith('/inspiration_filter_'))
-    .map((request) => `${request.method} ${request.path}`);
-  expect(menus.sort()).toEqual([
-    'GET /inspiration_filter_area_size',
-    'GET /inspiration_filter_color',
-    'GET /inspiration_filter_design_style',
-    'GET /inspiration_filter_location',
-    'GET /inspiration_filter_property_type',
-    'GET /inspiration_filter_room',
-  ]);
+  // Sent at once, one request each (the order they reach the server in may differ). The group
+  // labels can draw before the requests reach the server, so its log is read until they have.
+  const menus = async () =>
+    (await serverLog())
+      .filter((request) => request.path.startsWith('/inspiration_filter_'))
+      .map((request) => `${request.method} ${request.path}`)
+      .sort();
+  await expect
+    .poll(menus)
+    .toEqual([
+      'GET /inspiration_filter_area_size',
+      'GET /inspiration_filter_color',
+      'GET /inspiration_filter_design_style',
+      'GET /inspiration_filter_location',
+      'GET /inspiration_filter_property_type',
+      'GET /inspiration_filter_room',
+    ]);
 
   await inspirationFilter.getByTestId('FilterScreen.group.roomArea').click();
   await inspirationFilter.getByText('Kitchen', { exact: true }).click();

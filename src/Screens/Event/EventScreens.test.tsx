@@ -9,7 +9,7 @@ import { navigate } from '@/Navigators/NavigationService';
 import { mockFetch, type FetchMock } from '@/Services/test/fetchMock';
 import { drainFrames, freshStore, store } from '@/Services/test/store';
 import { reset as resetEvent, setFilterEventList } from '@/Store/Slices/event';
-import { renderOwnStack } from '@/TestKit';
+import { renderOwnStack, settleUpdates } from '@/TestKit';
 import { shareContent } from '@/Effects/shareContent';
 
 import EventDetailScreen, { openRegistration } from './EventDetailScreen';
@@ -109,6 +109,8 @@ describe('EventList', () => {
       server.on('/event_list', { json: { data: eventRows(3) } });
       fireEvent.press(screen.getByText('Try again'));
       expect(await screen.findByText('Event 2')).toBeOnTheScreen();
+      // The list lays out its new rows in a pass of its own after they show.
+      await settleUpdates();
       expect(
         server.sent('/event_list').map((sent) => (sent.body as { page: number }).page),
       ).toEqual([1, 1]);
