@@ -52,48 +52,69 @@ export function routeTitle(
 }
 
 // The splash and the home with its tabs are part of the start; every other screen's code is loaded
-// when the screen is first opened (in the browser build, a chunk of its own).
+// when the screen is first opened. In the browser build a screen's code is a chunk of its own, or
+// the chunk of its group (src/Navigators/screenGroups): screens that share code load together, so
+// what they share is in their chunk and not in the chunk of shared code that every start loads.
+const formScreens = () => import('./screenGroups/formScreens');
+const searchScreens = () => import('./screenGroups/searchScreens');
+const categoryScreens = () => import('./screenGroups/categoryScreens');
+const companyScreens = () => import('./screenGroups/companyScreens');
+const designFolderScreens = () => import('./screenGroups/designFolderScreens');
+const boardScreens = () => import('./screenGroups/boardScreens');
+const collaboratorScreens = () => import('./screenGroups/collaboratorScreens');
+const libraryScreens = () => import('./screenGroups/libraryScreens');
+const articleScreens = () => import('./screenGroups/articleScreens');
+
 const CreateNewAccountScreen = lazyScreen(
-  () => import('@/Screens/Auth/CreateNewAccountScreen'),
+  () => formScreens().then((screens) => ({ default: screens.CreateNewAccountScreen })),
   'CreateNewAccountScreen',
 );
 const ForgotPasswordScreen = lazyScreen(
-  () => import('@/Screens/Auth/ForgotPasswordScreen'),
+  () => formScreens().then((screens) => ({ default: screens.ForgotPasswordScreen })),
   'ForgotPasswordScreen',
 );
-const LoginScreen = lazyScreen(() => import('@/Screens/Auth/LoginScreen'), 'LoginScreen');
+const LoginScreen = lazyScreen(
+  () => formScreens().then((screens) => ({ default: screens.LoginScreen })),
+  'LoginScreen',
+);
 const VerificationScreen = lazyScreen(
-  () => import('@/Screens/Auth/VerificationScreen'),
+  () => formScreens().then((screens) => ({ default: screens.VerificationScreen })),
   'VerificationScreen',
 );
-const RegisterScreen = lazyScreen(() => import('@/Screens/Auth/RegisterScreen'), 'RegisterScreen');
+const RegisterScreen = lazyScreen(
+  () => formScreens().then((screens) => ({ default: screens.RegisterScreen })),
+  'RegisterScreen',
+);
 const RegisterDPScreen = lazyScreen(
-  () => import('@/Screens/Auth/RegisterDPScreen'),
+  () => formScreens().then((screens) => ({ default: screens.RegisterDPScreen })),
   'RegisterDPScreen',
 );
-const SearchScreen = lazyScreen(() => import('@/Screens/Search/SearchScreen'), 'SearchScreen');
+const SearchScreen = lazyScreen(
+  () => searchScreens().then((screens) => ({ default: screens.SearchScreen })),
+  'SearchScreen',
+);
 const ListSearchBrandScreen = lazyScreen(
-  () => import('@/Screens/Search/ListSearchBrandScreen'),
+  () => searchScreens().then((screens) => ({ default: screens.ListSearchBrandScreen })),
   'ListSearchBrandScreen',
 );
 const ListSearchProductScreen = lazyScreen(
-  () => import('@/Screens/Search/ListSearchProductScreen'),
+  () => searchScreens().then((screens) => ({ default: screens.ListSearchProductScreen })),
   'ListSearchProductScreen',
 );
 const ListSearchProjectScreen = lazyScreen(
-  () => import('@/Screens/Search/ListSearchProjectScreen'),
+  () => searchScreens().then((screens) => ({ default: screens.ListSearchProjectScreen })),
   'ListSearchProjectScreen',
 );
 const ListSearchArticleScreen = lazyScreen(
-  () => import('@/Screens/Search/ListSearchArticleScreen'),
+  () => searchScreens().then((screens) => ({ default: screens.ListSearchArticleScreen })),
   'ListSearchArticleScreen',
 );
 const ListSearchInspirationScreen = lazyScreen(
-  () => import('@/Screens/Search/ListSearchInspirationScreen'),
+  () => searchScreens().then((screens) => ({ default: screens.ListSearchInspirationScreen })),
   'ListSearchInspirationScreen',
 );
 const ListSearchProfessionalScreen = lazyScreen(
-  () => import('@/Screens/Search/ListSearchProfessionalScreen'),
+  () => searchScreens().then((screens) => ({ default: screens.ListSearchProfessionalScreen })),
   'ListSearchProfessionalScreen',
 );
 const MessageDrawer = lazyScreen(() => import('@/Screens/Message/MessageDrawer'), 'MessageDrawer');
@@ -118,7 +139,7 @@ const ProductDetailScreen = lazyScreen(
   'ProductDetailScreen',
 );
 const ProductCategoriesScreen = lazyScreen(
-  () => import('@/Screens/Product/ProductCategoriesScreen'),
+  () => categoryScreens().then((screens) => ({ default: screens.ProductCategoriesScreen })),
   'ProductCategoriesScreen',
 );
 const ProductComparisonScreen = lazyScreen(
@@ -134,43 +155,43 @@ const InspirationDetailScreen = lazyScreen(
   'InspirationDetailScreen',
 );
 const ArticleDetailScreen = lazyScreen(
-  () => import('@/Screens/Article/ArticleDetailScreen'),
+  () => articleScreens().then((screens) => ({ default: screens.ArticleDetailScreen })),
   'ArticleDetailScreen',
 );
 const ProjectDetailScreen = lazyScreen(
-  () => import('@/Screens/Project/ProjectDetailScreen'),
+  () => companyScreens().then((screens) => ({ default: screens.ProjectDetailScreen })),
   'ProjectDetailScreen',
 );
 const ProjectCategoriesScreen = lazyScreen(
-  () => import('@/Screens/Project/ProjectCategoriesScreen'),
+  () => categoryScreens().then((screens) => ({ default: screens.ProjectCategoriesScreen })),
   'ProjectCategoriesScreen',
 );
 const BrandDetailScreen = lazyScreen(
-  () => import('@/Screens/Brand/BrandDetailScreen'),
+  () => companyScreens().then((screens) => ({ default: screens.BrandDetailScreen })),
   'BrandDetailScreen',
 );
 const BrandSubcollectionProducts = lazyScreen(
-  () => import('@/Screens/Brand/BrandSubcollectionProducts'),
+  () => companyScreens().then((screens) => ({ default: screens.BrandSubcollectionProducts })),
   'BrandSubcollectionProducts',
 );
 const BrandCollectionProducts = lazyScreen(
-  () => import('@/Screens/Brand/BrandCollectionProducts'),
+  () => companyScreens().then((screens) => ({ default: screens.BrandCollectionProducts })),
   'BrandCollectionProducts',
 );
 const BrandCategoriesScreen = lazyScreen(
-  () => import('@/Screens/Brand/BrandCategoriesScreen'),
+  () => categoryScreens().then((screens) => ({ default: screens.BrandCategoriesScreen })),
   'BrandCategoriesScreen',
 );
 const ProfessionalDetailScreen = lazyScreen(
-  () => import('@/Screens/Professional/ProfessionalDetailScreen'),
+  () => companyScreens().then((screens) => ({ default: screens.ProfessionalDetailScreen })),
   'ProfessionalDetailScreen',
 );
 const ProfessionalCategoriesScreen = lazyScreen(
-  () => import('@/Screens/Professional/ProfessionalCategoriesScreen'),
+  () => categoryScreens().then((screens) => ({ default: screens.ProfessionalCategoriesScreen })),
   'ProfessionalCategoriesScreen',
 );
 const InspirationCategoriesScreen = lazyScreen(
-  () => import('@/Screens/Inspiration/InspirationCategoriesScreen'),
+  () => categoryScreens().then((screens) => ({ default: screens.InspirationCategoriesScreen })),
   'InspirationCategoriesScreen',
 );
 const SelectCountryScreen = lazyScreen(
@@ -182,65 +203,57 @@ const InAppBrowserScreen = lazyScreen(
   'InAppBrowserScreen',
 );
 const LibraryBrandList = lazyScreen(
-  () => import('@/Screens/MyLibrary/LibraryBrandList'),
+  () => libraryScreens().then((screens) => ({ default: screens.LibraryBrandList })),
   'LibraryBrandList',
 );
 const LibraryProfessionalList = lazyScreen(
-  () => import('@/Screens/MyLibrary/LibraryProfessionalList'),
+  () => libraryScreens().then((screens) => ({ default: screens.LibraryProfessionalList })),
   'LibraryProfessionalList',
 );
 const LibraryProductList = lazyScreen(
-  () => import('@/Screens/MyLibrary/LibraryProductList'),
+  () => libraryScreens().then((screens) => ({ default: screens.LibraryProductList })),
   'LibraryProductList',
 );
 const LibraryProductCategories = lazyScreen(
-  () =>
-    import('@/Screens/MyLibrary/LibraryCategoriesScreens').then((screens) => ({
-      default: screens.LibraryProductCategories,
-    })),
+  () => categoryScreens().then((screens) => ({ default: screens.LibraryProductCategories })),
   'LibraryProductCategories',
 );
 const LibraryBrandCategories = lazyScreen(
-  () =>
-    import('@/Screens/MyLibrary/LibraryCategoriesScreens').then((screens) => ({
-      default: screens.LibraryBrandCategories,
-    })),
+  () => categoryScreens().then((screens) => ({ default: screens.LibraryBrandCategories })),
   'LibraryBrandCategories',
 );
 const LibraryProfessionalCategories = lazyScreen(
-  () =>
-    import('@/Screens/MyLibrary/LibraryCategoriesScreens').then((screens) => ({
-      default: screens.LibraryProfessionalCategories,
-    })),
+  () => categoryScreens().then((screens) => ({ default: screens.LibraryProfessionalCategories })),
   'LibraryProfessionalCategories',
 );
 const ProfileScreen = lazyScreen(() => import('@/Screens/Profile/ProfileScreen'), 'ProfileScreen');
 const EditProfileScreen = lazyScreen(
-  () => import('@/Screens/Profile/EditProfileScreen'),
+  () => formScreens().then((screens) => ({ default: screens.EditProfileScreen })),
   'EditProfileScreen',
 );
 const ChangePhoneNumberScreen = lazyScreen(
-  () => import('@/Screens/Profile/ChangePhoneNumberScreen'),
+  () => formScreens().then((screens) => ({ default: screens.ChangePhoneNumberScreen })),
   'ChangePhoneNumberScreen',
 );
 const ChangePasswordScreen = lazyScreen(
-  () => import('@/Screens/Profile/ChangePasswordScreen'),
+  () => formScreens().then((screens) => ({ default: screens.ChangePasswordScreen })),
   'ChangePasswordScreen',
 );
 const ChangeEmailScreen = lazyScreen(
-  () => import('@/Screens/Profile/ChangeEmailScreen'),
+  () => formScreens().then((screens) => ({ default: screens.ChangeEmailScreen })),
   'ChangeEmailScreen',
 );
 const AddToDesignFolderScreen = lazyScreen(
-  () => import('@/Screens/DesignFolder/AddToDesignFolderScreen'),
+  () => designFolderScreens().then((screens) => ({ default: screens.AddToDesignFolderScreen })),
   'AddToDesignFolderScreen',
 );
 const AddToDesignFolderDetailScreen = lazyScreen(
-  () => import('@/Screens/DesignFolder/AddToDesignFolderDetailScreen'),
+  () =>
+    designFolderScreens().then((screens) => ({ default: screens.AddToDesignFolderDetailScreen })),
   'AddToDesignFolderDetailScreen',
 );
 const DesignFolderDetailScreen = lazyScreen(
-  () => import('@/Screens/DesignFolder/DesignFolderDetailScreen'),
+  () => designFolderScreens().then((screens) => ({ default: screens.DesignFolderDetailScreen })),
   'DesignFolderDetailScreen',
 );
 const DesignFolderUploadScreen = lazyScreen(
@@ -248,31 +261,31 @@ const DesignFolderUploadScreen = lazyScreen(
   'DesignFolderUploadScreen',
 );
 const CollaboratorScreen = lazyScreen(
-  () => import('@/Screens/Collaborator/CollaboratorScreen'),
+  () => collaboratorScreens().then((screens) => ({ default: screens.CollaboratorScreen })),
   'CollaboratorScreen',
 );
 const InviteCollaboratorScreen = lazyScreen(
-  () => import('@/Screens/Collaborator/InviteCollaboratorScreen'),
+  () => collaboratorScreens().then((screens) => ({ default: screens.InviteCollaboratorScreen })),
   'InviteCollaboratorScreen',
 );
 const EditCollaboratorScreen = lazyScreen(
-  () => import('@/Screens/Collaborator/EditCollaboratorScreen'),
+  () => collaboratorScreens().then((screens) => ({ default: screens.EditCollaboratorScreen })),
   'EditCollaboratorScreen',
 );
 const SpecsheetScreen = lazyScreen(
-  () => import('@/Screens/Specsheet/SpecsheetScreen'),
+  () => boardScreens().then((screens) => ({ default: screens.SpecsheetScreen })),
   'SpecsheetScreen',
 );
 const SpecsheetDetailScreen = lazyScreen(
-  () => import('@/Screens/Specsheet/SpecsheetDetailScreen'),
+  () => boardScreens().then((screens) => ({ default: screens.SpecsheetDetailScreen })),
   'SpecsheetDetailScreen',
 );
 const MoodboardScreen = lazyScreen(
-  () => import('@/Screens/Moodboard/MoodboardScreen'),
+  () => boardScreens().then((screens) => ({ default: screens.MoodboardScreen })),
   'MoodboardScreen',
 );
 const MoodboardDetailScreen = lazyScreen(
-  () => import('@/Screens/Moodboard/MoodboardDetailScreen'),
+  () => boardScreens().then((screens) => ({ default: screens.MoodboardDetailScreen })),
   'MoodboardDetailScreen',
 );
 const EventDetailScreen = lazyScreen(
@@ -280,7 +293,7 @@ const EventDetailScreen = lazyScreen(
   'EventDetailScreen',
 );
 const EventCategoriesScreen = lazyScreen(
-  () => import('@/Screens/Event/EventCategoriesScreen'),
+  () => categoryScreens().then((screens) => ({ default: screens.EventCategoriesScreen })),
   'EventCategoriesScreen',
 );
 

@@ -23,7 +23,14 @@ const laterTabs = {
     'InspirationList',
   ),
   EventList: lazyScreen(() => import('@/Screens/Event/EventList'), 'EventList'),
-  ArticleList: lazyScreen(() => import('@/Screens/Article/ArticleListTab'), 'ArticleListTab'),
+  // With an article's page, which shares its category list.
+  ArticleList: lazyScreen(
+    () =>
+      import('@/Navigators/screenGroups/articleScreens').then((screens) => ({
+        default: screens.ArticleListTab,
+      })),
+    'ArticleListTab',
+  ),
 } satisfies Record<Exclude<BrowseTabName, 'ProductList'>, LazyScreen<object>>;
 
 export const browseTabScreens: Readonly<Record<BrowseTabName, ComponentType>> = {

@@ -7,5 +7,12 @@ import DesignFolderScreen from '@/Screens/DesignFolder/DesignFolderScreen';
 /** The screen of each Personal tab; the library's code loads when its tab is first opened. */
 export const personalTabScreens: Readonly<Record<keyof PersonalTopTabParamList, ComponentType>> = {
   DesignFolderScreen,
-  MyLibrary: lazyScreen(() => import('@/Screens/MyLibrary/MyLibraryScreen'), 'MyLibraryScreen'),
+  // With the saved lists it opens, which share its tiles.
+  MyLibrary: lazyScreen(
+    () =>
+      import('@/Navigators/screenGroups/libraryScreens').then((screens) => ({
+        default: screens.MyLibraryScreen,
+      })),
+    'MyLibraryScreen',
+  ),
 };
