@@ -11,6 +11,7 @@ import type { TextKey } from '@/Translations';
 
 import { afterFirstTile } from './firstTile';
 import { lazyScreen } from './lazyScreen';
+import { screenOfGroup } from './screenOfGroup';
 import type { RootStackParamList, RouteName } from './routes';
 
 /** A screen of the stack: it receives its own route's params. */
@@ -66,55 +67,46 @@ const libraryScreens = () => import('./screenGroups/libraryScreens');
 const articleScreens = () => import('./screenGroups/articleScreens');
 
 const CreateNewAccountScreen = lazyScreen(
-  () => formScreens().then((screens) => ({ default: screens.CreateNewAccountScreen })),
+  screenOfGroup(formScreens, 'CreateNewAccountScreen'),
   'CreateNewAccountScreen',
 );
 const ForgotPasswordScreen = lazyScreen(
-  () => formScreens().then((screens) => ({ default: screens.ForgotPasswordScreen })),
+  screenOfGroup(formScreens, 'ForgotPasswordScreen'),
   'ForgotPasswordScreen',
 );
-const LoginScreen = lazyScreen(
-  () => formScreens().then((screens) => ({ default: screens.LoginScreen })),
-  'LoginScreen',
-);
+const LoginScreen = lazyScreen(screenOfGroup(formScreens, 'LoginScreen'), 'LoginScreen');
 const VerificationScreen = lazyScreen(
-  () => formScreens().then((screens) => ({ default: screens.VerificationScreen })),
+  screenOfGroup(formScreens, 'VerificationScreen'),
   'VerificationScreen',
 );
-const RegisterScreen = lazyScreen(
-  () => formScreens().then((screens) => ({ default: screens.RegisterScreen })),
-  'RegisterScreen',
-);
+const RegisterScreen = lazyScreen(screenOfGroup(formScreens, 'RegisterScreen'), 'RegisterScreen');
 const RegisterDPScreen = lazyScreen(
-  () => formScreens().then((screens) => ({ default: screens.RegisterDPScreen })),
+  screenOfGroup(formScreens, 'RegisterDPScreen'),
   'RegisterDPScreen',
 );
-const SearchScreen = lazyScreen(
-  () => searchScreens().then((screens) => ({ default: screens.SearchScreen })),
-  'SearchScreen',
-);
+const SearchScreen = lazyScreen(screenOfGroup(searchScreens, 'SearchScreen'), 'SearchScreen');
 const ListSearchBrandScreen = lazyScreen(
-  () => searchScreens().then((screens) => ({ default: screens.ListSearchBrandScreen })),
+  screenOfGroup(searchScreens, 'ListSearchBrandScreen'),
   'ListSearchBrandScreen',
 );
 const ListSearchProductScreen = lazyScreen(
-  () => searchScreens().then((screens) => ({ default: screens.ListSearchProductScreen })),
+  screenOfGroup(searchScreens, 'ListSearchProductScreen'),
   'ListSearchProductScreen',
 );
 const ListSearchProjectScreen = lazyScreen(
-  () => searchScreens().then((screens) => ({ default: screens.ListSearchProjectScreen })),
+  screenOfGroup(searchScreens, 'ListSearchProjectScreen'),
   'ListSearchProjectScreen',
 );
 const ListSearchArticleScreen = lazyScreen(
-  () => searchScreens().then((screens) => ({ default: screens.ListSearchArticleScreen })),
+  screenOfGroup(searchScreens, 'ListSearchArticleScreen'),
   'ListSearchArticleScreen',
 );
 const ListSearchInspirationScreen = lazyScreen(
-  () => searchScreens().then((screens) => ({ default: screens.ListSearchInspirationScreen })),
+  screenOfGroup(searchScreens, 'ListSearchInspirationScreen'),
   'ListSearchInspirationScreen',
 );
 const ListSearchProfessionalScreen = lazyScreen(
-  () => searchScreens().then((screens) => ({ default: screens.ListSearchProfessionalScreen })),
+  screenOfGroup(searchScreens, 'ListSearchProfessionalScreen'),
   'ListSearchProfessionalScreen',
 );
 const MessageDrawer = lazyScreen(() => import('@/Screens/Message/MessageDrawer'), 'MessageDrawer');
@@ -139,7 +131,7 @@ const ProductDetailScreen = lazyScreen(
   'ProductDetailScreen',
 );
 const ProductCategoriesScreen = lazyScreen(
-  () => categoryScreens().then((screens) => ({ default: screens.ProductCategoriesScreen })),
+  screenOfGroup(categoryScreens, 'ProductCategoriesScreen'),
   'ProductCategoriesScreen',
 );
 const ProductComparisonScreen = lazyScreen(
@@ -155,43 +147,43 @@ const InspirationDetailScreen = lazyScreen(
   'InspirationDetailScreen',
 );
 const ArticleDetailScreen = lazyScreen(
-  () => articleScreens().then((screens) => ({ default: screens.ArticleDetailScreen })),
+  screenOfGroup(articleScreens, 'ArticleDetailScreen'),
   'ArticleDetailScreen',
 );
 const ProjectDetailScreen = lazyScreen(
-  () => companyScreens().then((screens) => ({ default: screens.ProjectDetailScreen })),
+  screenOfGroup(companyScreens, 'ProjectDetailScreen'),
   'ProjectDetailScreen',
 );
 const ProjectCategoriesScreen = lazyScreen(
-  () => categoryScreens().then((screens) => ({ default: screens.ProjectCategoriesScreen })),
+  screenOfGroup(categoryScreens, 'ProjectCategoriesScreen'),
   'ProjectCategoriesScreen',
 );
 const BrandDetailScreen = lazyScreen(
-  () => companyScreens().then((screens) => ({ default: screens.BrandDetailScreen })),
+  screenOfGroup(companyScreens, 'BrandDetailScreen'),
   'BrandDetailScreen',
 );
 const BrandSubcollectionProducts = lazyScreen(
-  () => companyScreens().then((screens) => ({ default: screens.BrandSubcollectionProducts })),
+  screenOfGroup(companyScreens, 'BrandSubcollectionProducts'),
   'BrandSubcollectionProducts',
 );
 const BrandCollectionProducts = lazyScreen(
-  () => companyScreens().then((screens) => ({ default: screens.BrandCollectionProducts })),
+  screenOfGroup(companyScreens, 'BrandCollectionProducts'),
   'BrandCollectionProducts',
 );
 const BrandCategoriesScreen = lazyScreen(
-  () => categoryScreens().then((screens) => ({ default: screens.BrandCategoriesScreen })),
+  screenOfGroup(categoryScreens, 'BrandCategoriesScreen'),
   'BrandCategoriesScreen',
 );
 const ProfessionalDetailScreen = lazyScreen(
-  () => companyScreens().then((screens) => ({ default: screens.ProfessionalDetailScreen })),
+  screenOfGroup(companyScreens, 'ProfessionalDetailScreen'),
   'ProfessionalDetailScreen',
 );
 const ProfessionalCategoriesScreen = lazyScreen(
-  () => categoryScreens().then((screens) => ({ default: screens.ProfessionalCategoriesScreen })),
+  screenOfGroup(categoryScreens, 'ProfessionalCategoriesScreen'),
   'ProfessionalCategoriesScreen',
 );
 const InspirationCategoriesScreen = lazyScreen(
-  () => categoryScreens().then((screens) => ({ default: screens.InspirationCategoriesScreen })),
+  screenOfGroup(categoryScreens, 'InspirationCategoriesScreen'),
   'InspirationCategoriesScreen',
 );
 const SelectCountryScreen = lazyScreen(
@@ -203,57 +195,56 @@ const InAppBrowserScreen = lazyScreen(
   'InAppBrowserScreen',
 );
 const LibraryBrandList = lazyScreen(
-  () => libraryScreens().then((screens) => ({ default: screens.LibraryBrandList })),
+  screenOfGroup(libraryScreens, 'LibraryBrandList'),
   'LibraryBrandList',
 );
 const LibraryProfessionalList = lazyScreen(
-  () => libraryScreens().then((screens) => ({ default: screens.LibraryProfessionalList })),
+  screenOfGroup(libraryScreens, 'LibraryProfessionalList'),
   'LibraryProfessionalList',
 );
 const LibraryProductList = lazyScreen(
-  () => libraryScreens().then((screens) => ({ default: screens.LibraryProductList })),
+  screenOfGroup(libraryScreens, 'LibraryProductList'),
   'LibraryProductList',
 );
 const LibraryProductCategories = lazyScreen(
-  () => categoryScreens().then((screens) => ({ default: screens.LibraryProductCategories })),
+  screenOfGroup(categoryScreens, 'LibraryProductCategories'),
   'LibraryProductCategories',
 );
 const LibraryBrandCategories = lazyScreen(
-  () => categoryScreens().then((screens) => ({ default: screens.LibraryBrandCategories })),
+  screenOfGroup(categoryScreens, 'LibraryBrandCategories'),
   'LibraryBrandCategories',
 );
 const LibraryProfessionalCategories = lazyScreen(
-  () => categoryScreens().then((screens) => ({ default: screens.LibraryProfessionalCategories })),
+  screenOfGroup(categoryScreens, 'LibraryProfessionalCategories'),
   'LibraryProfessionalCategories',
 );
 const ProfileScreen = lazyScreen(() => import('@/Screens/Profile/ProfileScreen'), 'ProfileScreen');
 const EditProfileScreen = lazyScreen(
-  () => formScreens().then((screens) => ({ default: screens.EditProfileScreen })),
+  screenOfGroup(formScreens, 'EditProfileScreen'),
   'EditProfileScreen',
 );
 const ChangePhoneNumberScreen = lazyScreen(
-  () => formScreens().then((screens) => ({ default: screens.ChangePhoneNumberScreen })),
+  screenOfGroup(formScreens, 'ChangePhoneNumberScreen'),
   'ChangePhoneNumberScreen',
 );
 const ChangePasswordScreen = lazyScreen(
-  () => formScreens().then((screens) => ({ default: screens.ChangePasswordScreen })),
+  screenOfGroup(formScreens, 'ChangePasswordScreen'),
   'ChangePasswordScreen',
 );
 const ChangeEmailScreen = lazyScreen(
-  () => formScreens().then((screens) => ({ default: screens.ChangeEmailScreen })),
+  screenOfGroup(formScreens, 'ChangeEmailScreen'),
   'ChangeEmailScreen',
 );
 const AddToDesignFolderScreen = lazyScreen(
-  () => designFolderScreens().then((screens) => ({ default: screens.AddToDesignFolderScreen })),
+  screenOfGroup(designFolderScreens, 'AddToDesignFolderScreen'),
   'AddToDesignFolderScreen',
 );
 const AddToDesignFolderDetailScreen = lazyScreen(
-  () =>
-    designFolderScreens().then((screens) => ({ default: screens.AddToDesignFolderDetailScreen })),
+  screenOfGroup(designFolderScreens, 'AddToDesignFolderDetailScreen'),
   'AddToDesignFolderDetailScreen',
 );
 const DesignFolderDetailScreen = lazyScreen(
-  () => designFolderScreens().then((screens) => ({ default: screens.DesignFolderDetailScreen })),
+  screenOfGroup(designFolderScreens, 'DesignFolderDetailScreen'),
   'DesignFolderDetailScreen',
 );
 const DesignFolderUploadScreen = lazyScreen(
@@ -261,31 +252,31 @@ const DesignFolderUploadScreen = lazyScreen(
   'DesignFolderUploadScreen',
 );
 const CollaboratorScreen = lazyScreen(
-  () => collaboratorScreens().then((screens) => ({ default: screens.CollaboratorScreen })),
+  screenOfGroup(collaboratorScreens, 'CollaboratorScreen'),
   'CollaboratorScreen',
 );
 const InviteCollaboratorScreen = lazyScreen(
-  () => collaboratorScreens().then((screens) => ({ default: screens.InviteCollaboratorScreen })),
+  screenOfGroup(collaboratorScreens, 'InviteCollaboratorScreen'),
   'InviteCollaboratorScreen',
 );
 const EditCollaboratorScreen = lazyScreen(
-  () => collaboratorScreens().then((screens) => ({ default: screens.EditCollaboratorScreen })),
+  screenOfGroup(collaboratorScreens, 'EditCollaboratorScreen'),
   'EditCollaboratorScreen',
 );
 const SpecsheetScreen = lazyScreen(
-  () => boardScreens().then((screens) => ({ default: screens.SpecsheetScreen })),
+  screenOfGroup(boardScreens, 'SpecsheetScreen'),
   'SpecsheetScreen',
 );
 const SpecsheetDetailScreen = lazyScreen(
-  () => boardScreens().then((screens) => ({ default: screens.SpecsheetDetailScreen })),
+  screenOfGroup(boardScreens, 'SpecsheetDetailScreen'),
   'SpecsheetDetailScreen',
 );
 const MoodboardScreen = lazyScreen(
-  () => boardScreens().then((screens) => ({ default: screens.MoodboardScreen })),
+  screenOfGroup(boardScreens, 'MoodboardScreen'),
   'MoodboardScreen',
 );
 const MoodboardDetailScreen = lazyScreen(
-  () => boardScreens().then((screens) => ({ default: screens.MoodboardDetailScreen })),
+  screenOfGroup(boardScreens, 'MoodboardDetailScreen'),
   'MoodboardDetailScreen',
 );
 const EventDetailScreen = lazyScreen(
@@ -293,7 +284,7 @@ const EventDetailScreen = lazyScreen(
   'EventDetailScreen',
 );
 const EventCategoriesScreen = lazyScreen(
-  () => categoryScreens().then((screens) => ({ default: screens.EventCategoriesScreen })),
+  screenOfGroup(categoryScreens, 'EventCategoriesScreen'),
   'EventCategoriesScreen',
 );
 

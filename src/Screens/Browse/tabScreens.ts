@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { afterFirstTile } from '@/Navigators/firstTile';
 import { lazyScreen, type LazyScreen } from '@/Navigators/lazyScreen';
+import { screenOfGroup } from '@/Navigators/screenOfGroup';
 import ProductList from '@/Screens/Product/ProductList';
 
 import type { BrowseTabName } from './browseTabs';
@@ -25,10 +26,7 @@ const laterTabs = {
   EventList: lazyScreen(() => import('@/Screens/Event/EventList'), 'EventList'),
   // With an article's page, which shares its category list.
   ArticleList: lazyScreen(
-    () =>
-      import('@/Navigators/screenGroups/articleScreens').then((screens) => ({
-        default: screens.ArticleListTab,
-      })),
+    screenOfGroup(() => import('@/Navigators/screenGroups/articleScreens'), 'ArticleListTab'),
     'ArticleListTab',
   ),
 } satisfies Record<Exclude<BrowseTabName, 'ProductList'>, LazyScreen<object>>;

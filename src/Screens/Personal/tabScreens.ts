@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { PersonalTopTabParamList } from '@/Navigators/routes';
 import { lazyScreen } from '@/Navigators/lazyScreen';
+import { screenOfGroup } from '@/Navigators/screenOfGroup';
 import DesignFolderScreen from '@/Screens/DesignFolder/DesignFolderScreen';
 
 /** The screen of each Personal tab; the library's code loads when its tab is first opened. */
@@ -9,10 +10,7 @@ export const personalTabScreens: Readonly<Record<keyof PersonalTopTabParamList, 
   DesignFolderScreen,
   // With the saved lists it opens, which share its tiles.
   MyLibrary: lazyScreen(
-    () =>
-      import('@/Navigators/screenGroups/libraryScreens').then((screens) => ({
-        default: screens.MyLibraryScreen,
-      })),
+    screenOfGroup(() => import('@/Navigators/screenGroups/libraryScreens'), 'MyLibraryScreen'),
     'MyLibraryScreen',
   ),
 };

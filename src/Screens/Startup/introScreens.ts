@@ -1,4 +1,5 @@
 import { lazyScreen } from '@/Navigators/lazyScreen';
+import { screenOfGroup } from '@/Navigators/screenOfGroup';
 
 /**
  * The intro's two pages, loaded when needed: the splash loads the first one while it waits when
@@ -8,15 +9,16 @@ import { lazyScreen } from '@/Navigators/lazyScreen';
 const introPages = () => import('@/Navigators/screenGroups/introPages');
 
 export const IntroNextScreen = lazyScreen(
-  () => introPages().then((pages) => ({ default: pages.IntroNextScreen })),
+  screenOfGroup(introPages, 'IntroNextScreen'),
   'IntroNextScreen',
 );
 
-export const IntroScreen = lazyScreen(
-  () =>
-    introPages().then((pages) => {
-      void IntroNextScreen.preload();
-      return { default: pages.IntroScreen };
-    }),
-  'IntroScreen',
-);
+export const IntroScreen = lazyScreen(() => {
+  const request = screenOfGroup(introPages, 'IntroScreen')();
+  // The second page came in the same chunk: it draws at once when the first moves on to it.
+  request.then(
+    () => void IntroNextScreen.preload(),
+    () => undefined,
+  );
+  return request;
+}, 'IntroScreen');
