@@ -1,7 +1,7 @@
 // Start-up, in this order: the gesture and animation frameworks, the root module (texts, theme,
 // navigator with every screen, store with the session read under way), the push set-up, then the
 // root is registered with the host.
-import 'react-native-gesture-handler';
+import './src/Platform/gestures';
 import 'react-native-reanimated';
 
 import { registerRootComponent } from 'expo';

@@ -7,6 +7,8 @@ const { join } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withTrims } = require('./scripts/metro-trims');
+
 const config = getDefaultConfig(__dirname);
 
 const publicEnv = Object.keys(process.env)
@@ -22,5 +24,8 @@ config.cacheVersion = `${config.cacheVersion ?? ''}|${publicEnv}|icons:${iconPlu
 
 // The browser build's fonts are WOFF2 files (src/Platform/fonts.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// Library parts the app never calls resolve to empty modules (scripts/metro-trims.js).
+config.resolver.resolveRequest = withTrims(config.resolver.resolveRequest);
 
 module.exports = config;

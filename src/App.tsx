@@ -1,9 +1,7 @@
 // Plural rules first: the text table's "_one"/"_other" forms need them before anything translates.
 import '@/Platform/pluralRules';
 
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect, type ComponentType } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableFreeze } from 'react-native-screens';
 import { Provider } from 'react-redux';
@@ -14,16 +12,18 @@ import { PersistGate } from 'redux-persist/integration/react';
 // and, through the start's screens, the store, the API object, the constant tables and the texts.
 import ApplicationNavigator from '@/Navigators/ApplicationNavigator';
 import ButtonCompareProduct from '@/Components/Molecules/ButtonCompareProduct';
-import { ErrorBoundary } from '@/Components/Organisms';
+import ErrorBoundary from '@/Components/Organisms/ErrorBoundary';
 import { logFailure } from '@/Services/errors';
 import '@/Translations';
-import { Layout } from '@/Theme';
+import Layout from '@/Theme/Layout';
 import { useAppFonts } from '@/Theme/fonts';
 import { flushAndRestart, persistor, store, type AppStore } from '@/Store';
 import { ServiceIds } from '@/Config/services';
 import { Loading } from '@/Navigators/Loading';
 import PhoneColumn from '@/Navigators/PhoneColumn';
+import { GestureRoot } from '@/Platform/gestures';
 import { configureGoogleSignIn } from '@/Platform/googleSignIn';
+import { SheetHost } from '@/Platform/sheets';
 import { checkForUpdate } from '@/Platform/updates';
 
 // A covered stack screen or an unfocused tab is not re-rendered until it shows again.
@@ -56,7 +56,7 @@ export function AppRoot({
   const ready = fonts.loaded || fonts.failed;
 
   return (
-    <GestureHandlerRootView style={Layout.fill}>
+    <GestureRoot style={Layout.fill}>
       {/* The last catch: a throw outside every screen's own boundary shows "Try again". */}
       <ErrorBoundary onError={reportRootError} testID="App">
         <SafeAreaProvider>
@@ -65,9 +65,9 @@ export function AppRoot({
               {ready ? (
                 <>
                   <Loading />
-                  <BottomSheetModalProvider>
+                  <SheetHost>
                     <ApplicationNavigator />
-                  </BottomSheetModalProvider>
+                  </SheetHost>
                   <ButtonCompareProduct />
                 </>
               ) : null}
@@ -75,7 +75,7 @@ export function AppRoot({
           </Provider>
         </SafeAreaProvider>
       </ErrorBoundary>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -45,17 +45,20 @@ describe('SearchInput', () => {
   describe('inside a bottom sheet', () => {
     afterEach(() => jest.restoreAllMocks());
 
-    it.each([
-      ['ios', true],
-      ['android', true],
-      ['web', false],
-    ] as const)('on %s uses the sheet’s own field: %s', (os, sheetField) => {
+    it.each(['ios', 'android'] as const)('on %s uses the sheet’s own field', (os) => {
       jest.replaceProperty(Platform, 'OS', os);
       const onChangeText = jest.fn();
       render(<SearchInput isBottomSheet placeholder="Search city" onChangeText={onChangeText} />);
-      expect(screen.queryByTestId('sheet-field') !== null).toBe(sheetField);
+      expect(screen.getByTestId('sheet-field')).toBeTruthy();
       fireEvent.changeText(screen.getByPlaceholderText('Search city'), 'ba');
       expect(onChangeText).toHaveBeenCalledWith('ba');
+    });
+
+    it('in the browser gets the plain field, which survives losing focus', () => {
+      const browser = jest.requireActual<typeof import('@/Platform/sheets')>(
+        '../../Platform/sheets.web',
+      );
+      expect(browser.SheetTextInput).toBe(TextInput);
     });
   });
 });

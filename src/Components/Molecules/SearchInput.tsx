@@ -1,7 +1,5 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { memo } from 'react';
 import {
-  Platform,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -15,6 +13,7 @@ import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
 import { Text } from '@/Components/Atoms';
+import { SheetTextInput } from '@/Platform/sheets';
 import { Fonts, Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
 
@@ -61,7 +60,7 @@ function SearchInput({ isBottomSheet = false, onPress, style, ...rest }: SearchI
     );
   }
 
-  const Field = isBottomSheet && Platform.OS !== 'web' ? BottomSheetTextInput : TextInput;
+  const Field = isBottomSheet ? SheetTextInput : TextInput;
   return (
     <View style={[styles.pill, style]}>
       {icon}
