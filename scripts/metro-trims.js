@@ -3,7 +3,8 @@
 // re-export of the library's index, never from the code the app runs:
 // - zod's error messages in 40 languages (`z.locales`): the app reads no zod message, a reply that
 //   does not decode fails as a whole with the app's own text;
-// - zod's JSON Schema output (`z.toJSONSchema` and its helpers).
+// - zod's JSON Schema output (`z.toJSONSchema` and its helpers);
+// - zod's ahead-of-time compiler (`z.compile`, `zod/compile`), an opt-in the app does not take.
 const path = require('node:path');
 
 const ZOD_TRIMS = [
@@ -12,6 +13,7 @@ const ZOD_TRIMS = [
   ['v4', 'core', 'to-json-schema.js'],
   ['v4', 'core', 'json-schema-generator.js'],
   ['v4', 'core', 'json-schema.js'],
+  ['v4', 'core', 'compile.js'],
 ].map((parts) => path.join('node_modules', 'zod', ...parts));
 
 /** Whether a resolved file is one of the trimmed parts. */

@@ -17,6 +17,7 @@ describe('the bundle trims', () => {
     [zod('v4', 'core', 'to-json-schema.js'), 'empty'],
     [zod('v4', 'core', 'json-schema-generator.js'), 'empty'],
     [zod('v4', 'core', 'json-schema.js'), 'empty'],
+    [zod('v4', 'core', 'compile.js'), 'empty'],
     // What the app runs stays: the schemas, the parser, a single locale asked for by name.
     [zod('v4', 'core', 'schemas.js'), 'sourceFile'],
     [zod('v4', 'mini', 'index.js'), 'sourceFile'],
