@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Suspense, useCallback, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ErrorBoundary } from '@/Components/Organisms';
+import ErrorBoundary from '@/Components/Organisms/ErrorBoundary';
 import { logFailure } from '@/Services/errors';
 import { Common } from '@/Theme';
 

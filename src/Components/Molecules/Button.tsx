@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text, type TextWeight } from '@/Components/Atoms';
+import Text, { type TextWeight } from '@/Components/Atoms/Text';
 import { Variables } from '@/Theme';
 import { useGuardedPress } from '@/Utils/preventDoubleTap';
 import { scaleSize } from '@/Utils/scale';

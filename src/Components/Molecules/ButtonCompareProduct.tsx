@@ -5,8 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
-import { Text } from '@/Components/Atoms';
-import { useNavigator, useProduct, useToast } from '@/Hooks';
+import Text from '@/Components/Atoms/Text';
+import { useProduct } from '@/Hooks/filterSelectors';
+import { useNavigator, useToast } from '@/Hooks/storeSelectors';
 import { navigate } from '@/Navigators/NavigationService';
 import { useAppDispatch } from '@/Store/hooks';
 import {

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from '
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
-import { Text } from '@/Components/Atoms';
+import Text from '@/Components/Atoms/Text';
 import { Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
 

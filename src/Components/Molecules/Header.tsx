@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
-import { Text } from '@/Components/Atoms';
+import Text from '@/Components/Atoms/Text';
 import { pop } from '@/Navigators/NavigationService';
 import { Variables, type SvgName } from '@/Theme';
 import { capitalizeFirstLetter } from '@/Utils/Formatters';

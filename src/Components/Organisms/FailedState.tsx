@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '@/Components/Atoms';
+import Text from '@/Components/Atoms/Text';
 import Button from '@/Components/Molecules/Button';
 import { Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';

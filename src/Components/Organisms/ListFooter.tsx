@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Image } from '@/Components/Atoms';
+import Image from '@/Components/Atoms/Image';
 import { Images, Variables } from '@/Theme';
 import { scaleSize } from '@/Utils/scale';
 

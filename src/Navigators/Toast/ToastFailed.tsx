@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '@/Components/Atoms';
+import Text from '@/Components/Atoms/Text';
 import { Variables } from '@/Theme';
 
 import { toastStyles } from './toastStyles';

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
 import { useCustomTabIcon } from '@/Components/Atoms/useCustomTabIcon';
-import { useSession } from '@/Hooks';
+import { useSession } from '@/Hooks/storeSelectors';
 import type { BrowseTopTabParamList } from '@/Navigators/routes';
 import { tabScreenLayout } from '@/Navigators/screenLayout';
 import { Variables } from '@/Theme';

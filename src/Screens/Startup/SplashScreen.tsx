@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
-import { Image } from '@/Components/Atoms';
-import { useSession } from '@/Hooks';
+import Image from '@/Components/Atoms/Image';
+import { useSession } from '@/Hooks/storeSelectors';
 import { navigateAndSimpleReset } from '@/Navigators/NavigationService';
 import { hideBootSplash } from '@/Platform/splash';
 import type { AppStore } from '@/Store';

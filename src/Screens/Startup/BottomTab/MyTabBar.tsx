@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '@/Components/Atoms';
+import Text from '@/Components/Atoms/Text';
 import { Variables } from '@/Theme';
 import { scaleModerate } from '@/Utils/scale';
 

@@ -3,8 +3,10 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ButtonIcon, SearchInput } from '@/Components/Molecules';
-import { useLoginBeforeAction, useSession } from '@/Hooks';
+import ButtonIcon from '@/Components/Molecules/ButtonIcon';
+import SearchInput from '@/Components/Molecules/SearchInput';
+import { useSession } from '@/Hooks/storeSelectors';
+import { useLoginBeforeAction } from '@/Hooks/useLoginBeforeAction';
 import { Gutters, Variables } from '@/Theme';
 import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
 
