@@ -81,10 +81,10 @@ const START = [
   'src/Screens/Startup/{SplashScreen.tsx,countryRequests.ts,introScreens.ts,startRoute.ts}',
 ];
 const BY_FILE = {
-  regex: '^@/(Components/(Atoms|Molecules|Organisms)|Hooks)$',
+  regex: '^@/(Components/(Atoms|Molecules|Organisms)|Hooks|Theme)$',
   allowTypeImports: true,
   message:
-    'The start imports the kit and the hooks by file (@/Components/Molecules/Button): an index would put every module it lists in the first download.',
+    'The start imports the kit, the hooks and the theme by file (@/Components/Molecules/Button, @/Theme/Variables): an index would put every module it lists in the first download.',
 };
 
 /**

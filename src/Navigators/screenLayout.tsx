@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import ErrorBoundary from '@/Components/Organisms/ErrorBoundary';
 import { logFailure } from '@/Services/errors';
-import { Common } from '@/Theme';
+import Common from '@/Theme/Common';
 
 /**
  * Writes a throw while drawing a screen to the console as the app's other failures are written:

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import Text, { type TextWeight } from '@/Components/Atoms/Text';
-import { Variables } from '@/Theme';
+import * as Variables from '@/Theme/Variables';
 import { useGuardedPress } from '@/Utils/preventDoubleTap';
 import { scaleSize } from '@/Utils/scale';
 

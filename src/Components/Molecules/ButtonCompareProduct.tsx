@@ -15,7 +15,7 @@ import {
   resetCompareProducts,
   setButtonCompareStatus,
 } from '@/Store/Slices/product';
-import { Variables } from '@/Theme';
+import * as Variables from '@/Theme/Variables';
 import { scaleSize } from '@/Utils/scale';
 
 import ThemeIcon from './ThemeIcon';

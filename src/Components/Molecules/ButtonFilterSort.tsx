@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
 import Text from '@/Components/Atoms/Text';
-import { Variables } from '@/Theme';
+import * as Variables from '@/Theme/Variables';
 import { scaleSize } from '@/Utils/scale';
 
 import ThemeIcon from './ThemeIcon';

@@ -4,7 +4,7 @@ import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native
 import Image from '@/Components/Atoms/Image';
 import Text from '@/Components/Atoms/Text';
 import type { ModalProductProps } from '@/Components/Organisms/ModalProduct';
-import { Variables } from '@/Theme';
+import * as Variables from '@/Theme/Variables';
 
 import { loadedProductDialog, loadProductDialog } from './productDialog';
 import { productTileStyles } from './productTile';

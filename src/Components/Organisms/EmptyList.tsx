@@ -3,7 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Text from '@/Components/Atoms/Text';
 import ThemeIcon from '@/Components/Molecules/ThemeIcon';
-import { Variables, type SvgName } from '@/Theme';
+import type { SvgName } from '@/Theme/Svgs';
+import * as Variables from '@/Theme/Variables';
 import { scaleSize } from '@/Utils/scale';
 
 const { Colors } = Variables;

@@ -2,7 +2,8 @@ import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Image from '@/Components/Atoms/Image';
-import { Images, Variables } from '@/Theme';
+import Images from '@/Theme/Images';
+import * as Variables from '@/Theme/Variables';
 import { scaleSize } from '@/Utils/scale';
 
 import { FailedNotice } from './FailedState';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import Text from '@/Components/Atoms/Text';
-import { Variables } from '@/Theme';
+import * as Variables from '@/Theme/Variables';
 
 import { toastStyles } from './toastStyles';
 

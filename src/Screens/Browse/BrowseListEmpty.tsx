@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import Button from '@/Components/Molecules/Button';
 import EmptyList, { type EmptyListProps } from '@/Components/Organisms/EmptyList';
 import FailedState from '@/Components/Organisms/FailedState';
-import { Variables } from '@/Theme';
+import * as Variables from '@/Theme/Variables';
 
 const { MetricsSizes } = Variables;
 

@@ -3,7 +3,7 @@ import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Text from '@/Components/Atoms/Text';
-import { Variables } from '@/Theme';
+import * as Variables from '@/Theme/Variables';
 import { scaleModerate, scaleSize } from '@/Utils/scale';
 
 const { Colors, MetricsSizes } = Variables;

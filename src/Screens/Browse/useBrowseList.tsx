@@ -6,7 +6,7 @@ import { useScrollOffset } from '@/Components/Organisms/useScrollOffset';
 import type { ListQueryState } from '@/Hooks/listDriver';
 import { useFilteredList, type FilteredListOptions } from '@/Hooks/useFilteredList';
 import type { ApiReply, ApiRequest } from '@/Services/types/api';
-import { Variables } from '@/Theme';
+import * as Variables from '@/Theme/Variables';
 
 import BrowseListEmpty, { type BrowseListEmptyProps } from './BrowseListEmpty';
 

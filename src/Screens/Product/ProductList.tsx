@@ -17,7 +17,7 @@ import { BROWSE_LIST_CONTENT, useBrowseList } from '@/Screens/Browse/useBrowseLi
 import { useLazyGetProductsQuery } from '@/Services';
 import type { ProductItem } from '@/Services/types/product';
 import { initialState as productInitial, resetFilterProductList } from '@/Store/Slices/product';
-import { Common } from '@/Theme';
+import Common from '@/Theme/Common';
 import { FilterSources } from '@/Utils/events';
 import type { AppStore } from '@/Store';
 

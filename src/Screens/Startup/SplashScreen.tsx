@@ -8,7 +8,9 @@ import { useSession } from '@/Hooks/storeSelectors';
 import { navigateAndSimpleReset } from '@/Navigators/NavigationService';
 import { hideBootSplash } from '@/Platform/splash';
 import type { AppStore } from '@/Store';
-import { Common, Images, Layout } from '@/Theme';
+import Common from '@/Theme/Common';
+import Images from '@/Theme/Images';
+import Layout from '@/Theme/Layout';
 import { scaleSize } from '@/Utils/scale';
 import { prefetchProductList } from '@/Screens/Product/productListStart';
 

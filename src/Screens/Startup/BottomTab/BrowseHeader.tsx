@@ -8,7 +8,8 @@ import FlagPicture from '@/Components/Molecules/FlagPicture';
 import SearchInput from '@/Components/Molecules/SearchInput';
 import { useSession } from '@/Hooks/storeSelectors';
 import { useLoginBeforeAction } from '@/Hooks/useLoginBeforeAction';
-import { Gutters, Variables } from '@/Theme';
+import Gutters from '@/Theme/Gutters';
+import * as Variables from '@/Theme/Variables';
 import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
 import { scaleSize } from '@/Utils/scale';
 

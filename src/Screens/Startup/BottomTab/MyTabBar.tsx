@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Text from '@/Components/Atoms/Text';
-import { Variables } from '@/Theme';
+import * as Variables from '@/Theme/Variables';
 import { scaleModerate } from '@/Utils/scale';
 
 const { Colors } = Variables;

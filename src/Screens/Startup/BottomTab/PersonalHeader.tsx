@@ -7,7 +7,8 @@ import ButtonIcon from '@/Components/Molecules/ButtonIcon';
 import SearchInput from '@/Components/Molecules/SearchInput';
 import { useSession } from '@/Hooks/storeSelectors';
 import { useLoginBeforeAction } from '@/Hooks/useLoginBeforeAction';
-import { Gutters, Variables } from '@/Theme';
+import Gutters from '@/Theme/Gutters';
+import * as Variables from '@/Theme/Variables';
 import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
 
 import { headerStyles } from './headerStyles';
