@@ -7,13 +7,13 @@ let request: Promise<void> | null = null;
 
 /** Loads the whole icon table (once; a failed load is tried again on the next call). */
 function loadFullTable(): Promise<void> {
-  request ??= import('@/Theme/Svgs').then(
-    () => undefined,
-    (error: unknown) => {
-      request = null;
-      throw error;
-    },
-  );
+  if (!request) {
+    const attempt = import('@/Theme/Svgs').then(() => undefined);
+    request = attempt;
+    attempt.catch(() => {
+      if (request === attempt) request = null;
+    });
+  }
   return request;
 }
 

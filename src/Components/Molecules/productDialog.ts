@@ -22,15 +22,15 @@ export function loadedProductDialog(): ComponentType<ModalProductProps> | null {
  * Resolves when it is in; rejects when the load fails.
  */
 export function loadProductDialog(): Promise<void> {
-  request ??= import('@/Components/Organisms/ModalProduct').then(
-    (module) => {
+  if (!request) {
+    const attempt = import('@/Components/Organisms/ModalProduct').then((module) => {
       loaded = module.default;
-    },
-    (error: unknown) => {
-      request = null;
-      throw error;
-    },
-  );
+    });
+    request = attempt;
+    attempt.catch(() => {
+      if (request === attempt) request = null;
+    });
+  }
   return request;
 }
 
