@@ -63,6 +63,31 @@ const THROUGH_INDEX = {
 };
 
 /**
+ * The start's own files (splash, tabs, the Browse grid and what they draw): the web build loads
+ * them before the first tile, and an index brings every module it lists along, so they import the
+ * kit and the hooks by file. The kit's files import each other by file already.
+ */
+const START = [
+  'src/Navigators/ApplicationNavigator.tsx',
+  'src/Navigators/PhoneColumn.tsx',
+  'src/Navigators/screenLayout.tsx',
+  'src/Navigators/stackScreens.ts',
+  'src/Navigators/Loading/Loading.tsx',
+  'src/Screens/Browse/{BrowseListEmpty,BrowseScreen,TopBar,useBrowseList}.tsx',
+  'src/Screens/Browse/{browseTabs,tabScreens}.ts',
+  'src/Screens/Product/{CollapsingListHeader,ProductGridCell,ProductList}.tsx',
+  'src/Screens/Product/{productGrid,productListStart,productTiles}.ts',
+  'src/Screens/Startup/BottomTab/*.{ts,tsx}',
+  'src/Screens/Startup/{SplashScreen.tsx,countryRequests.ts,introScreens.ts,startRoute.ts}',
+];
+const BY_FILE = {
+  regex: '^@/(Components/(Atoms|Molecules|Organisms)|Hooks|Theme)$',
+  allowTypeImports: true,
+  message:
+    'The start imports the kit, the hooks and the theme by file (@/Components/Molecules/Button, @/Theme/Variables): an index would put every module it lists in the first download.',
+};
+
+/**
  * The import restrictions of one group of files: everything except what `allowed` names, plus
  * `extra` patterns.
  */
@@ -173,6 +198,11 @@ module.exports = defineConfig([
     files: ['src/Screens/**', 'src/Navigators/**'],
     ignores: [...TESTS, ...TOAST_HELPERS],
     rules: restrictions([], [THROUGH_INDEX]),
+  },
+  {
+    files: START,
+    ignores: [...TESTS, 'src/Screens/**/index.ts'],
+    rules: restrictions([], [BY_FILE]),
   },
   {
     // The shared hooks return what to show; the screens and the kit draw it.

@@ -5,7 +5,8 @@ import { StatusBar } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { useDeeplink, useNavigator } from '@/Hooks';
+import { useNavigator } from '@/Hooks/storeSelectors';
+import { useDeeplink } from '@/Hooks/useDeeplink';
 import { hideBootSplash } from '@/Platform/splash';
 import type { RootState } from '@/Store';
 import { useAppDispatch } from '@/Store/hooks';

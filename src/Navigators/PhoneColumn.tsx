@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Variables } from '@/Theme';
+import * as Variables from '@/Theme/Variables';
 import { PHONE_COLUMN_MAX_WIDTH } from '@/Utils/appWindow';
 
 const { Colors } = Variables;

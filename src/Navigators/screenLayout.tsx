@@ -2,9 +2,9 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Suspense, useCallback, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ErrorBoundary } from '@/Components/Organisms';
+import ErrorBoundary from '@/Components/Organisms/ErrorBoundary';
 import { logFailure } from '@/Services/errors';
-import { Common } from '@/Theme';
+import Common from '@/Theme/Common';
 
 /**
  * Writes a throw while drawing a screen to the console as the app's other failures are written:

@@ -22,7 +22,9 @@ import Animated, {
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
-import { Images, Svgs, Variables } from '@/Theme';
+import Images from '@/Theme/Images';
+import StartSvgs from '@/Theme/Svgs/startSvgs';
+import * as Variables from '@/Theme/Variables';
 import { scaleSize } from '@/Utils/scale';
 
 import Text from './Text';
@@ -210,7 +212,7 @@ function Image({
   }, [drawable, key, callbackError]);
 
   if (failed) {
-    const Broken = Svgs.IconImageBroken;
+    const Broken = StartSvgs.IconImageBroken;
     return (
       <Animated.View
         entering={FadeIn.duration(IMAGE_FADE_MS)}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { RefreshControl as NativeRefreshControl, type RefreshControlProps } from 'react-native';
 
-import { Variables } from '@/Theme';
+import * as Variables from '@/Theme/Variables';
 
 const { Colors } = Variables;
 const SPINNER_COLORS = [Colors.primary];

@@ -19,7 +19,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { Variables } from '@/Theme';
+import * as Variables from '@/Theme/Variables';
 
 const { Colors } = Variables;
 

@@ -7,7 +7,8 @@ import {
 } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
-import { Fonts, Variables, type FontFamilyKey, type FontStyleName } from '@/Theme';
+import Fonts, { type FontStyleName } from '@/Theme/TextStyles';
+import { FontFamily, type FontFamilyKey } from '@/Theme/Variables';
 import { scaleSize } from '@/Utils/scale';
 
 /** Weights the text atom knows; any other value falls back to the regular face. */
@@ -48,10 +49,10 @@ function isWeight(type: string): type is TextWeight {
  * its own ("800", "200", "bold" ...) gives the upright regular face, even with `italic`.
  */
 export function fontFamilyForWeight(type: string, italic = false): string {
-  if (!isWeight(type)) return Variables.FontFamily.regular;
+  if (!isWeight(type)) return FontFamily.regular;
   const face = WEIGHT_FACES[type];
   const key: FontFamilyKey = italic ? `${face}Italic` : face;
-  return Variables.FontFamily[key];
+  return FontFamily[key];
 }
 
 function baseStyle(fontStyle: string | undefined): TextStyle | undefined {

@@ -1,7 +1,9 @@
 import { useCallback, type ReactElement } from 'react';
 
-import { Svgs, type SvgName } from '@/Theme';
+import type { SvgName } from '@/Theme/Svgs';
 import { scaleModerate } from '@/Utils/scale';
+
+import { useSvg } from './useSvg';
 
 /** Tab icons are 24 design units, scaled half-way (moderate scale, factor 0.5). */
 const DEFAULT_TAB_ICON_SIZE = scaleModerate(24, 0.5);
@@ -14,11 +16,11 @@ export function useCustomTabIcon(
   name: SvgName,
   size: number = DEFAULT_TAB_ICON_SIZE,
 ): (props: { color: string }) => ReactElement {
+  const Icon = useSvg(name);
   return useCallback(
-    ({ color }: { color: string }) => {
-      const Icon = Svgs[name];
-      return <Icon width={size} height={size} color={color} />;
-    },
-    [name, size],
+    // Blank for the moment a drawing outside the start's set may take to arrive (browser only).
+    ({ color }: { color: string }) =>
+      Icon ? <Icon width={size} height={size} color={color} /> : <></>,
+    [Icon, size],
   );
 }

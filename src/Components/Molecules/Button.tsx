@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text, type TextWeight } from '@/Components/Atoms';
-import { Variables } from '@/Theme';
+import Text, { type TextWeight } from '@/Components/Atoms/Text';
+import * as Variables from '@/Theme/Variables';
 import { useGuardedPress } from '@/Utils/preventDoubleTap';
 import { scaleSize } from '@/Utils/scale';
 

@@ -5,8 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
-import { Text } from '@/Components/Atoms';
-import { useNavigator, useProduct, useToast } from '@/Hooks';
+import Text from '@/Components/Atoms/Text';
+import { useProduct } from '@/Hooks/filterSelectors';
+import { useNavigator, useToast } from '@/Hooks/storeSelectors';
 import { navigate } from '@/Navigators/NavigationService';
 import { useAppDispatch } from '@/Store/hooks';
 import {
@@ -14,7 +15,7 @@ import {
   resetCompareProducts,
   setButtonCompareStatus,
 } from '@/Store/Slices/product';
-import { Variables } from '@/Theme';
+import * as Variables from '@/Theme/Variables';
 import { scaleSize } from '@/Utils/scale';
 
 import ThemeIcon from './ThemeIcon';

@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from '
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
-import { Text } from '@/Components/Atoms';
-import { Variables } from '@/Theme';
+import Text from '@/Components/Atoms/Text';
+import * as Variables from '@/Theme/Variables';
 import { scaleSize } from '@/Utils/scale';
 
 import ThemeIcon from './ThemeIcon';

@@ -9,7 +9,8 @@ import {
 import { SvgUri } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 
-import { Variables, type SvgName } from '@/Theme';
+import type { SvgName } from '@/Theme/Svgs';
+import * as Variables from '@/Theme/Variables';
 import { scaleSize } from '@/Utils/scale';
 
 import ThemeIcon from './ThemeIcon';

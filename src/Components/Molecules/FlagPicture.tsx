@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { Variables } from '@/Theme';
+import * as Variables from '@/Theme/Variables';
 import { scaleSize } from '@/Utils/scale';
 
 const { Colors } = Variables;

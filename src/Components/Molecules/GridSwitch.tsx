@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Variables, type SvgName } from '@/Theme';
+import type { SvgName } from '@/Theme/Svgs';
+import * as Variables from '@/Theme/Variables';
 
 import ButtonIcon from './ButtonIcon';
 

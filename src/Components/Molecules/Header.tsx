@@ -6,9 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
-import { Text } from '@/Components/Atoms';
+import Text from '@/Components/Atoms/Text';
 import { pop } from '@/Navigators/NavigationService';
-import { Variables, type SvgName } from '@/Theme';
+import type { SvgName } from '@/Theme/Svgs';
+import * as Variables from '@/Theme/Variables';
 import { capitalizeFirstLetter } from '@/Utils/Formatters';
 import { preventDoubleTap } from '@/Utils/preventDoubleTap';
 import { scaleSize } from '@/Utils/scale';

@@ -1,10 +1,12 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useState, type ComponentType } from 'react';
 import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
-import { Image, Text } from '@/Components/Atoms';
-import ModalProduct from '@/Components/Organisms/ModalProduct';
-import { Variables } from '@/Theme';
+import Image from '@/Components/Atoms/Image';
+import Text from '@/Components/Atoms/Text';
+import type { ModalProductProps } from '@/Components/Organisms/ModalProduct';
+import * as Variables from '@/Theme/Variables';
 
+import { loadedProductDialog, loadProductDialog } from './productDialog';
 import { productTileStyles } from './productTile';
 
 const { Colors } = Variables;
@@ -54,11 +56,18 @@ function ProductCard({
   // starts with it closed.
   const [shownFor, setShownFor] = useState<ProductId | null>(null);
   const visible = shownFor !== null && shownFor === id;
-  // The dialog is built the first time it is asked for, not for every tile of a long grid.
-  const [dialogUsed, setDialogUsed] = useState(false);
+  // The dialog is built the first time it is asked for, not for every tile of a long grid. Its
+  // code is normally in by then (loaded after the first tile); if not, it opens once it is, with
+  // nothing drawn in between. A load that fails leaves the tile as it was; holding it again retries.
+  const [Dialog, setDialog] = useState<ComponentType<ModalProductProps> | null>(null);
   const show = useCallback(() => {
-    setDialogUsed(true);
-    setShownFor(id);
+    const open = () => {
+      setDialog(() => loadedProductDialog());
+      setShownFor(id);
+    };
+    const loading = loadProductDialog();
+    if (loadedProductDialog()) open();
+    else loading.then(open, () => {});
   }, [id]);
   const hide = useCallback(() => setShownFor(null), []);
 
@@ -93,9 +102,9 @@ function ProductCard({
           ) : null}
         </View>
       </TouchableOpacity>
-      {dialogUsed ? (
+      {Dialog ? (
         // Beside the tile, not in it: the dialog's touches and the tile's pressed look stay apart.
-        <ModalProduct
+        <Dialog
           isVisible={visible}
           cancel={hide}
           isBookmarked={isBookmarked}

@@ -1,14 +1,11 @@
 import { createElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Svgs, type SvgComponent, type SvgName } from '@/Theme';
+import { useSvg } from '@/Components/Atoms/useSvg';
+import type { SvgName } from '@/Theme/Svgs';
 import { scaleSize } from '@/Utils/scale';
 
-/** The drawing of the icon table named `name`, or undefined when the table has no such name. */
-export function findSvg(name: string | null | undefined): SvgComponent | undefined {
-  if (!name || !Object.prototype.hasOwnProperty.call(Svgs, name)) return undefined;
-  return Svgs[name as SvgName];
-}
+export { findSvg } from '@/Components/Atoms/useSvg';
 
 export type ThemeIconProps = {
   /** A name of the icon table; an unknown name draws nothing. */
@@ -22,7 +19,7 @@ export type ThemeIconProps = {
 
 /** An icon of the theme's table drawn `size` units square. */
 export default function ThemeIcon({ name, size, color, style, testID }: ThemeIconProps) {
-  const Drawing = findSvg(name);
+  const Drawing = useSvg(name);
   if (!Drawing) return null;
   const side = scaleSize(size);
   // The drawings are fixed components of the theme's table, looked up by name.

@@ -1,6 +1,6 @@
 import { StyleSheet, type ImageStyle, type ViewStyle } from 'react-native';
 
-import { Variables } from '@/Theme';
+import * as Variables from '@/Theme/Variables';
 import { scaleSize } from '@/Utils/scale';
 
 const { MetricsSizes } = Variables;

@@ -1,9 +1,10 @@
 import { isValidElement, memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/Components/Atoms';
+import Text from '@/Components/Atoms/Text';
 import ThemeIcon from '@/Components/Molecules/ThemeIcon';
-import { Variables, type SvgName } from '@/Theme';
+import type { SvgName } from '@/Theme/Svgs';
+import * as Variables from '@/Theme/Variables';
 import { scaleSize } from '@/Utils/scale';
 
 const { Colors } = Variables;

@@ -2,7 +2,7 @@ import { Component, Fragment, memo, type ErrorInfo, type ReactNode } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import Header from '@/Components/Molecules/Header';
-import { Common } from '@/Theme';
+import Common from '@/Theme/Common';
 
 import FailedState from './FailedState';
 

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Text } from '@/Components/Atoms';
+import Text from '@/Components/Atoms/Text';
 import Button from '@/Components/Molecules/Button';
-import { Variables } from '@/Theme';
+import * as Variables from '@/Theme/Variables';
 import { scaleSize } from '@/Utils/scale';
 
 import EmptyList from './EmptyList';

@@ -1,8 +1,9 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Image } from '@/Components/Atoms';
-import { Images, Variables } from '@/Theme';
+import Image from '@/Components/Atoms/Image';
+import Images from '@/Theme/Images';
+import * as Variables from '@/Theme/Variables';
 import { scaleSize } from '@/Utils/scale';
 
 import { FailedNotice } from './FailedState';

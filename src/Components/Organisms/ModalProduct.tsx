@@ -4,9 +4,10 @@ import Modal from 'react-native-modal';
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
-import { Text } from '@/Components/Atoms';
+import Text from '@/Components/Atoms/Text';
 import ThemeIcon from '@/Components/Molecules/ThemeIcon';
-import { useLoginBeforeAction, useProduct } from '@/Hooks';
+import { useProduct } from '@/Hooks/filterSelectors';
+import { useLoginBeforeAction } from '@/Hooks/useLoginBeforeAction';
 import { navigate } from '@/Navigators/NavigationService';
 import { useBookmarkProductMutation } from '@/Services';
 import { useAppDispatch } from '@/Store/hooks';

@@ -1,7 +1,7 @@
 import { Image, Modal, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { useAppSelector } from '@/Store/hooks';
-import { Images } from '@/Theme';
+import Images from '@/Theme/Images';
 import { scaleSize } from '@/Utils/scale';
 
 export type LoadingProps = Omit<ModalProps, 'visible'>;

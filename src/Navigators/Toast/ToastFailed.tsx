@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '@/Components/Atoms';
-import { Variables } from '@/Theme';
+import Text from '@/Components/Atoms/Text';
+import * as Variables from '@/Theme/Variables';
 
 import { toastStyles } from './toastStyles';
 

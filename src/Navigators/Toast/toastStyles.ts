@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Gutters, Layout } from '@/Theme';
+import Gutters from '@/Theme/Gutters';
+import Layout from '@/Theme/Layout';
 import { scaleSize } from '@/Utils/scale';
 
 /** The layout both toast bodies share. */

@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/Components/Molecules';
-import { EmptyList, FailedState, type EmptyListProps } from '@/Components/Organisms';
-import { Variables } from '@/Theme';
+import Button from '@/Components/Molecules/Button';
+import EmptyList, { type EmptyListProps } from '@/Components/Organisms/EmptyList';
+import FailedState from '@/Components/Organisms/FailedState';
+import * as Variables from '@/Theme/Variables';
 
 const { MetricsSizes } = Variables;
 

@@ -6,10 +6,10 @@ import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
 import { useCustomTabIcon } from '@/Components/Atoms/useCustomTabIcon';
-import { useSession } from '@/Hooks';
+import { useSession } from '@/Hooks/storeSelectors';
 import type { BrowseTopTabParamList } from '@/Navigators/routes';
 import { tabScreenLayout } from '@/Navigators/screenLayout';
-import { Variables } from '@/Theme';
+import * as Variables from '@/Theme/Variables';
 import { scaleModerate, scaleSize } from '@/Utils/scale';
 
 import { browseTabs, type BrowseTabIcon } from './browseTabs';

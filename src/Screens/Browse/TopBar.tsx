@@ -2,8 +2,8 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/Components/Atoms';
-import { Variables } from '@/Theme';
+import Text from '@/Components/Atoms/Text';
+import * as Variables from '@/Theme/Variables';
 import { scaleModerate, scaleSize } from '@/Utils/scale';
 
 const { Colors, MetricsSizes } = Variables;

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { RefreshControl } from '@/Components/Atoms';
-import { renderListFooter } from '@/Components/Organisms';
+import RefreshControl from '@/Components/Atoms/RefreshControl';
+import { renderListFooter } from '@/Components/Organisms/ListFooter';
 import { useScrollOffset } from '@/Components/Organisms/useScrollOffset';
-import { useFilteredList, type FilteredListOptions, type ListQueryState } from '@/Hooks';
+import type { ListQueryState } from '@/Hooks/listDriver';
+import { useFilteredList, type FilteredListOptions } from '@/Hooks/useFilteredList';
 import type { ApiReply, ApiRequest } from '@/Services/types/api';
-import { Variables } from '@/Theme';
+import * as Variables from '@/Theme/Variables';
 
 import BrowseListEmpty, { type BrowseListEmptyProps } from './BrowseListEmpty';
 

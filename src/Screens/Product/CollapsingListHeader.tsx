@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { Variables } from '@/Theme';
+import * as Variables from '@/Theme/Variables';
 import { scaleSize } from '@/Utils/scale';
 
 const { MetricsSizes } = Variables;

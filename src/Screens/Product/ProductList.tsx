@@ -4,10 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import '@/Translations';
-import { Skeleton } from '@/Components/Atoms';
-import { ButtonFilterSort, GridSwitch, ProductCard } from '@/Components/Molecules';
-import { AnimatedFlashList } from '@/Components/Organisms';
-import { useProduct } from '@/Hooks';
+import Skeleton from '@/Components/Atoms/Skeleton';
+import ButtonFilterSort from '@/Components/Molecules/ButtonFilterSort';
+import GridSwitch from '@/Components/Molecules/GridSwitch';
+import ProductCard from '@/Components/Molecules/ProductCard';
+import AnimatedFlashList from '@/Components/Organisms/AnimatedFlashList';
+import { useProduct } from '@/Hooks/filterSelectors';
 import { afterPaint, markFirstTileShown } from '@/Navigators/firstTile';
 import { navigate } from '@/Navigators/NavigationService';
 import { openProduct } from '@/Navigators/openProduct';
@@ -15,7 +17,7 @@ import { BROWSE_LIST_CONTENT, useBrowseList } from '@/Screens/Browse/useBrowseLi
 import { useLazyGetProductsQuery } from '@/Services';
 import type { ProductItem } from '@/Services/types/product';
 import { initialState as productInitial, resetFilterProductList } from '@/Store/Slices/product';
-import { Common } from '@/Theme';
+import Common from '@/Theme/Common';
 import { FilterSources } from '@/Utils/events';
 import type { AppStore } from '@/Store';
 

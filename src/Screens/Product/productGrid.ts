@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { SkeletonLayoutItem } from '@/Components/Atoms';
-import { Variables } from '@/Theme';
+import type { SkeletonLayoutItem } from '@/Components/Atoms/Skeleton';
+import * as Variables from '@/Theme/Variables';
 import { skeletonProduct } from '@/Utils/Constants';
 import { scaleSize } from '@/Utils/scale';
 import { productTileSpec } from '@/Components/Molecules/productTile';

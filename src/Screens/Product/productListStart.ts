@@ -1,4 +1,4 @@
-import { buildPagedRequest, pageOfRequest } from '@/Hooks';
+import { buildPagedRequest, pageOfRequest } from '@/Hooks/listDriver';
 import { productApi } from '@/Services/product';
 import type { ApiRequest } from '@/Services/types/api';
 import type { AppStore, RootState } from '@/Store';

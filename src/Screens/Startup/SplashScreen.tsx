@@ -3,12 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
-import { Image } from '@/Components/Atoms';
-import { useSession } from '@/Hooks';
+import Image from '@/Components/Atoms/Image';
+import { useSession } from '@/Hooks/storeSelectors';
 import { navigateAndSimpleReset } from '@/Navigators/NavigationService';
 import { hideBootSplash } from '@/Platform/splash';
 import type { AppStore } from '@/Store';
-import { Common, Images, Layout } from '@/Theme';
+import Common from '@/Theme/Common';
+import Images from '@/Theme/Images';
+import Layout from '@/Theme/Layout';
 import { scaleSize } from '@/Utils/scale';
 import { prefetchProductList } from '@/Screens/Product/productListStart';
 

@@ -11,7 +11,7 @@ import type { BottomTabParamList } from '@/Navigators/routes';
 import { tabScreenLayout } from '@/Navigators/screenLayout';
 import { useAppDispatch } from '@/Store/hooks';
 import { setButtonCompareStatus } from '@/Store/Slices/product';
-import { Common } from '@/Theme';
+import Common from '@/Theme/Common';
 import { scaleModerate } from '@/Utils/scale';
 
 import BrowseHeader from './BrowseHeader';

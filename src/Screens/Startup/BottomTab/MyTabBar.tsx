@@ -2,8 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '@/Components/Atoms';
-import { Variables } from '@/Theme';
+import Text from '@/Components/Atoms/Text';
+import * as Variables from '@/Theme/Variables';
 import { scaleModerate } from '@/Utils/scale';
 
 const { Colors } = Variables;

@@ -3,9 +3,12 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ButtonIcon, SearchInput } from '@/Components/Molecules';
-import { useLoginBeforeAction, useSession } from '@/Hooks';
-import { Gutters, Variables } from '@/Theme';
+import ButtonIcon from '@/Components/Molecules/ButtonIcon';
+import SearchInput from '@/Components/Molecules/SearchInput';
+import { useSession } from '@/Hooks/storeSelectors';
+import { useLoginBeforeAction } from '@/Hooks/useLoginBeforeAction';
+import Gutters from '@/Theme/Gutters';
+import * as Variables from '@/Theme/Variables';
 import { usePreventDoubleTap } from '@/Utils/preventDoubleTap';
 
 import { headerStyles } from './headerStyles';

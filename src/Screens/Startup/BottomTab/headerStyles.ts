@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Variables } from '@/Theme';
+import * as Variables from '@/Theme/Variables';
 import { scaleSize } from '@/Utils/scale';
 
 const { Colors, MetricsSizes } = Variables;

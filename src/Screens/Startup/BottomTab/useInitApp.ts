@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useSession } from '@/Hooks';
+import { useSession } from '@/Hooks/storeSelectors';
 import {
   notificationsArg,
   useLazyGetMessageMenuQuery,
