@@ -12,9 +12,10 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import '@/Translations';
-import { Text } from '@/Components/Atoms';
+import Text from '@/Components/Atoms/Text';
 import { SheetTextInput } from '@/Platform/sheets';
-import { Fonts, Variables } from '@/Theme';
+import Fonts from '@/Theme/TextStyles';
+import * as Variables from '@/Theme/Variables';
 import { scaleSize } from '@/Utils/scale';
 
 import ThemeIcon from './ThemeIcon';
