@@ -15,6 +15,7 @@ import { serve } from '@hono/node-server';
 import { createApp } from '../server/app';
 import { badDayFromEnv } from '../server/lib/badDay';
 import { serverState } from '../server/state';
+import { deferSharedChunkIn } from './defer-shared-chunk';
 import { portFrom } from './free-port';
 import { serveStatic } from './serve-static';
 
@@ -77,6 +78,8 @@ async function main() {
     console.error('The web build failed.');
     process.exit(build.status ?? 1);
   }
+  // The code that screens share loads with the first screen opened, not with the start.
+  deferSharedChunkIn(outDir);
 
   await serveStatic(outDir, webPort).ready;
   console.log(`\nStand-in server: ${apiUrl}`);
