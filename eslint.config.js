@@ -219,7 +219,7 @@ module.exports = defineConfig([
       ],
     },
   },
-  { files: ['src/Platform/**'], ignores: TESTS, rules: restrictions([NATIVE]) },
+  { files: ['src/Platform/**/*.{ts,tsx}'], ignores: TESTS, rules: restrictions([NATIVE]) },
   { files: TOAST_HELPERS, ignores: TESTS, rules: restrictions([TOAST]) },
   { files: TEXT_ATOM, rules: restrictions([RAW_TEXT]) },
   { files: CONNECTED_KIT, rules: { 'import/no-restricted-paths': 'off' } },

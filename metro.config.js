@@ -25,6 +25,10 @@ config.cacheVersion = `${config.cacheVersion ?? ''}|${publicEnv}|icons:${iconPlu
 // The browser build's fonts are WOFF2 files (src/Platform/fonts.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
+// `import()` goes through the app's own form of Expo's (src/Platform/asyncRequire), which in the
+// browser loads the shared chunk first where the page defers it (scripts/defer-shared-chunk.ts).
+config.transformer.asyncRequireModulePath = '@/Platform/asyncRequire';
+
 // Library parts the app never calls resolve to empty modules (scripts/metro-trims.js).
 config.resolver.resolveRequest = withTrims(config.resolver.resolveRequest);
 

@@ -5,15 +5,15 @@
  * Expo's web export writes the modules that two or more lazily loaded screens share into one
  * `__common` chunk, and its `index.html` loads that chunk with the entry, although the start's own
  * code never uses it. This step takes the chunk's script tag out of the page and names the chunk
- * in a `<meta>` instead; the app's chunk loader (src/Platform/chunks.web.ts) then loads it before
- * the first screen chunk, once the start has drawn. Run it on every export that is served (the
+ * in a `<meta>` instead; the browser's `import()` (src/Platform/asyncRequire.web.ts) then loads it
+ * before the first screen chunk or shared module it brings in, once the start has drawn. Run it on every export that is served (the
  * web run, the benchmark, a hosted build). A page left as exported still works: it loads the chunk
  * up front, as before.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { SHARED_CHUNK_META } from '../src/Platform/chunks.web';
+import { SHARED_CHUNK_META } from '../src/Platform/sharedChunk';
 
 const SHARED_SCRIPT = /<script src="([^"<>]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 

@@ -14,7 +14,7 @@ import { afterPaint, markFirstTileShown } from '@/Navigators/firstTile';
 import { navigate } from '@/Navigators/NavigationService';
 import { openProduct } from '@/Navigators/openProduct';
 import { BROWSE_LIST_CONTENT, useBrowseList } from '@/Screens/Browse/useBrowseList';
-import { useLazyGetProductsQuery } from '@/Services';
+import { useLazyGetProductsQuery } from '@/Services/product';
 import type { ProductItem } from '@/Services/types/product';
 import { initialState as productInitial, resetFilterProductList } from '@/Store/Slices/product';
 import Common from '@/Theme/Common';

@@ -1,11 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { useSession } from '@/Hooks/storeSelectors';
-import {
-  notificationsArg,
-  useLazyGetMessageMenuQuery,
-  useLazyGetNotificationsQuery,
-} from '@/Services';
+import { useLazyGetMessageMenuQuery } from '@/Services/message';
+import { notificationsArg, useLazyGetNotificationsQuery } from '@/Services/notification';
 
 /**
  * Once when the home mounts for a signed-in member: the notification list and the message
