@@ -150,6 +150,37 @@ test('a bad day on the Browse tab: offline and back, a failed later page, then p
   expect(appErrors(errors)).toEqual([]);
 });
 
+test('code that cannot be fetched fails its screen with Try again, which loads it once it can', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  await seedSession(page, 'guest');
+  // The code the screens share, and one tab's own, cannot be fetched (a dropped connection, a
+  // deployment that removed them). The start needs neither.
+  const shared = /\/_expo\/static\/js\/web\/(__common|BrandList)-[0-9a-f]+\.js$/;
+  const gone = (route: Route) => route.fulfill({ status: 404, body: 'Not found' });
+  await page.route(shared, gone);
+  await page.goto('/');
+  await expect(tiles(page).first()).toBeVisible();
+
+  await page.getByTestId('tab-BrandList').click();
+  const failed = page.getByText(FAILED);
+  await expect(failed).toBeVisible();
+  await screenshot(page, 'bad-day-chunk-missing');
+
+  // Once the code can be fetched again, Try again draws the tab.
+  await page.unroute(shared, gone);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('BrandCard').first()).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  // Only the failed fetch is reported (the route's report, and React's of the error it caught).
+  expect(
+    appErrors(errors).filter(
+      (text) => !/BrandList error:|AsyncRequireError: Loading module .*__common-/.test(text),
+    ),
+  ).toEqual([]);
+});
+
 test('a sign-in that hangs is released by the time-out, and the typed address stays', async ({
   page,
 }) => {
