@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import isPlainObject from 'lodash/isPlainObject';
 import upperFirst from 'lodash/upperFirst';
 import words from 'lodash/words';
@@ -7,8 +5,6 @@ import words from 'lodash/words';
 import i18n from '@/Translations';
 import { isReallyEmpty } from '@/Utils/isReallyEmpty';
 import { scaleSize } from '@/Utils/scale';
-
-dayjs.extend(customParseFormat);
 
 // ---------------------------------------------------------------------------------------------------
 // Key conversion between the app's camelCase records and the server's snake_case JSON
@@ -84,22 +80,6 @@ export function convertReadableCategory(
   if (characters.length > 0 && characters.length < limit) return `${first} | +${others}`;
   const cut = characters.slice(0, Math.max(0, Math.floor(limit - 3))).join('');
   return `${cut}... | +${others}`;
-}
-
-/**
- * A date text re-written from one pattern to another ("2024-05-04 10:00:00" -> "4 May 2024"). The
- * input may name several patterns; the first that reads the value is used. An empty value, or one
- * that no pattern can read, gives the empty text.
- */
-export function convertReadableDate(
-  value: string | null | undefined = '',
-  // The server writes its times on the 24-hour clock ("2024-05-04 14:30:00").
-  inputPattern: string | string[] = 'YYYY-MM-DD HH:mm:ss',
-  outputPattern = 'D MMM YYYY',
-): string {
-  if (!value) return '';
-  const date = dayjs(value, inputPattern);
-  return date.isValid() ? date.format(outputPattern) : '';
 }
 
 /** The text with its first character in upper case; the empty text for an empty or missing one. */

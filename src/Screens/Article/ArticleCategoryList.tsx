@@ -10,7 +10,7 @@ import { navigate } from '@/Navigators/NavigationService';
 import { useLazyGetArticlesQuery } from '@/Services';
 import type { ArticleItem } from '@/Store/Slices/recordTypes';
 import { Variables } from '@/Theme';
-import { convertReadableDate } from '@/Utils/Formatters';
+import { convertReadableDate } from '@/Utils/dates';
 
 import { articleRouteName } from './articleTabs';
 

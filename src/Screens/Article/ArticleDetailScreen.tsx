@@ -14,7 +14,7 @@ import { ShareButton } from '@/Screens/detailPage';
 import { useLazyGetArticleDetailQuery } from '@/Services';
 import type { ArticleDetail, ArticleItem } from '@/Services/types/content';
 import { Fonts, Images, Variables } from '@/Theme';
-import { convertReadableDate } from '@/Utils/Formatters';
+import { convertReadableDate } from '@/Utils/dates';
 import { scaleSize } from '@/Utils/scale';
 import { shareContent } from '@/Effects/shareContent';
 

@@ -15,7 +15,7 @@ import type { EventItem } from '@/Services/types/event';
 import { initialState as eventInitial, resetFilterEventList } from '@/Store/Slices/event';
 import { Common, Variables } from '@/Theme';
 import { FilterSources, joinFilterArrays } from '@/Utils/events';
-import { convertReadableDate } from '@/Utils/Formatters';
+import { convertReadableDate } from '@/Utils/dates';
 import { scaleSize } from '@/Utils/scale';
 
 const { MetricsSizes } = Variables;

@@ -8,7 +8,7 @@ import { navigate } from '@/Navigators/NavigationService';
 import type { RootStackParamList } from '@/Navigators/routes';
 import { useLazyGetArticlesQuery } from '@/Services';
 import type { ArticleItem } from '@/Services/types/content';
-import { convertReadableDate } from '@/Utils/Formatters';
+import { convertReadableDate } from '@/Utils/dates';
 
 import SearchResultList from './SearchResultList';
 import { useSearchResults } from './useSearchResults';

@@ -9,7 +9,7 @@ import { EmptyList, HeaderFlashList } from '@/Components/Organisms';
 import { navigate } from '@/Navigators/NavigationService';
 import type { SearchArticleItem, SearchResult } from '@/Services/types/search';
 import { Variables } from '@/Theme';
-import { convertReadableDate } from '@/Utils/Formatters';
+import { convertReadableDate } from '@/Utils/dates';
 
 import RetryLine from './RetryLine';
 import SearchField from './SearchField';

@@ -1,5 +1,5 @@
 import i18n, { type CountedTextKey, type TextKey } from '@/Translations';
-import { convertReadableDate } from '@/Utils/Formatters';
+import { convertReadableDate } from '@/Utils/dates';
 
 /** How the detail pages show their dates: "March 05, 2025". */
 export const BOARD_DATE_FORMAT = 'MMMM DD, YYYY';
