@@ -19,16 +19,17 @@ const mockDraws = new Map<string, number>();
 
 // The tiles' text element, counting its mockDraws. It is not memoised, so it mockDraws exactly when the
 // tile that holds it mockDraws.
-jest.mock('@/Components/Atoms', () => {
-  const actual = jest.requireActual('@/Components/Atoms');
+// (The text atom's own module, which its index re-exports: the tile imports it by file.)
+jest.mock('@/Components/Atoms/Text', () => {
+  const actual = jest.requireActual('@/Components/Atoms/Text');
   const React = require('react');
   function CountingText(props: { children?: unknown }) {
     if (typeof props.children === 'string') {
       mockDraws.set(props.children, (mockDraws.get(props.children) ?? 0) + 1);
     }
-    return React.createElement(actual.Text, props);
+    return React.createElement(actual.default, props);
   }
-  return { ...actual, Text: CountingText };
+  return { ...actual, __esModule: true, default: CountingText };
 });
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
