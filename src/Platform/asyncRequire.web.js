@@ -32,18 +32,17 @@ function sharedChunk() {
 function asyncRequire(moduleID, paths, moduleName) {
   const shared = sharedChunk();
   if (!shared) return expoAsyncRequire(moduleID, paths, moduleName);
+  // The module's own chunk is fetched beside the shared one: a chunk only defines its modules, and
+  // they run once both are in.
+  expoAsyncRequire.prefetch(moduleID, paths, moduleName);
   const promise = shared.then(() => expoAsyncRequire(moduleID, paths, moduleName));
   promise._result = promise;
   return promise;
 }
 
 asyncRequire.prefetch = (moduleID, paths, moduleName) => {
-  const shared = sharedChunk();
-  if (!shared) return expoAsyncRequire.prefetch(moduleID, paths, moduleName);
-  shared.then(
-    () => expoAsyncRequire.prefetch(moduleID, paths, moduleName),
-    () => {},
-  );
+  sharedChunk()?.catch(() => {});
+  expoAsyncRequire.prefetch(moduleID, paths, moduleName);
 };
 
 asyncRequire.unstable_importMaybeSync = (moduleID, paths) => {
