@@ -2,20 +2,10 @@ import { useEffect, useReducer } from 'react';
 
 import { fullTableIn, svgNamed } from '@/Theme/Svgs/registry';
 import type { SvgComponent } from '@/Theme/Svgs/types';
-
-let request: Promise<void> | null = null;
+import { loadOnce } from '@/Utils/loadOnce';
 
 /** Loads the whole icon table (once; a failed load is tried again on the next call). */
-function loadFullTable(): Promise<void> {
-  if (!request) {
-    const attempt = import('@/Theme/Svgs').then(() => undefined);
-    request = attempt;
-    attempt.catch(() => {
-      if (request === attempt) request = null;
-    });
-  }
-  return request;
-}
+const loadFullTable = loadOnce(() => import('@/Theme/Svgs').then(() => undefined));
 
 /**
  * The drawing of the icon table named `name`, or undefined when the table has no such name (or,

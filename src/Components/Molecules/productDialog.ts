@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { ModalProductProps } from '@/Components/Organisms/ModalProduct';
 import { afterFirstTile } from '@/Navigators/firstTile';
+import { loadOnce } from '@/Utils/loadOnce';
 
 /**
  * The product tile's long-press dialog, loaded on first use: in the browser build its code (and
@@ -10,7 +11,6 @@ import { afterFirstTile } from '@/Navigators/firstTile';
  * and in tests the one bundle holds it, and it is in at once.
  */
 let loaded: ComponentType<ModalProductProps> | null = null;
-let request: Promise<void> | null = null;
 
 /** The dialog, once its code is in; null before. */
 export function loadedProductDialog(): ComponentType<ModalProductProps> | null {
@@ -21,18 +21,11 @@ export function loadedProductDialog(): ComponentType<ModalProductProps> | null {
  * Loads the dialog's code (once; a failed load, offline say, is tried again on the next call).
  * Resolves when it is in; rejects when the load fails.
  */
-export function loadProductDialog(): Promise<void> {
-  if (!request) {
-    const attempt = import('@/Components/Organisms/ModalProduct').then((module) => {
-      loaded = module.default;
-    });
-    request = attempt;
-    attempt.catch(() => {
-      if (request === attempt) request = null;
-    });
-  }
-  return request;
-}
+export const loadProductDialog: () => Promise<void> = loadOnce(() =>
+  import('@/Components/Organisms/ModalProduct').then((module) => {
+    loaded = module.default;
+  }),
+);
 
 // Loaded ahead, after the grid's first tile: a quiet moment, and before any tile can be held.
 afterFirstTile(() => loadProductDialog().catch(() => {}));
