@@ -200,9 +200,16 @@ test('a sign-in that hangs is released by the time-out, and the typed address st
   await login.getByRole('button', { name: 'Sign In' }).click();
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
   await expect.poll(async () => (await requestsTo('/login')).length).toBe(1);
+  // The overlay holds the keyboard: the form under it cannot be sent again.
+  await expect(page.getByTestId('LoadingLayer')).toBeFocused();
+  await screenshot(page, 'bad-day-sign-in-waiting');
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('LoadingLayer')).toBeFocused();
 
   await page.clock.fastForward(31_000);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  // Focus is back where it was, on the form's button.
+  await expect(login.getByRole('button', { name: 'Sign In' })).toBeFocused();
   await expect(page.getByText(FAILED)).toBeVisible();
   await expect(login.getByPlaceholder('Email*')).toHaveValue(OWNER.email);
   await expect(login.getByPlaceholder('Password*')).toHaveValue(OWNER.password);

@@ -1,2 +1,1 @@
 export { default as Loading } from './Loading';
-export type { LoadingProps } from './Loading';
