@@ -43,6 +43,8 @@ module.exports = function (api) {
     plugins: [
       // The icon sets' path packages: only the icons the app names reach the bundle.
       require.resolve('./scripts/babel-icon-paths.js'),
+      // The browser build: React Native read whole as an object reads each part from its own module.
+      require.resolve('./scripts/babel-rn-web-members.js'),
       ...(process.env.NODE_ENV === 'test' ? [requireDynamicImports] : []),
     ],
   };

@@ -1,6 +1,6 @@
 // Metro for phones and the web build. EXPO_PUBLIC_* values are inlined into the bundle, so they are
 // part of the cache key: a build against another server address never reuses a stale transform.
-// So is the icon path plugin (babel.config.js): a change to it transforms every file again.
+// So are the app's own Babel plugins (babel.config.js): a change to one transforms every file again.
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
@@ -16,11 +16,10 @@ const publicEnv = Object.keys(process.env)
   .sort()
   .map((key) => `${key}=${process.env[key]}`)
   .join(';');
-const iconPlugin = createHash('sha256')
-  .update(readFileSync(join(__dirname, 'scripts', 'babel-icon-paths.js')))
-  .digest('hex')
-  .slice(0, 16);
-config.cacheVersion = `${config.cacheVersion ?? ''}|${publicEnv}|icons:${iconPlugin}`;
+const plugins = createHash('sha256');
+for (const plugin of ['babel-icon-paths.js', 'babel-rn-web-members.js'])
+  plugins.update(readFileSync(join(__dirname, 'scripts', plugin)));
+config.cacheVersion = `${config.cacheVersion ?? ''}|${publicEnv}|plugins:${plugins.digest('hex').slice(0, 16)}`;
 
 // The browser build's fonts are WOFF2 files (src/Platform/fonts.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];

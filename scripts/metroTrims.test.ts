@@ -2,13 +2,16 @@ import { join } from 'node:path';
 
 // The trims are the bundler's own configuration, in plain CommonJS.
 const { withTrims } = require('./metro-trims') as {
-  withTrims: (resolve: Resolve) => Resolve;
+  withTrims: (resolve: Resolve, production?: boolean) => Resolve;
 };
 
 type Resolution = { type: 'sourceFile'; filePath: string } | { type: 'empty' };
 type Resolve = (context: object, moduleName: string, platform: string | null) => Resolution;
 
 const zod = (...parts: string[]) => join('/app', 'node_modules', 'zod', ...parts);
+const reanimated = (...parts: string[]) =>
+  join('/app', 'node_modules', 'react-native-reanimated', ...parts);
+const lib = (...parts: string[]) => reanimated('lib', 'module', ...parts);
 
 describe('the bundle trims', () => {
   it.each([
@@ -26,6 +29,38 @@ describe('the bundle trims', () => {
   ])('%s resolves to a %s module', (filePath, type) => {
     const resolve = withTrims(() => ({ type: 'sourceFile', filePath }));
     expect(resolve({}, 'anything', 'web').type).toBe(type);
+  });
+
+  it.each([
+    // Parts the app never runs: trimmed from the browser build, kept for phones.
+    [lib('layoutReanimation', 'defaultAnimations', 'Bounce.js'), 'web', 'empty'],
+    [lib('layoutReanimation', 'web', 'animation', 'Zoom.web.js'), 'web', 'empty'],
+    [lib('screenTransition', 'index.js'), 'web', 'empty'],
+    [lib('css', 'native', 'index.js'), 'web', 'empty'],
+    [lib('animation', 'decay', 'index.js'), 'web', 'empty'],
+    [lib('interpolateColor.js'), 'web', 'empty'],
+    [lib('screenTransition', 'index.js'), 'ios', 'sourceFile'],
+    [lib('layoutReanimation', 'defaultAnimations', 'Bounce.js'), 'android', 'sourceFile'],
+    // What the app draws stays everywhere: the fades, the stretches, timing, springs, the hooks.
+    [lib('layoutReanimation', 'defaultAnimations', 'Fade.js'), 'web', 'sourceFile'],
+    [lib('layoutReanimation', 'web', 'animation', 'Stretch.web.js'), 'web', 'sourceFile'],
+    [lib('animation', 'timing.js'), 'web', 'sourceFile'],
+    [lib('animation', 'spring', 'index.js'), 'web', 'sourceFile'],
+    [lib('hook', 'useAnimatedStyle.js'), 'web', 'sourceFile'],
+  ])('%s for %s resolves to a %s module', (filePath, platform, type) => {
+    const resolve = withTrims(() => ({ type: 'sourceFile', filePath }), true);
+    expect(resolve({}, 'anything', platform).type).toBe(type);
+  });
+
+  it("trims the worklets version check, which runs only in development, from production's browser build", () => {
+    const filePath = reanimated('scripts', 'validate-worklets-version.js');
+    const resolved = (platform: string, production: boolean) =>
+      withTrims(() => ({ type: 'sourceFile', filePath }), production)({}, 'x', platform).type;
+    expect([resolved('web', true), resolved('web', false), resolved('ios', true)]).toEqual([
+      'empty',
+      'sourceFile',
+      'sourceFile',
+    ]);
   });
 
   it('falls back to the default resolver and passes its other answers on', () => {
