@@ -6,7 +6,10 @@
 // - zod's error messages in 40 languages (`z.locales`): the app reads no zod message, a reply that
 //   does not decode fails as a whole with the app's own text;
 // - zod's JSON Schema output (`z.toJSONSchema` and its helpers);
-// - zod's ahead-of-time compiler (`z.compile`, `zod/compile`), an opt-in the app does not take.
+// - zod's ahead-of-time compiler (`z.compile`, `zod/compile`) and its parse memoizer, opt-ins the
+//   app does not take;
+// - zod's schema rewriting helpers (`z.deepPartial`, `z.input`, `z.output` as functions) and its
+//   ISO date and time string schemas (`z.iso`), which the app's schemas do not use.
 //
 // In the browser build, where they would otherwise load with the start (phones keep the libraries
 // whole):
@@ -17,6 +20,7 @@
 //   hooks;
 // - Reanimated's animations the app does not run (decay, sequence, clamp, delay, whole-style), its
 //   layout transitions (the app animates no layout change) and its colour interpolation;
+// - Reanimated's phone-side layout animation manager, which does nothing in the browser;
 // - Reanimated's native CSS-animation engine (the browser uses its own; the two calls the shared
 //   component makes into it are skipped in the browser);
 // - in a production build, Reanimated's check of the installed worklets version, which runs only
@@ -32,6 +36,10 @@ const ZOD_TRIMS = [
   ['v4', 'core', 'json-schema-generator.js'],
   ['v4', 'core', 'json-schema.js'],
   ['v4', 'core', 'compile.js'],
+  ['v4', 'core', 'memoizer.js'],
+  ['v4', 'mini', 'deep-partial.js'],
+  ['v4', 'mini', 'in-out.js'],
+  ['v4', 'mini', 'iso.js'],
 ].map(inPackage('zod'));
 
 const UNUSED_PRESETS = [
@@ -72,6 +80,7 @@ const WEB_TRIMS = [
   ]),
   [...REANIMATED, 'layoutReanimation', 'defaultTransitions', 'index.js'],
   [...REANIMATED, 'interpolateColor.js'],
+  [...REANIMATED, 'layoutReanimation', 'animationsManager.js'],
 ].map(inPackage('react-native-reanimated'));
 
 const PRODUCTION_WEB_TRIMS = [['scripts', 'validate-worklets-version.js']].map(

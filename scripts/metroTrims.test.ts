@@ -21,6 +21,8 @@ describe('the bundle trims', () => {
     [zod('v4', 'core', 'json-schema-generator.js'), 'empty'],
     [zod('v4', 'core', 'json-schema.js'), 'empty'],
     [zod('v4', 'core', 'compile.js'), 'empty'],
+    [zod('v4', 'core', 'memoizer.js'), 'empty'],
+    [zod('v4', 'mini', 'iso.js'), 'empty'],
     // What the app runs stays: the schemas, the parser, a single locale asked for by name.
     [zod('v4', 'core', 'schemas.js'), 'sourceFile'],
     [zod('v4', 'mini', 'index.js'), 'sourceFile'],
@@ -39,6 +41,7 @@ describe('the bundle trims', () => {
     [lib('css', 'native', 'index.js'), 'web', 'empty'],
     [lib('animation', 'decay', 'index.js'), 'web', 'empty'],
     [lib('interpolateColor.js'), 'web', 'empty'],
+    [lib('layoutReanimation', 'animationsManager.js'), 'web', 'empty'],
     [lib('screenTransition', 'index.js'), 'ios', 'sourceFile'],
     [lib('layoutReanimation', 'defaultAnimations', 'Bounce.js'), 'android', 'sourceFile'],
     // What the app draws stays everywhere: the fades, the stretches, timing, springs, the hooks.
