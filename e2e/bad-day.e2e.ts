@@ -150,16 +150,21 @@ test('a bad day on the Browse tab: offline and back, a failed later page, then p
   expect(appErrors(errors)).toEqual([]);
 });
 
-test('code that cannot be fetched fails its screen with Try again, which loads it once it can', async ({
+test('code that cannot be fetched, or never arrives, fails its screen with Try again, which loads it once it can', async ({
   page,
 }) => {
   const errors = watchConsole(page);
+  // The page's clock runs as usual until the test moves it on past the time limit on code loads.
+  await page.clock.install();
   await seedSession(page, 'guest');
   // The code the screens share, and one tab's own, cannot be fetched (a dropped connection, a
   // deployment that removed them). The start needs neither.
   const shared = /\/_expo\/static\/js\/web\/(__common|BrandList)-[0-9a-f]+\.js$/;
   const gone = (route: Route) => route.fulfill({ status: 404, body: 'Not found' });
   await page.route(shared, gone);
+  const stalledCode = /\/_expo\/static\/js\/web\/ProjectList-[0-9a-f]+\.js$/;
+  const stall = () => new Promise<void>(() => {});
+  await page.route(stalledCode, stall);
   await page.goto('/');
   await expect(tiles(page).first()).toBeVisible();
 
@@ -173,10 +178,24 @@ test('code that cannot be fetched fails its screen with Try again, which loads i
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('BrandCard').first()).toBeVisible();
   await expect(failed).toHaveCount(0);
-  // Only the failed fetch is reported (the route's report, and React's of the error it caught).
+
+  // Another tab's code was asked for ahead and never arrived (a stalled connection): a minute on,
+  // the tab fails the same way, and Try again asks for it afresh.
+  await page.getByTestId('tab-ProjectList').click();
+  await page.clock.fastForward(61_000);
+  await expect(failed).toBeVisible();
+  await page.unroute(stalledCode, stall);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('ProjectCard').first()).toBeVisible();
+  await expect(failed).toHaveCount(0);
+
+  // Only the failed fetches are reported (the route's report, and React's of the error it caught).
   expect(
     appErrors(errors).filter(
-      (text) => !/BrandList error:|AsyncRequireError: Loading module .*__common-/.test(text),
+      (text) =>
+        !/(BrandList|ProjectList) error:|AsyncRequireError: Loading module .*__common-|ChunkTimeoutError: Loading module .*ProjectList-/.test(
+          text,
+        ),
     ),
   ).toEqual([]);
 });
