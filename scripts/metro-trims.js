@@ -21,6 +21,7 @@
 // - Reanimated's animations the app does not run (decay, sequence, clamp, delay, whole-style), its
 //   layout transitions (the app animates no layout change) and its colour interpolation;
 // - Reanimated's phone-side layout animation manager, which does nothing in the browser;
+// - the navigation header's search bar, which no screen of the app asks for;
 // - Reanimated's native CSS-animation engine (the browser uses its own; the two calls the shared
 //   component makes into it are skipped in the browser);
 // - in a production build, Reanimated's check of the installed worklets version, which runs only
@@ -82,6 +83,12 @@ const WEB_TRIMS = [
   [...REANIMATED, 'interpolateColor.js'],
   [...REANIMATED, 'layoutReanimation', 'animationsManager.js'],
 ].map(inPackage('react-native-reanimated'));
+
+// The navigation header's search bar: drawn only for a screen that passes search bar options, which
+// no screen of the app does (its searches are screens of their own).
+WEB_TRIMS.push(
+  inPackage('@react-navigation/elements')(['lib', 'module', 'Header', 'HeaderSearchBar.js']),
+);
 
 const PRODUCTION_WEB_TRIMS = [['scripts', 'validate-worklets-version.js']].map(
   inPackage('react-native-reanimated'),

@@ -42,6 +42,20 @@ describe('the bundle trims', () => {
     [lib('animation', 'decay', 'index.js'), 'web', 'empty'],
     [lib('interpolateColor.js'), 'web', 'empty'],
     [lib('layoutReanimation', 'animationsManager.js'), 'web', 'empty'],
+    [
+      join(
+        '/app',
+        'node_modules',
+        '@react-navigation',
+        'elements',
+        'lib',
+        'module',
+        'Header',
+        'HeaderSearchBar.js',
+      ),
+      'web',
+      'empty',
+    ],
     [lib('screenTransition', 'index.js'), 'ios', 'sourceFile'],
     [lib('layoutReanimation', 'defaultAnimations', 'Bounce.js'), 'android', 'sourceFile'],
     // What the app draws stays everywhere: the fades, the stretches, timing, springs, the hooks.
