@@ -219,11 +219,15 @@ test('a sign-in that hangs is released by the time-out, and the typed address st
   await login.getByRole('button', { name: 'Sign In' }).click();
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
   await expect.poll(async () => (await requestsTo('/login')).length).toBe(1);
-  // The overlay holds the keyboard: the form under it cannot be sent again.
+  // The overlay holds the keyboard: the form under it cannot be reached, nor sent again.
   await expect(page.getByTestId('LoadingLayer')).toBeFocused();
   await screenshot(page, 'bad-day-sign-in-waiting');
-  await page.keyboard.press('Tab');
-  await expect(page.getByTestId('LoadingLayer')).toBeFocused();
+  const inApp = () =>
+    page.evaluate(() => document.getElementById('root')!.contains(document.activeElement));
+  for (let step = 0; step < 3; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(await inApp()).toBe(false);
+  }
 
   await page.clock.fastForward(31_000);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);

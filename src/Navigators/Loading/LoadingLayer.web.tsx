@@ -6,6 +6,8 @@ import type { LoadingLayerProps } from './LoadingLayer';
 /** Over the dialogs (the browser draws those at z-index 9999, and a later layer wins a tie). */
 const LOADING_LAYER_Z_INDEX = '9999';
 const FADE_IN_MS = 200;
+/** The element the app is drawn in. */
+const APP_ROOT_ID = 'root';
 
 function makeLayer(): HTMLDivElement {
   const element = document.createElement('div');
@@ -33,13 +35,14 @@ function canRefocus(element: Element | null): element is HTMLElement {
 
 /**
  * Where the loading overlay is drawn in the browser: a layer of the page's own over the app and
- * its dialogs, which takes every tap and keeps the keyboard's focus while it shows, and is gone
- * the moment the overlay hides.
+ * its dialogs. It takes every tap while it shows, and the app under it is inert (out of the
+ * keyboard's reach too, so a form cannot be sent again); it is gone the moment the overlay hides.
  *
  * Not the browser's modal: that one hands focus back to the element that had it when it opened
  * only after its fade-out, by which time the member may have moved to another tab and begun to
  * press something there; the late focus change cancelled that press. Here focus goes back at once,
- * and only to an element that is still drawn.
+ * only to an element that is still drawn, and only when nothing else has taken it meanwhile (an
+ * open dialog keeps the focus it holds).
  */
 export default function LoadingLayer({ visible, children }: LoadingLayerProps) {
   const [layer] = useState(makeLayer);
@@ -47,21 +50,18 @@ export default function LoadingLayer({ visible, children }: LoadingLayerProps) {
   useEffect(() => {
     if (!visible) return undefined;
     const before = document.activeElement;
+    const app = document.getElementById(APP_ROOT_ID);
+    const wasInert = app?.inert ?? false;
     document.body.appendChild(layer);
-    layer.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: FADE_IN_MS, easing: 'ease-out' });
+    layer.animate([{ opacity: 0 }, { opacity: 1 }], { duration: FADE_IN_MS, easing: 'ease-out' });
+    if (app) app.inert = true;
     layer.focus({ preventScroll: true });
-    // The keyboard stays on the layer: what lies under it cannot be reached while it shows.
-    const keepFocus = (event: FocusEvent) => {
-      if (event.target instanceof Node && !layer.contains(event.target)) {
-        layer.focus({ preventScroll: true });
-      }
-    };
-    document.addEventListener('focusin', keepFocus);
     return () => {
-      document.removeEventListener('focusin', keepFocus);
-      const hadFocus = layer.contains(document.activeElement);
+      const focus = document.activeElement;
+      const unclaimed = !focus || focus === document.body || layer.contains(focus);
+      if (app) app.inert = wasInert;
       layer.remove();
-      if (hadFocus && canRefocus(before)) before.focus({ preventScroll: true });
+      if (unclaimed && canRefocus(before)) before.focus({ preventScroll: true });
     };
   }, [visible, layer]);
 
