@@ -82,13 +82,13 @@ const WEB_TRIMS = [
   [...REANIMATED, 'layoutReanimation', 'defaultTransitions', 'index.js'],
   [...REANIMATED, 'interpolateColor.js'],
   [...REANIMATED, 'layoutReanimation', 'animationsManager.js'],
-].map(inPackage('react-native-reanimated'));
-
-// The navigation header's search bar: drawn only for a screen that passes search bar options, which
-// no screen of the app does (its searches are screens of their own).
-WEB_TRIMS.push(
-  inPackage('@react-navigation/elements')(['lib', 'module', 'Header', 'HeaderSearchBar.js']),
-);
+]
+  .map(inPackage('react-native-reanimated'))
+  .concat([
+    // Drawn only for a screen that passes search bar options, which no screen of the app does
+    // (its searches are screens of their own).
+    inPackage('@react-navigation/elements')(['lib', 'module', 'Header', 'HeaderSearchBar.js']),
+  ]);
 
 const PRODUCTION_WEB_TRIMS = [['scripts', 'validate-worklets-version.js']].map(
   inPackage('react-native-reanimated'),

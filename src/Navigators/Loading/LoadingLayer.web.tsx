@@ -29,7 +29,8 @@ function canRefocus(element: Element | null): element is HTMLElement {
     element instanceof HTMLElement &&
     element !== document.body &&
     element.isConnected &&
-    element.checkVisibility()
+    // No boxes when it or a parent is not displayed (a screen the member has left).
+    element.getClientRects().length > 0
   );
 }
 
